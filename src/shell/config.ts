@@ -1,0 +1,77 @@
+// Build switches, tuning constants and settings. Settings come from Vite's
+// import.meta.env (VITE_… variables at build time) with the shipped values as
+// defaults; nothing secret lives here.
+
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+function flag(name: string, dflt: boolean): boolean {
+  const v = env[name];
+  if (v === undefined || v === '') return dflt;
+  return v === '1' || v.toLowerCase() === 'true';
+}
+
+function text(name: string, dflt: string): string {
+  const v = env[name];
+  return v === undefined || v === '' ? dflt : v;
+}
+
+/** Build switches: one fixed value per build. */
+export const build = {
+  /** 1 the phone build (waits for device-ready), 0 the desktop/browser build. */
+  geraert: Number(text('VITE_GERAERT', '0')) === 1 ? 1 : 0,
+  SERVER_CONNECTION: flag('VITE_SERVER_CONNECTION', true),
+  newDesign: true,
+  strafe_aktiv: flag('VITE_STRAFE_AKTIV', false),
+  news_box: true,
+} as const;
+
+/** Tuning constants. */
+export const tuning = {
+  MAXTIMEWITHOUTACUP1: 150,
+  MAXTIMEWITHOUTACUP2: 180,
+  MAXTIMEWITHOUTACUP3: 210,
+  MAXTIMEWITHOUTACUP4: 240,
+  MAXTIMEWITHOUTACUP5: 270,
+  BECHERGRENZE1: 16,
+  BECHERGRENZE2: 10,
+  BECHERGRENZE3: 6,
+  BECHERGRENZE4: 4,
+  BECHERGRENZE5: 0,
+  BEWERTUNGEN_POP_UP_COUNT: 8,
+  INSTAGRAM_POP_UP_COUNT: 8,
+  MaxInputLength1: 15,
+  MaxInputLength2: 15,
+  /** Our own bound on a content request; a time-out counts as a failure. */
+  CONTENT_TIMEOUT_MS: 10000,
+} as const;
+
+function pageOrigin(): string {
+  try {
+    return globalThis.location?.origin && globalThis.location.origin !== 'null'
+      ? globalThis.location.origin
+      : 'http://127.0.0.1:8080';
+  } catch {
+    return 'http://127.0.0.1:8080';
+  }
+}
+
+/** Settings. The content and message server default to the page's own origin. */
+export const settings = {
+  serverUrl: text('VITE_SERVER_URL', pageOrigin()).replace(/\/+$/, ''),
+  /** Value of the extra request header "my-custom-header" of the message channel. */
+  socketHeaderValue: text('VITE_SOCKET_HEADER', 'kvta'),
+  debug: flag('VITE_DEBUG', false),
+  storeUrlAndroid: text('VITE_STORE_URL_ANDROID', 'market://details?id=app.brixel'),
+  storeUrlIos: text('VITE_STORE_URL_IOS', 'itms-apps://itunes.apple.com/app/id0000000000'),
+  storeUrlWeb: text('VITE_STORE_URL_WEB', 'https://brixel.example/app'),
+  veltUrlAndroid: text('VITE_VELT_URL_ANDROID', 'market://details?id=app.velt'),
+  veltUrlIos: text('VITE_VELT_URL_IOS', 'itms-apps://itunes.apple.com/app/id0000000001'),
+  veltUrlWeb: text('VITE_VELT_URL_WEB', 'https://brixel.example/velt'),
+  photoAccount: text('VITE_PHOTO_ACCOUNT', 'brixel.app'),
+  photoAppUrl: text('VITE_PHOTO_APP_URL', 'instagram://user?username='),
+  photoWebUrl: text('VITE_PHOTO_WEB_URL', 'https://www.instagram.com/'),
+  webSiteUrl: text('VITE_WEBSITE_URL', 'https://brixel.example'),
+  imprintUrl: text('VITE_IMPRINT_URL', 'https://brixel.example/imprint'),
+  supportMail: text('VITE_SUPPORT_MAIL', 'support@brixel.example'),
+};

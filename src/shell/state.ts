@@ -1,0 +1,82 @@
+// State of the app shell: feature flags, drink words, loading and layout.
+// Feature flags start as shipped; only the content sync switches one on.
+
+export interface ShellState {
+  // feature flags
+  socket_active: boolean;
+  wtf_active: boolean;
+  memory_active: boolean;
+  dart_active: boolean;
+  invisible_active: boolean;
+  crazypong_active: boolean;
+  tic_tac_tou_active: boolean;
+  skill_pfeile_active: boolean;
+  classic_pfeile_active: boolean;
+  /** German only; the configuration switch pcenglish turns it off. */
+  just_in_german: boolean;
+  // drink words
+  MAIN_VAR: string;
+  SECOND_VAR: string;
+  // boxes
+  yes_no_box_check: boolean;
+  fehlerbox_alert_aktiv: boolean;
+  /** 0 main screen, 1 mode menus, 2 in a game, 3 explanation, tutorial or setup. */
+  start_display: number;
+  // game-area geometry
+  breit: number;
+  hoch: number;
+  Width_Height: number;
+  oldWidth: number;
+  oldHeight: number;
+  newWidth: number;
+  newHeight: number;
+  new_Width_Height: number;
+  body: HTMLElement | null;
+  background_color_div: HTMLElement | null;
+  /** the current screen root ("ms_body" or "ms_body_bp") */
+  ms_body: HTMLElement | null;
+  // loading
+  loading_loop: number;
+  loading_loop2: number;
+  first_load_time: boolean;
+}
+
+export function shellStart(): ShellState {
+  return {
+    socket_active: true,
+    wtf_active: false,
+    memory_active: true,
+    dart_active: true,
+    invisible_active: true,
+    crazypong_active: true,
+    tic_tac_tou_active: true,
+    skill_pfeile_active: true,
+    classic_pfeile_active: false,
+    just_in_german: false,
+    MAIN_VAR: '',
+    SECOND_VAR: '',
+    yes_no_box_check: false,
+    fehlerbox_alert_aktiv: false,
+    start_display: 0,
+    breit: 640,
+    hoch: 360,
+    Width_Height: 640 / 360,
+    oldWidth: 0,
+    oldHeight: 0,
+    newWidth: 0,
+    newHeight: 0,
+    new_Width_Height: 0,
+    body: null,
+    background_color_div: null,
+    ms_body: null,
+    loading_loop: 3,
+    loading_loop2: 0,
+    first_load_time: true,
+  };
+}
+
+export const shell: ShellState = shellStart();
+
+export function resetShell(): void {
+  Object.assign(shell, shellStart());
+}
