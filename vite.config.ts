@@ -1,7 +1,42 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-export default defineConfig({
-  base: './',
-  build: { outDir: 'dist', assetsInlineLimit: 0, target: 'es2022' },
-  server: { host: '127.0.0.1' },
+// The page may talk only to its own origin and to the one server address
+// that the content server and the message server share.
+function csp(serverUrl: string): string {
+  const connect = ["'self'"];
+  if (serverUrl) {
+    try {
+      const u = new URL(serverUrl);
+      connect.push(u.origin, (u.protocol === 'https:' ? 'wss://' : 'ws://') + u.host);
+    } catch {
+      /* not an address: only the page's own origin */
+    }
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    'connect-src ' + connect.join(' '),
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+function cspPlugin(serverUrl: string): Plugin {
+  return {
+    name: 'brixel-csp',
+    transformIndexHtml: (html) => html.replace('%BRIXEL_CSP%', csp(serverUrl)),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    base: './',
+    plugins: [cspPlugin(env.VITE_SERVER_URL ?? '')],
+    build: { outDir: 'dist', assetsInlineLimit: 0, target: 'es2022' },
+    server: { host: '127.0.0.1' },
+  };
 });

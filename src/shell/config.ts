@@ -17,14 +17,20 @@ function text(name: string, dflt: string): string {
 }
 
 /** Build switches: one fixed value per build. */
-export const build = {
+export const build: {
+  geraert: 0 | 1;
+  SERVER_CONNECTION: boolean;
+  newDesign: boolean;
+  strafe_aktiv: boolean;
+  news_box: boolean;
+} = {
   /** 1 the phone build (waits for device-ready), 0 the desktop/browser build. */
   geraert: Number(text('VITE_GERAERT', '0')) === 1 ? 1 : 0,
   SERVER_CONNECTION: flag('VITE_SERVER_CONNECTION', true),
   newDesign: true,
   strafe_aktiv: flag('VITE_STRAFE_AKTIV', false),
   news_box: true,
-} as const;
+};
 
 /** Tuning constants. */
 export const tuning = {

@@ -39,7 +39,25 @@ export interface ShellState {
   loading_loop: number;
   loading_loop2: number;
   first_load_time: boolean;
+  // content sync: request states (undefined absent, "send", true, false, "failed")
+  RECIEVED_SERVER_SPRACHE: RequestState;
+  RECIEVED_SERVER_CONFIGURATION: RequestState;
+  RECIEVED_SERVER_TASKS: RequestState;
+  try_to_get_data_from_server: number;
+  token: string;
+  URL_GET_SPRACHE_FROM_SERVER: string;
+  URL_GET_CONFIGURATION_FROM_SERVER: string;
+  URL_GET_TASKS_FROM_SERVER: string;
+  SAVED_CONFIGURATIONS: unknown;
+  /** the server's text records as parsed (undefined: none received or stored) */
+  SAVED_SPRACHE: unknown;
+  /** the server's task records as parsed ("" at start, null after a failure with no copy) */
+  SAVED_TASKS: unknown;
+  /** the "Other task" flag: set by the card's "Other task" button, cleared by the next hit */
+  andere_aufgabe_bolean: boolean;
 }
+
+export type RequestState = undefined | 'send' | true | false | 'failed';
 
 export function shellStart(): ShellState {
   return {
@@ -72,6 +90,18 @@ export function shellStart(): ShellState {
     loading_loop: 3,
     loading_loop2: 0,
     first_load_time: true,
+    RECIEVED_SERVER_SPRACHE: undefined,
+    RECIEVED_SERVER_CONFIGURATION: undefined,
+    RECIEVED_SERVER_TASKS: undefined,
+    try_to_get_data_from_server: 0,
+    token: '',
+    URL_GET_SPRACHE_FROM_SERVER: '',
+    URL_GET_CONFIGURATION_FROM_SERVER: '',
+    URL_GET_TASKS_FROM_SERVER: '',
+    SAVED_CONFIGURATIONS: undefined,
+    SAVED_SPRACHE: undefined,
+    SAVED_TASKS: '',
+    andere_aufgabe_bolean: false,
   };
 }
 

@@ -1,0 +1,53 @@
+// Browser-test fixtures: a local server of our own per test (on a free port,
+// with the content folder the test names), and helpers to drive start-up fast
+// with Playwright's clock.
+import { test as base, type Page } from '@playwright/test';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer, type RunningServer } from '../server/app';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const repoRoot = path.resolve(here, '..');
+export const contentFixture = (name: string) => path.join(here, 'content', name);
+
+interface Fixtures {
+  /** content folder for this test's server; undefined: no content */
+  contentDir: string | undefined;
+  server: RunningServer;
+}
+
+export const test = base.extend<Fixtures>({
+  contentDir: [undefined, { option: true }],
+  server: async ({ contentDir }, use) => {
+    const s = await createServer({
+      host: '127.0.0.1',
+      port: 0,
+      distDir: path.join(repoRoot, 'dist'),
+      contentDir,
+      socketHeader: 'kvta',
+    });
+    await use(s);
+    await s.close();
+  },
+});
+
+export { expect } from '@playwright/test';
+
+/** Opens the app with the clock installed, so start-up can be run forward. */
+export async function openApp(page: Page, server: RunningServer): Promise<void> {
+  await page.clock.install();
+  await page.goto(server.url + '/');
+}
+
+/** Runs the clock through start-up until the main screen root stands. */
+export async function startUp(page: Page): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    await page.clock.runFor(1000);
+    if (
+      (await page.locator('#text_load').count()) === 0 &&
+      (await page.locator('#ms_body').count()) > 0
+    )
+      return;
+  }
+  throw new Error('start-up did not reach the main screen');
+}

@@ -1,0 +1,20 @@
+// npm test: every check in order — types, lint, format, unit tests, the
+// production build and the browser tests.
+import { buildIfNeeded, ensureChromium, ensureInstalled, must } from './lib.mjs';
+
+ensureInstalled();
+const chromium = ensureChromium();
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['format check', 'npx', ['prettier', '--check', '.']],
+  ['unit tests', 'npx', ['vitest', 'run']],
+];
+for (const [name, cmd, args] of steps) {
+  console.log(`\n== ${name}`);
+  must(cmd, args);
+}
+console.log('\n== production build');
+buildIfNeeded(true);
+console.log('\n== browser tests');
+must('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });

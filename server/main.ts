@@ -1,0 +1,24 @@
+// Starts the local server with settings from the environment.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from './app';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+
+const host = process.env.HOST || '127.0.0.1';
+const port = Number(process.env.PORT || 8080);
+const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
+const contentDir = process.env.CONTENT_DIR ? path.resolve(process.env.CONTENT_DIR) : undefined;
+const socketHeader = process.env.SOCKET_HEADER || 'kvta';
+
+createServer({ host, port, distDir, contentDir, socketHeader, verbose: !!process.env.VERBOSE })
+  .then((s) => {
+    console.log('Brixel is running at ' + s.url + '/');
+    if (contentDir) console.log('content from ' + contentDir);
+    else console.log('no content folder: the app runs on its built-in content');
+  })
+  .catch((e: Error) => {
+    console.error('could not start the server: ' + e.message);
+    process.exit(1);
+  });

@@ -1,0 +1,77 @@
+// Named animations. `animate` gives an element the animation's style class and
+// calls back once at its end; the end event is stopped at the element so it
+// never reaches a parent's handler, and nothing is called back once the
+// element has left the page. Where CSS animations do not run (the DOM
+// emulation of the unit tests) the end comes from a timer of the same length.
+import { after } from '../platform/timers';
+
+/** Durations in ms, as the style sheets define them. */
+export const ANIMATION_MS: Record<string, number> = {
+  splash_screen_fade: 5000,
+  splash_screen_img_fade: 5000,
+  load_screen_fade: 5000,
+  loadanimation: 7000,
+  fadeIn: 250,
+  fadeOut: 250,
+  zoomIn: 250,
+  zoomOut: 250,
+  button_animation: 200,
+  button_animation_fade: 200,
+  vertical_button_animation_fade: 200,
+  button_animation_search: 200,
+  button_animation_fade_search: 200,
+  vertical_button_animation_fade_search: 200,
+  button_animation_tug_of_war_search: 200,
+};
+
+function cssAnimationsRun(): boolean {
+  return typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
+}
+
+let realAnimations = cssAnimationsRun();
+
+/** Tests in a real browser engine may switch the timer fallback on or off. */
+export function useTimerAnimations(on: boolean): void {
+  realAnimations = !on;
+}
+
+/**
+ * Stops an element's own animation end events from reaching its parents and
+ * calls `onEnd` for each of them (with the animation's name).
+ */
+export function onAnimationEnd(el: Element, onEnd: (name: string) => void): void {
+  el.addEventListener('animationend', (ev) => {
+    ev.stopPropagation();
+    onEnd((ev as AnimationEvent).animationName ?? '');
+  });
+}
+
+/**
+ * Start the named animation on `el` by making `name` its class (added to the
+ * classes it has), and call `done` once at its end.
+ */
+export function animate(el: HTMLElement, name: string, done?: () => void): void {
+  let called = false;
+  const finish = () => {
+    if (called) return;
+    called = true;
+    if (done && el.isConnected) done();
+  };
+  el.classList.remove(name);
+  // restart the animation when the same class is given again
+  void el.offsetWidth;
+  el.classList.add(name);
+  const running = realAnimations && el.isConnected && getComputedStyle(el).animationName !== 'none';
+  if (running) {
+    const handler = (ev: Event) => {
+      if (ev.target !== el) return;
+      ev.stopPropagation();
+      el.removeEventListener('animationend', handler);
+      finish();
+    };
+    el.addEventListener('animationend', handler);
+  } else {
+    // no CSS animation runs here (DOM emulation, reduced motion): end by timer
+    after(ANIMATION_MS[name] ?? 0, finish);
+  }
+}
