@@ -5,6 +5,11 @@ export interface sprache_text {
   grose: number;
 }
 
+/** Builds one entry record. */
+export function sprache_text(texte: string, grose: number): sprache_text {
+  return { texte, grose };
+}
+
 export interface TextsState {
   /** entries 0 to 509 */
   sprache_texte: sprache_text[];

@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { play_k_start, startTapWatchdog, stopTapWatchdog, pressClass } from './tap';
+import { addCaseGroup, assembleChain, clearCaseGroups, sameCase } from './cases';
+import { addCupBranch } from './cuptaps';
+import { dispatch, resetDispatch } from './state';
+import { skills, resetSkills } from '../skills/state';
+import { link, resetLink } from '../link/state';
+
+const ran: string[] = [];
+
+function button(id: string): HTMLElement {
+  const el = document.createElement('div');
+  el.id = id;
+  document.body.appendChild(el);
+  return el;
+}
+
+const IDS = ['plain', 'other', 'fehler_button', 'vs1_button', 'info_box_hintergrund'];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.replaceChildren();
+  resetDispatch();
+  resetSkills();
+  resetLink();
+  ran.length = 0;
+  clearCaseGroups();
+  addCaseGroup(
+    'test',
+    sameCase(IDS, () => ran.push(dispatch.tag1)),
+  );
+  for (const id of IDS) button(id);
+  startTapWatchdog();
+});
+afterEach(() => {
+  stopTapWatchdog();
+  vi.useRealTimers();
+});
+
+/** Plays a timeline of taps: [ms after start, id]; returns the ids dispatched. */
+function timeline(taps: [number, string][], until: number): string[] {
+  let now = 0;
+  for (const [at, id] of taps) {
+    vi.advanceTimersByTime(at - now);
+    now = at;
+    play_k_start(id);
+  }
+  vi.advanceTimersByTime(until - now);
+  return [...ran];
+}
+
+describe('tap lock', () => {
+  it.each([
+    [
+      'a second tap at 250 ms is dropped',
+      [
+        [0, 'plain'],
+        [250, 'other'],
+      ],
+      ['plain'],
+    ],
+    [
+      'a second tap at 310 ms is accepted',
+      [
+        [0, 'plain'],
+        [310, 'other'],
+      ],
+      ['plain', 'other'],
+    ],
+    [
+      'after "fehler_button" a tap at 590 ms is dropped',
+      [
+        [0, 'fehler_button'],
+        [590, 'plain'],
+      ],
+      ['fehler_button'],
+    ],
+    [
+      'after "fehler_button" a tap at 600 ms is accepted',
+      [
+        [0, 'fehler_button'],
+        [600, 'plain'],
+      ],
+      ['fehler_button', 'plain'],
+    ],
+    [
+      '"vs1_button" opens again after 100 ms',
+      [
+        [0, 'vs1_button'],
+        [100, 'plain'],
+      ],
+      ['vs1_button', 'plain'],
+    ],
+    [
+      '"vs1_button" holds at 90 ms',
+      [
+        [0, 'vs1_button'],
+        [90, 'plain'],
+      ],
+      ['vs1_button'],
+    ],
+    [
+      '"info_box_hintergrund" holds taps for 300 ms',
+      [
+        [0, 'info_box_hintergrund'],
+        [250, 'plain'],
+      ],
+      ['info_box_hintergrund'],
+    ],
+  ] as [string, [number, string][], string[]][])('%s', (_name, taps, expected) => {
+    expect(timeline(taps, 2000)).toEqual(expected);
+  });
+
+  it('dispatches at the end of the 0.2 s press, or at once for the ids without one', () => {
+    play_k_start('vs1_button');
+    expect(ran).toEqual(['vs1_button']);
+    vi.advanceTimersByTime(400);
+    play_k_start('plain');
+    expect(ran).toEqual(['vs1_button']);
+    expect(document.getElementById('plain')?.className).toBe('button_animation');
+    vi.advanceTimersByTime(200);
+    expect(ran).toEqual(['vs1_button', 'plain']);
+    // release takes the press class off again
+    expect(document.getElementById('plain')?.className).toBe('');
+  });
+
+  it('an id no element has changes nothing but the watchdog count', () => {
+    dispatch.pause1_zuruecksetzen_counter = 0;
+    play_k_start('nobody');
+    expect(dispatch.pause1_zuruecksetzen_counter).toBe(3);
+    expect(dispatch.tag1).toBe('');
+  });
+
+  it('a tap during a pan is dropped', () => {
+    skills.gesture_tap_cancler = true;
+    expect(timeline([[0, 'plain']], 1000)).toEqual([]);
+    skills.gesture_tap_cancler = false;
+    expect(timeline([[1000, 'plain']], 2000)).toEqual(['plain']);
+  });
+
+  it('an element removed during its press loses the tap until the watchdog reopens the lock', () => {
+    play_k_start('plain');
+    document.getElementById('plain')?.remove();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+    expect(dispatch.pause1).toBe(true);
+    // tapping every second keeps the lock closed
+    for (let i = 0; i < 5; i++) {
+      play_k_start('other');
+      vi.advanceTimersByTime(1000);
+    }
+    expect(ran).toEqual([]);
+    // fourth tick after the last call clears it
+    vi.advanceTimersByTime(3000);
+    expect(dispatch.pause1).toBe(false);
+    play_k_start('other');
+    vi.advanceTimersByTime(200);
+    expect(ran).toEqual(['other']);
+  });
+
+  it('the watchdog clears the flag on the fourth tick after the last call, then every third', () => {
+    play_k_start('plain');
+    document.getElementById('plain')?.remove();
+    vi.advanceTimersByTime(3000);
+    expect(dispatch.pause1).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(dispatch.pause1).toBe(false);
+    dispatch.pause1 = true;
+    vi.advanceTimersByTime(2000);
+    expect(dispatch.pause1).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(dispatch.pause1).toBe(false);
+  });
+
+  it('the 31st accepted tap goes into ring slot 1 again', () => {
+    for (let i = 0; i < 31; i++) {
+      play_k_start(i % 2 ? 'plain' : 'other');
+      vi.advanceTimersByTime(300);
+    }
+    expect(dispatch.pc).toBe(1);
+    expect(dispatch.koeper[1]?.id).toBe('other');
+    expect(dispatch.koeper).toHaveLength(31);
+  });
+
+  it('runs the cup-tap chain after the id chain on every dispatch', () => {
+    const order: string[] = [];
+    clearCaseGroups();
+    addCaseGroup('test', { plain: () => order.push('case') });
+    addCupBranch((tag, bol) => order.push('cup:' + tag + ':' + bol));
+    play_k_start('plain', 'becher_team_1');
+    vi.advanceTimersByTime(200);
+    expect(order).toEqual(['case', 'cup:plain:becher_team_1']);
+  });
+});
+
+describe('press classes', () => {
+  it.each([
+    ['back_button', 'button_animation_fade', 'button_animation_fade_search'],
+    [
+      'start_button_bp_div',
+      'vertical_button_animation_fade',
+      'vertical_button_animation_fade_search',
+    ],
+    ['tug_of_war_links', 'button_animation', 'button_animation_tug_of_war_search'],
+    ['ms_connect_devices_fixed_div', 'button_animation', 'button_animation'],
+    ['vs1_button', null, null],
+    ['anything', 'button_animation', 'button_animation_search'],
+  ])('%s', (id, single, search) => {
+    expect(pressClass(id)).toBe(single);
+    link.socketconnection = 'searchconnected';
+    expect(pressClass(id)).toBe(search);
+  });
+});
+
+describe('case table', () => {
+  it('refuses an id claimed by two groups', () => {
+    clearCaseGroups();
+    addCaseGroup('menus', { ms_back: () => undefined });
+    addCaseGroup('setup', { ms_back: () => undefined });
+    expect(() => assembleChain()).toThrow(/ms_back/);
+  });
+});

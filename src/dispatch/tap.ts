@@ -1,0 +1,165 @@
+// The tap entry: one tap at a time under a two-part lock (the flag `pause1`
+// until the tap's dispatch has run, the short lock until its unlock delay has
+// passed), a 0.2 s press animation, and then the dispatcher: the id chain,
+// the cup-tap chain, release. A whole-life watchdog reopens a lock whose
+// dispatch never came.
+import { dispatch } from './state';
+import { caseFor } from './cases';
+import { runCupTapChain } from './cuptaps';
+import { after, cancel, every } from '../platform/timers';
+import { device } from '../platform/device';
+import { phone } from '../platform/phone';
+import { build } from '../shell/config';
+import { shell } from '../shell/state';
+import { skills } from '../skills/state';
+import { link } from '../link/state';
+
+const DELAY_600 = new Set([
+  'yes_button',
+  'no_button',
+  'yes_exit_button',
+  'yes_vorsicht_button',
+  'fehler_button',
+  'close_button_update',
+  'close_button_word_input',
+  'info_box_schließen_button',
+  'credit_box_schließen_button',
+  'tutorial_box_schließen_button',
+  'erklaerungs_box_schließen_button',
+  'example_box_schließen_button',
+  'close_button_connectsocket_choose_variant',
+  'close_button_sockethost_choose_variant',
+  'close_button_socketsearch_choose_variant',
+  'close_button_socket_cancelbox_variant',
+  'alert_memory_button',
+  'r_p_s_button',
+  'tutorial_rechts',
+  'ms_bp_tasks_button',
+  'ms_bp_challenges_button',
+  'bp_okbutton',
+  'naechsterspieler_button',
+  'naechsterspieler_button2',
+  'bearbeitungs_button_bp_div',
+]);
+const DELAY_100 = new Set(['vs1_button', 'TeamvsTeam_button']);
+
+export function unlockDelay(id: string): number {
+  if (DELAY_600.has(id)) return 600;
+  if (DELAY_100.has(id)) return 100;
+  return 300;
+}
+
+const NO_PRESS = new Set(['info_box_hintergrund', 'vs1_button', 'TeamvsTeam_button']);
+
+/** The press class for an id, on this phone; null for the ids dispatched at once. */
+export function pressClass(id: string): string | null {
+  if (NO_PRESS.has(id)) return null;
+  const search = link.socketconnection === 'searchconnected';
+  if (id === 'back_button' || id === 'back_button2') {
+    return search ? 'button_animation_fade_search' : 'button_animation_fade';
+  }
+  if (
+    id === 'start_button_bp_div' ||
+    id === 'bearbeitungs_button_bp_div' ||
+    id === 'naechsterspieler_button_bp_div'
+  ) {
+    return search ? 'vertical_button_animation_fade_search' : 'vertical_button_animation_fade';
+  }
+  if (id === 'tug_of_war_links' || id === 'tug_of_war_rechts') {
+    return search ? 'button_animation_tug_of_war_search' : 'button_animation';
+  }
+  if (id === 'ms_connect_devices_fixed_div') return 'button_animation';
+  return search ? 'button_animation_search' : 'button_animation';
+}
+
+export function button_pause(): void {
+  cancel(dispatch.play_k_start_timer);
+  dispatch.play_k_start_timer = null;
+  dispatch.var_button_pause = 0;
+}
+
+/** The class the current press gave its element, for the release. */
+let pressedWith: string | null = null;
+
+export function play_k_start(tag_id: string, alert_bol?: string): void {
+  dispatch.pause1_zuruecksetzen_counter = 3;
+  const el = document.getElementById(tag_id);
+  if (!el) return;
+  if (build.geraert === 1 && device.platform === 'iOS') {
+    if (shell.body) shell.body.style.height = shell.newHeight + 'px';
+    if (phone.keyboard.isVisible()) phone.keyboard.hide();
+  }
+  if (dispatch.pause1 || dispatch.var_button_pause > 0 || skills.gesture_tap_cancler) return;
+
+  dispatch.pause1 = true;
+  dispatch.var_button_pause = 2;
+  dispatch.zahl_timer_button = unlockDelay(tag_id);
+  cancel(dispatch.play_k_start_timer);
+  dispatch.play_k_start_timer = every(dispatch.zahl_timer_button, button_pause);
+  dispatch.tag1 = tag_id;
+  dispatch.bol = alert_bol;
+
+  if (dispatch.pc === 30) dispatch.pc = 0;
+  dispatch.pc += 1;
+  dispatch.koeper[dispatch.pc] = el;
+
+  const cls = pressClass(tag_id);
+  pressedWith = cls;
+  if (cls === null) {
+    play_k_animation();
+    return;
+  }
+  pressAnimation(el, cls, play_k_animation);
+}
+
+/**
+ * Plays the press class and calls `done` at its end, once. The end event stops
+ * at the element; an element removed or hidden meanwhile never calls back.
+ */
+function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
+  const realAnimations = !/jsdom/i.test(navigator.userAgent);
+  el.classList.remove(cls);
+  void el.offsetWidth;
+  el.classList.add(cls);
+  if (realAnimations && getComputedStyle(el).animationName !== 'none') {
+    const onEnd = (ev: Event) => {
+      if (ev.target !== el) return;
+      ev.stopPropagation();
+      el.removeEventListener('animationend', onEnd);
+      done();
+    };
+    el.addEventListener('animationend', onEnd);
+  } else {
+    after(200, () => {
+      if (el.isConnected && el.classList.contains(cls)) done();
+    });
+  }
+}
+
+export function play_k_animation(): void {
+  const fn = caseFor(dispatch.tag1);
+  if (fn) fn();
+  runCupTapChain();
+  dispatch.pause1 = false;
+  const el = dispatch.koeper[dispatch.pc];
+  if (el && pressedWith) el.classList.remove(pressedWith);
+}
+
+function watchdogTick(): void {
+  if (dispatch.pause1_zuruecksetzen_counter <= 0) {
+    dispatch.pause1 = false;
+    dispatch.pause1_zuruecksetzen_counter = 3;
+  }
+  dispatch.pause1_zuruecksetzen_counter -= 1;
+}
+
+/** Starts the whole-life watchdog; at load, once. */
+export function startTapWatchdog(): void {
+  if (dispatch.pause1_zuruecksetzen_interval !== null) return;
+  dispatch.pause1_zuruecksetzen_interval = every(1000, watchdogTick);
+}
+
+export function stopTapWatchdog(): void {
+  cancel(dispatch.pause1_zuruecksetzen_interval);
+  dispatch.pause1_zuruecksetzen_interval = null;
+}

@@ -1,0 +1,207 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../dispatch', () => ({ play_k_start: vi.fn() }));
+
+import { play_k_start } from '../dispatch';
+import { bindingFor, createbutton } from './buttons';
+import { resize_field, scaleFontSize } from './sizing';
+import { link, resetLink } from '../link/state';
+
+const tap = vi.mocked(play_k_start);
+
+function gameArea(height = 360): HTMLElement {
+  document.body.replaceChildren();
+  const area = document.createElement('div');
+  area.id = 'body';
+  Object.defineProperty(area, 'clientHeight', { value: height, configurable: true });
+  Object.defineProperty(area, 'clientWidth', { value: (height * 640) / 360, configurable: true });
+  document.body.appendChild(area);
+  return area;
+}
+
+beforeEach(() => {
+  gameArea();
+  resetLink();
+  tap.mockClear();
+});
+
+describe('binding rows', () => {
+  it.each([
+    [
+      'a "nofunction" button even with a cup word',
+      'x',
+      'becher_team_1',
+      'nofunction',
+      { event: 'none' },
+    ],
+    ['a label', 'win_team_anzeige', '', '', { event: 'none' }],
+    [
+      'a cup',
+      'becher_team11_1',
+      'becher_team_1',
+      '',
+      { event: 'pointerup', reports: 'becher_team11_1' },
+    ],
+    [
+      'a skill tile',
+      'ms_bp_level_modus',
+      '',
+      '',
+      { event: 'pointerup', reports: 'ms_bp_level_modus' },
+    ],
+    [
+      'the memory tile',
+      'ms_bp_memory_modus',
+      '',
+      '',
+      { event: 'pointerdown', reports: 'ms_bp_memory_modus' },
+    ],
+    ['a side button', 'ms_webseite', '', '', { event: 'click', reports: 'ms_webseite' }],
+    ['a darts field', 'dart_team2', '', '', { event: 'click', reports: 'dart_team2_div' }],
+    [
+      'the link icon',
+      'ms_connect_devices_fixed',
+      '',
+      '',
+      { event: 'click', reports: 'ms_connect_devices_fixed_div' },
+    ],
+    [
+      'a close button',
+      'close_button_word_input',
+      '',
+      '',
+      { event: 'pointerdown', reports: 'close_button_word_input' },
+    ],
+  ])('%s', (_n, id, word, anim, expected) => {
+    expect(bindingFor(id, word, anim)).toEqual(expected);
+  });
+});
+
+describe('createbutton', () => {
+  it('makes the wrapper and button, binds the wrapper and stops the event there', () => {
+    const parent = document.createElement('div');
+    parent.id = 'p';
+    document.getElementById('body')?.appendChild(parent);
+    const outer = vi.fn();
+    parent.addEventListener('pointerdown', outer);
+    createbutton('ok', 'p', 'img/help.png', 'O<b>K</b>', '', 30);
+    const wrapper = document.getElementById('ok_div') as HTMLElement;
+    const btn = document.getElementById('ok') as HTMLElement;
+    expect(wrapper.parentElement).toBe(parent);
+    expect(btn.parentElement).toBe(wrapper);
+    expect(btn.innerHTML).toBe('O<b>K</b>');
+    expect(btn.style.backgroundImage).toContain('img/help.png');
+    expect(btn.style.fontSize).toBe('33.48px');
+    btn.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(tap).toHaveBeenCalledWith('ok', '');
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it('an inert symbol inside a cup lets the touch end reach the cup', () => {
+    const parent = document.createElement('div');
+    parent.id = 'p';
+    document.getElementById('body')?.appendChild(parent);
+    createbutton('becher_team11_1', 'p', '', '', 'becher_team_1', 10);
+    createbutton('memory_symbol', 'becher_team11_1', '', '', '', 10, 'nofunction');
+    document
+      .getElementById('memory_symbol')
+      ?.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    expect(tap).toHaveBeenCalledTimes(1);
+    expect(tap).toHaveBeenCalledWith('becher_team11_1', 'becher_team_1');
+  });
+
+  it('a missing parent makes nothing and does not throw', () => {
+    expect(() => createbutton('x', 'nowhere', '', '', '')).not.toThrow();
+    expect(document.getElementById('x')).toBeNull();
+  });
+
+  it('no size factor keeps the style sheet size; "" gives 0 px', () => {
+    createbutton('a', 'body', '', 'A', '');
+    createbutton('b', 'body', '', 'B', '', '');
+    expect((document.getElementById('a') as HTMLElement).style.fontSize).toBe('');
+    expect((document.getElementById('b') as HTMLElement).style.fontSize).toBe('0px');
+  });
+});
+
+describe('mirror on the search phone', () => {
+  it('mirrors every sized text but the exceptions, replacing a rotation', () => {
+    link.socketconnection = 'searchconnected';
+    const el = (id: string, cls = '') => {
+      const e = document.createElement('div');
+      e.id = id;
+      e.className = cls;
+      e.style.transform = 'rotate(90deg)';
+      return e;
+    };
+    const plain = el('some_text');
+    const rps = el('r_p_s_text');
+    const hint = el('h', 'classic_button_hinweis_text');
+    for (const e of [plain, rps, hint]) resize_field(e, 10);
+    expect(plain.style.transform).toBe('scaleX(-1)');
+    expect(rps.style.transform).toBe('rotate(90deg)');
+    expect(hint.style.transform).toBe('rotate(90deg)');
+    link.socketconnection = 'hostconnected';
+    const host = el('other');
+    resize_field(host, 10);
+    expect(host.style.transform).toBe('rotate(90deg)');
+  });
+});
+
+describe('shrink to fit', () => {
+  /** A text whose laid-out height and width follow its font size. */
+  function textInBox(
+    id: string,
+    fontPx: number,
+    perPx: { h: number; w: number },
+    box: { h: number; w: number },
+  ) {
+    const boxEl = document.createElement('div');
+    boxEl.id = id + '_div';
+    Object.defineProperty(boxEl, 'clientHeight', { value: box.h });
+    Object.defineProperty(boxEl, 'clientWidth', { value: box.w });
+    const text = document.createElement('div');
+    text.id = id;
+    text.style.fontSize = fontPx + 'px';
+    const size = () => parseFloat(text.style.fontSize);
+    Object.defineProperty(text, 'offsetHeight', { get: () => size() * perPx.h });
+    Object.defineProperty(text, 'offsetWidth', { get: () => size() * perPx.w });
+    boxEl.appendChild(text);
+    document.body.appendChild(boxEl);
+    return text;
+  }
+
+  it.each([
+    // start px, height per px, box height, final px
+    ['fits within the 2 px slack: kept', 20, 1, 18, 20],
+    ['3 px too tall: shrinks by one', 20, 1, 17, 19],
+    ['never fits: ends at 2 px after the height pass', 20, 10, 1, 2],
+  ])('%s', (_n, start, perPx, boxH, final) => {
+    const text = textInBox('t', start, { h: perPx, w: 0 }, { h: boxH, w: 1000 });
+    scaleFontSize('t');
+    expect(parseFloat(text.style.fontSize)).toBe(final);
+  });
+
+  it('the width pass may take a size already at 2 px one step lower', () => {
+    const text = textInBox('t', 20, { h: 10, w: 100 }, { h: 1, w: 1 });
+    scaleFontSize('t');
+    expect(parseFloat(text.style.fontSize)).toBe(1);
+  });
+
+  it('returns the size only for the two name banners', () => {
+    textInBox('ms_1_vs_1_Name_1', 20, { h: 1, w: 1 }, { h: 15, w: 100 });
+    textInBox('other', 20, { h: 1, w: 1 }, { h: 15, w: 100 });
+    expect(scaleFontSize('ms_1_vs_1_Name_1')).toBe(17);
+    expect(scaleFontSize('other')).toBeUndefined();
+  });
+
+  it('a text without a px size does not loop', () => {
+    const boxEl = document.createElement('div');
+    boxEl.id = 'n_div';
+    const text = document.createElement('div');
+    text.id = 'n';
+    Object.defineProperty(text, 'offsetHeight', { get: () => 1000 });
+    boxEl.appendChild(text);
+    document.body.appendChild(boxEl);
+    expect(() => scaleFontSize('n')).not.toThrow();
+  });
+});

@@ -1,0 +1,128 @@
+// The button factory: a wrapper (id + "_div") holding the button (id), one
+// listener on the wrapper that reports the tap to the tap entry, and the text
+// sized by the size-factor rule. Touch start and touch end are pointer events,
+// so a finger and a mouse both work.
+import { play_k_start } from '../dispatch';
+import { resize_field } from './sizing';
+import { setSafeHtml } from './safehtml';
+import { log } from '../platform/log';
+
+/** Labels, banners and display areas: they react to no touch. */
+const INERT_IDS = new Set([
+  'tic_tac_tou_team1',
+  'tic_tac_tou_team2',
+  'memory_team1',
+  'memory_team2',
+  'tug_of_war_team1',
+  'tug_of_war_team2',
+  'tug_of_war_rechts',
+  'tug_of_war_links',
+  'tic_tac_tou_team1_inner',
+  'tic_tac_tou_team2_inner',
+  'memory_team1_inner',
+  'memory_team2_inner',
+  'dart_team1_inner',
+  'dart_team2_inner',
+  'dart_team3_inner',
+  'dart_team4_inner',
+  'ms_bp_challenges_modus',
+  'ms_bp_tasks_modus',
+  'ms_bp_standard_modus_text',
+  'ms_bp_hardcore_modus_text',
+  'ms_bp_dirty_modus_text',
+  'ms_bp_wtf_modus_text',
+  'ms_bp_invisible_modus_text',
+  'ms_bp_tug_of_war_modus_text',
+  'ms_bp_tic_tac_tou_modus_text',
+  'ms_bp_memory_modus_text',
+  'ms_bp_dart_modus_text',
+  'ms_bp_crazypong_modus_text',
+  'ms_bp_level_modus_text',
+  'ms_bp_call_modus_text',
+  'ms_1_vs_1_Name_1',
+  'ms_1_vs_1_Name_2',
+  'erklaerungs_logo_icon',
+  'tutorial_text_box',
+  'win_team_anzeige',
+  'win_team_anzeige2',
+  'spieldauer_anzeige',
+  'spieldauer_anzeige2',
+  'oder_andereaufgabe',
+]);
+
+const TOUCH_END_IDS = new Set([
+  'ms_bp_tug_of_war_modus',
+  'ms_bp_tic_tac_tou_modus',
+  'ms_bp_level_modus',
+  'ms_bp_crazypong_modus',
+  'ms_bp_call_modus',
+  'ms_bp_invisible_modus',
+]);
+
+const CLICK_IDS = new Set(['ms_instagram', 'ms_mail', 'ms_webseite', 'ms_more_games']);
+
+const CLICK_WRAPPER_IDS = new Set([
+  'dart_team1',
+  'dart_team2',
+  'dart_team3',
+  'dart_team4',
+  'ms_connect_devices_fixed',
+]);
+
+export type Binding =
+  { event: 'none' } | { event: 'pointerup' | 'click' | 'pointerdown'; reports: string };
+
+/** Which event makes a button report, and with which id (first row that matches). */
+export function bindingFor(id: string, word: string, animation?: string): Binding {
+  if (animation === 'nofunction' || INERT_IDS.has(id)) return { event: 'none' };
+  if (word === 'becher_team_1' || word === 'becher_team_2' || TOUCH_END_IDS.has(id)) {
+    return { event: 'pointerup', reports: id };
+  }
+  if (CLICK_IDS.has(id)) return { event: 'click', reports: id };
+  if (CLICK_WRAPPER_IDS.has(id)) return { event: 'click', reports: id + '_div' };
+  return { event: 'pointerdown', reports: id };
+}
+
+/** Binds a listener that stops the event at `el` and reports the tap. */
+export function bindTap(
+  el: HTMLElement,
+  event: 'pointerup' | 'click' | 'pointerdown',
+  id: string,
+  word?: string,
+): void {
+  el.addEventListener(event, (ev) => {
+    ev.stopPropagation();
+    play_k_start(id, word);
+  });
+}
+
+export function createbutton(
+  id: string,
+  parentId: string,
+  image: string,
+  text: string,
+  word: string,
+  sizeFactor?: number | string,
+  animation?: string,
+): void {
+  const parent = document.getElementById(parentId);
+  if (!parent) {
+    log('createbutton: no parent "' + parentId + '" for "' + id + '"');
+    return;
+  }
+  const wrapper = document.createElement('div');
+  wrapper.id = id + '_div';
+  const button = document.createElement('div');
+  button.id = id;
+  wrapper.appendChild(button);
+  parent.appendChild(wrapper);
+
+  if (text !== '') setSafeHtml(button, text);
+  if (image !== '') button.style.backgroundImage = 'url("' + encodeURI(image) + '")';
+
+  const binding = bindingFor(id, word, animation);
+  if (binding.event !== 'none') bindTap(wrapper, binding.event, binding.reports, word);
+
+  resize_field(button, sizeFactor);
+  if (animation) button.className = animation;
+}

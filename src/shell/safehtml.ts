@@ -1,0 +1,131 @@
+// The one road for markup into the DOM. User texts carry a little inline
+// markup (line breaks, bold runs, coloured spans, the reminder paragraph and
+// the photo-network link); server texts, stored copies and peer messages may
+// carry anything, so every markup text passes a fixed allow-list here.
+// Names and drink words are plain text: they are escaped before they join a
+// markup text, and shown literally.
+
+import DOMPurify from 'dompurify';
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+const UNESCAPES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+
+/** Plain text made safe to join a markup text; it shows exactly as typed. */
+export function escapeHtml(s: string): string {
+  return String(s).replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+}
+
+/** The exact inverse of `escapeHtml`, for reading a joined value back as plain text. */
+export function unescapeHtml(s: string): string {
+  return String(s).replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => UNESCAPES[e] ?? e);
+}
+
+/** Attribute and value of the link inside the follow-us texts; a tap on it opens the photo page. */
+export const PHOTO_LINK_ATTR = 'data-link';
+export const PHOTO_LINK_VALUE = 'insta';
+
+const ALLOWED_TAGS = ['br', 'b', 'p', 'span', 'a'];
+const ALLOWED_ATTR = ['id', 'style', PHOTO_LINK_ATTR];
+
+/** Which attributes each allowed tag may keep. */
+const ATTR_BY_TAG: Record<string, readonly string[]> = {
+  B: ['style'],
+  P: ['id', 'style'],
+  SPAN: ['id', 'style'],
+  A: [PHOTO_LINK_ATTR, 'style'],
+};
+
+/** The span ids the texts colour words with (the style sheets give the colours). */
+const ALLOWED_IDS = new Set([
+  'zusatz_wer',
+  'zusatz3_wer',
+  'zusatz_rot_wer',
+  'zusatz_blau_wer',
+  'zusatz_gruen_wer',
+  'zusatz_gelb_wer',
+  'zusatz_rot_wer5',
+  'zusatz_blau_wer5',
+]);
+
+const ALLOWED_STYLE_PROPS = new Set([
+  'color',
+  'line-height',
+  'letter-spacing',
+  'border-bottom',
+  'font-weight',
+  'text-decoration',
+]);
+
+// Colours, lengths, keywords; the only functions allowed are rgb(a)/hsl(a).
+function safeStyleValue(v: string): boolean {
+  if (v === '' || !/^[a-z0-9#%.,\s()-]+$/i.test(v)) return false;
+  const withoutColours = v.replace(/\b(?:rgba?|hsla?)\(/gi, '');
+  return !withoutColours.includes('(');
+}
+
+/** Keeps only allowed declarations; '' when none is left. */
+function filterStyle(style: string): string {
+  const kept: string[] = [];
+  for (const decl of style.split(';')) {
+    const colon = decl.indexOf(':');
+    if (colon < 0) continue;
+    const prop = decl.slice(0, colon).trim().toLowerCase();
+    const value = decl.slice(colon + 1).trim();
+    if (ALLOWED_STYLE_PROPS.has(prop) && safeStyleValue(value)) kept.push(prop + ': ' + value);
+  }
+  return kept.join('; ');
+}
+
+type Purifier = ReturnType<typeof DOMPurify>;
+let purifier: Purifier | null = null;
+
+// A private instance, so that our hook never reaches other users of the library.
+function getPurifier(): Purifier {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    const allowed = ATTR_BY_TAG[node.nodeName] ?? [];
+    const name = data.attrName;
+    if (!allowed.includes(name)) {
+      data.keepAttr = false;
+    } else if (name === 'id') {
+      data.keepAttr = ALLOWED_IDS.has(data.attrValue);
+    } else if (name === PHOTO_LINK_ATTR) {
+      data.keepAttr = data.attrValue === PHOTO_LINK_VALUE;
+    } else if (name === 'style') {
+      const style = filterStyle(data.attrValue);
+      data.attrValue = style;
+      data.keepAttr = style !== '';
+    }
+  });
+  purifier = p;
+  return p;
+}
+
+/** Markup reduced to the allow-list of the user texts. */
+export function sanitizeHtml(markup: string): string {
+  return getPurifier().sanitize(String(markup), {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
+}
+
+/** Puts markup into an element after sanitizing it. */
+export function setSafeHtml(el: Element, markup: string): void {
+  el.innerHTML = sanitizeHtml(markup);
+}

@@ -1,0 +1,146 @@
+// Building the user-text table: the built-in texts of the stored language,
+// then the texts the content server delivered laid over them.
+
+import { menus } from '../menus/state';
+import { storage } from '../platform/storage';
+import { load_censor_variables } from '../shell/drinkwords';
+import { shell } from '../shell/state';
+import { deutschTexte } from './de';
+import { englischTexte } from './en';
+import { br, wert, type TextRow } from './pieces';
+import { sprache_text, texts } from './state';
+
+/** Entries 0 to 509. */
+export const ANZAHL_TEXTE = 510;
+
+/** The last entry built before the reminder note is taken from entry 305. */
+const LETZTER_VOR_NOTIZ = 344;
+
+/** Server text records apply only when the list holds more than this many. */
+const MIN_SERVER_RECORDS = 10;
+
+/** Passes of the placeholder replacement after the first drink-word pass. */
+const PLATZHALTER_DURCHGAENGE = 11;
+
+/** The stored language; any value other than "de" or "gb" counts as none. */
+export function gespeicherteSprache(): 'de' | 'gb' | null {
+  const v = storage.get('languageL');
+  return v === 'de' || v === 'gb' ? v : null;
+}
+
+/** A note paragraph as card texts carry it: a line break, then the text in yellow. */
+export function notizAbsatz(text: string): string {
+  return br + '<p style="color: yellow; line-height: 100%">' + text + '</p>';
+}
+
+function fuellen(rows: readonly TextRow[]): void {
+  load_censor_variables();
+  const table: sprache_text[] = [];
+  texts.sprache_texte = table;
+  for (let i = 0; i < ANZAHL_TEXTE; i++) {
+    const row = rows[i];
+    if (!row || row[0] !== i) throw new Error('user text rows out of order at ' + i);
+    const texte = row[1];
+    table.push(sprache_text(typeof texte === 'function' ? texte() : texte, row[2]));
+    if (i === LETZTER_VOR_NOTIZ) {
+      texts.spielflaeche_info_text = notizAbsatz((table[305] as sprache_text).texte);
+    }
+  }
+}
+
+/** Fills the table with the built-in German texts. */
+export function deutsch(): void {
+  fuellen(deutschTexte);
+}
+
+/** Fills the table with the built-in English texts. */
+export function englisch(): void {
+  fuellen(englischTexte);
+}
+
+// --- server texts ---
+
+interface ServerText {
+  pindexnumber?: unknown;
+  planguage?: unknown;
+  ptexte?: unknown;
+  pgroese?: unknown;
+}
+
+/** An entry index given as a number or a text of digits; null otherwise. */
+function alsIndex(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
+  if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number(v);
+  return null;
+}
+
+/** A size factor given as a number or a numeric text; null otherwise. */
+function alsZahl(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** Replaces the first occurrence of `token`, inserting `value` as it stands. */
+function ersetzeErstes(text: string, token: string, value: string): string {
+  const at = text.indexOf(token);
+  if (at < 0) return text;
+  return text.slice(0, at) + value + text.slice(at + token.length);
+}
+
+/** Puts the drink words and names into a server text, each value escaped. */
+export function platzhalterErsetzen(text: string): string {
+  const main = wert(shell.MAIN_VAR);
+  const second = wert(shell.SECOND_VAR);
+  const tokens: [string, string][] = [
+    ['MAIN_VAR', main],
+    ['SECOND_VAR', second],
+    ['Team_2_Name_Skill', wert(menus.Team_2_Name_Skill)],
+    ['Team_1_Name_Skill', wert(menus.Team_1_Name_Skill)],
+    ['Team_4_Name_Skill', wert(menus.Team_4_Name_Skill)],
+    ['Team_3_Name_Skill', wert(menus.Team_3_Name_Skill)],
+    ['Team_2_Name', wert(menus.Team_2_Name)],
+    ['Team_1_Name', wert(menus.Team_1_Name)],
+    ['Spieler_2_Name', wert(menus.Spieler_2_Name)],
+    ['Spieler_1_Name', wert(menus.Spieler_1_Name)],
+  ];
+  let t = ersetzeErstes(text, 'MAIN_VAR', main);
+  t = ersetzeErstes(t, 'SECOND_VAR', second);
+  for (let pass = 0; pass < PLATZHALTER_DURCHGAENGE; pass++) {
+    for (const [token, value] of tokens) t = ersetzeErstes(t, token, value);
+  }
+  return t;
+}
+
+/** Lays the server texts of the stored language over the table; the last record of an index wins. */
+function serverTexteAnwenden(): void {
+  const list = shell.SAVED_SPRACHE;
+  if (!Array.isArray(list) || list.length <= MIN_SERVER_RECORDS) return;
+  const lang = gespeicherteSprache();
+  if (lang === null) return;
+  for (const rec of list as unknown[]) {
+    if (rec === null || typeof rec !== 'object') continue;
+    const r = rec as ServerText;
+    const index = alsIndex(r.pindexnumber);
+    if (index === null || index >= ANZAHL_TEXTE || r.planguage !== lang) continue;
+    const grose = alsZahl(r.pgroese);
+    if (typeof r.ptexte !== 'string' || grose === null) continue;
+    const texte = r.ptexte === 'EMPTYSTRING' ? '' : platzhalterErsetzen(r.ptexte);
+    texts.sprache_texte[index] = sprache_text(texte, grose);
+  }
+}
+
+const KLASSIK_NAMEN = ['Team_1_Name', 'Team_2_Name', 'Spieler_1_Name', 'Spieler_2_Name'] as const;
+
+/** Builds the table for the stored language and applies the server texts. */
+export function sprache_von_server_oder_offline(): void {
+  for (const name of KLASSIK_NAMEN) {
+    if (typeof menus[name] !== 'string') menus[name] = '';
+  }
+  if (gespeicherteSprache() === 'de') deutsch();
+  else englisch();
+  serverTexteAnwenden();
+}
