@@ -1,0 +1,23 @@
+// Assembles the dispatcher's id chain from the case table of each screen
+// group. Called once at load; an id claimed twice stops the app there.
+import { addCaseGroup, assembleChain } from './cases';
+import { menusCases } from './cases-menus';
+import { helpCases } from './cases-help';
+import { setupCases } from './cases-setup';
+import { gameCases } from './cases-game';
+import { skillsCases } from './cases-skills';
+import { linkCases } from './cases-link';
+
+let registered = false;
+
+export function registerAllCases(): void {
+  if (registered) return;
+  registered = true;
+  addCaseGroup('menus', menusCases);
+  addCaseGroup('help', helpCases);
+  addCaseGroup('setup', setupCases);
+  addCaseGroup('game', gameCases);
+  addCaseGroup('skills', skillsCases);
+  addCaseGroup('link', linkCases);
+  assembleChain();
+}
