@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { renderAll, renderPng } from './build';
+import { catalogue, picturePaths } from './catalogue';
+
+const paths = picturePaths();
+
+// tutorial folders and their picture numbers, as the tutorial screen asks for them
+const TUTORIAL: Record<string, number[]> = {
+  'classic/standard': [1, 2, 3, 4, 5, 6],
+  'classic/hardcore': [1, 2, 3, 4, 5, 6],
+  'classic/dirty': [1, 2, 3, 4, 5, 6],
+  'classic/wtf': [1, 2, 3, 4, 5, 6],
+  change: [1, 2],
+  tug_of_war: [1, 2, 3, 4],
+  tic_tac_tou: [1, 2, 3],
+  memory: [1, 2, 3, 4],
+  dart: [1, 2, 3, 4],
+  invisible: [1, 2, 3, 4],
+  level: [1, 2, 3],
+  call: [1, 2],
+};
+
+describe('picture list', () => {
+  it('names each path once, below img/, as a PNG', () => {
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const p of paths) expect(p).toMatch(/^img\/.+\.(png|PNG)$/);
+  });
+
+  it.each([
+    'img/kvta.png',
+    'img/velt.png',
+    'img/brixel-backgroundswithout.png',
+    'img/rechts_schließen.png',
+    'img/linie_horizontal_oben.PNG',
+    'img/linie_schraeg_rechts.PNG',
+    'img/bp_becher_full_50_50.png',
+    'img/bp_becher_full_team2_special.png',
+    'img/bp_becher_follow_empty_2.png',
+    'img/memory_8.png',
+    'img/tic_tac_tou_bp.png',
+    'img/gb.png',
+  ])('holds %s', (p) => {
+    expect(paths).toContain(p);
+  });
+
+  it('holds every tutorial page in both language folders, and the same drawing in both', () => {
+    for (const lang of ['de', 'gb'])
+      for (const [folder, numbers] of Object.entries(TUTORIAL))
+        for (const k of numbers)
+          expect(paths).toContain(`img/Tutorials/${lang}/${folder}/${k}.png`);
+    expect(paths.filter((p) => p.startsWith('img/Tutorials/de/'))).toHaveLength(50);
+    const page = catalogue().find((p) => p.paths.includes('img/Tutorials/de/dart/3.png'));
+    expect(page?.paths).toEqual(['img/Tutorials/de/dart/3.png', 'img/Tutorials/gb/dart/3.png']);
+  });
+
+  it('has the families complete', () => {
+    const count = (re: RegExp) => paths.filter((p) => re.test(p)).length;
+    expect(count(/^img\/linie_.*\.PNG$/)).toBe(8);
+    expect(count(/^img\/memory_\d\.png$/)).toBe(8);
+    expect(count(/^img\/[a-z_]+_bp\.png$/)).toBe(12);
+    expect(count(/^img\/bp_becher_full_(18|34|50_50|66|82)\.png$/)).toBe(5);
+  });
+
+  it('draws no text, as no font is available to the renderer', () => {
+    for (const p of catalogue()) expect(p.svg).not.toMatch(/<text|<tspan/);
+  });
+
+  it('matches the recorded list in paths.json', () => {
+    const recorded = JSON.parse(readFileSync(join(__dirname, 'paths.json'), 'utf8')) as string[];
+    expect(recorded).toEqual(paths);
+  });
+});
+
+describe('rendering', () => {
+  it('writes every listed path as a PNG of the listed size', { timeout: 60_000 }, () => {
+    const dir = mkdtempSync(join(tmpdir(), 'brixel-img-'));
+    try {
+      const written = renderAll(dir);
+      expect(written).toEqual(paths);
+      for (const p of catalogue())
+        for (const path of p.paths) {
+          const file = readFileSync(join(dir, path.slice('img/'.length)));
+          expect(file.subarray(1, 4).toString('latin1')).toBe('PNG');
+          expect([file.readUInt32BE(16), file.readUInt32BE(20)]).toEqual([p.width, p.height]);
+        }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('gives the same bytes on every run', () => {
+    const p = catalogue().find((x) => x.paths[0] === 'img/bp_becher_full_team1_special.png')!;
+    expect(renderPng(p).equals(renderPng(p))).toBe(true);
+  });
+});
