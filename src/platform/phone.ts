@@ -11,6 +11,7 @@ export interface PhoneServices {
   quit(): void;
   vibrate(ms: number): void;
   hideStatusBar(): void;
+  showStatusBar(): void;
   immersiveFullScreen(): void;
   /** turn off the system's preferred text zoom, where the platform has it */
   disableTextZoom?: () => void;
@@ -55,6 +56,7 @@ function browserServices(): PhoneServices {
       }
     },
     hideStatusBar() {},
+    showStatusBar() {},
     immersiveFullScreen() {},
     keyboard: {
       shrinkView() {},

@@ -15,6 +15,8 @@ export const ANIMATION_MS: Record<string, number> = {
   fadeOut: 250,
   zoomIn: 250,
   zoomOut: 250,
+  animation_r_p_s_box: 500,
+  animation_r_p_s_background: 500,
   button_animation: 200,
   button_animation_fade: 200,
   vertical_button_animation_fade: 200,
@@ -22,6 +24,14 @@ export const ANIMATION_MS: Record<string, number> = {
   button_animation_fade_search: 200,
   vertical_button_animation_fade_search: 200,
   button_animation_tug_of_war_search: 200,
+  inslideup: 250,
+  inslidedown: 250,
+  outslideup: 250,
+  outslidedown: 250,
+  inslideup_skill: 250,
+  inslidedown_skill: 250,
+  outslideup_skill: 250,
+  outslidedown_skill: 250,
 };
 
 function cssAnimationsRun(): boolean {

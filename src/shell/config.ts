@@ -68,16 +68,20 @@ export const settings = {
   /** Value of the extra request header "my-custom-header" of the message channel. */
   socketHeaderValue: text('VITE_SOCKET_HEADER', 'kvta'),
   debug: flag('VITE_DEBUG', false),
-  storeUrlAndroid: text('VITE_STORE_URL_ANDROID', 'market://details?id=app.brixel'),
-  storeUrlIos: text('VITE_STORE_URL_IOS', 'itms-apps://itunes.apple.com/app/id0000000000'),
-  storeUrlWeb: text('VITE_STORE_URL_WEB', 'https://brixel.example/app'),
-  veltUrlAndroid: text('VITE_VELT_URL_ANDROID', 'market://details?id=app.velt'),
-  veltUrlIos: text('VITE_VELT_URL_IOS', 'itms-apps://itunes.apple.com/app/id0000000001'),
-  veltUrlWeb: text('VITE_VELT_URL_WEB', 'https://brixel.example/velt'),
+  /** the app's page in Apple's App Store */
+  appStoreUrl: text('VITE_APPSTORE_URL', 'https://apps.apple.com/app/brixel/id0000000000'),
+  /** Google Play: base address and the app's package identifier */
+  googlePlayBase: text('VITE_GOOGLE_PLAY_BASE', 'https://play.google.com'),
+  playPackage: text('VITE_PLAY_PACKAGE', 'app.brixel'),
+  /** the maker's other game Velt */
+  veltAppStoreUrl: text('VITE_VELT_APPSTORE_URL', 'https://apps.apple.com/app/velt/id0000000001'),
+  veltPlayPackage: text('VITE_VELT_PLAY_PACKAGE', 'app.velt'),
+  /** the app's account on the photo-sharing network, and the network's web profile base */
   photoAccount: text('VITE_PHOTO_ACCOUNT', 'brixel.app'),
-  photoAppUrl: text('VITE_PHOTO_APP_URL', 'instagram://user?username='),
   photoWebUrl: text('VITE_PHOTO_WEB_URL', 'https://www.instagram.com/'),
+  /** the maker's web site; the imprint is its page "/index.php/impressum/" */
   webSiteUrl: text('VITE_WEBSITE_URL', 'https://brixel.example'),
-  imprintUrl: text('VITE_IMPRINT_URL', 'https://brixel.example/imprint'),
   supportMail: text('VITE_SUPPORT_MAIL', 'support@brixel.example'),
+  imprintUrl: '',
 };
+settings.imprintUrl = settings.webSiteUrl.replace(/\/+$/, '') + '/index.php/impressum/';

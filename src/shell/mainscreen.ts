@@ -1,24 +1,49 @@
-// Main-screen entry: clears the loading screen and opens a fresh menu root.
+// The main-screen entry: the one way onto the main screen. It loads the
+// tutorial flags and the game counter, resets the last game's state, creates
+// a fresh root and shows the language dialog (no language stored yet) or the
+// main menu.
 import { shell } from './state';
 import { layout_anpassung } from './layout';
+import { laender_box_f } from './language';
+import { storage } from '../platform/storage';
+import { device } from '../platform/device';
+import { phone } from '../platform/phone';
+import { sprache_von_server_oder_offline } from '../texts';
+
+export const TUTORIAL_MODE_KEYS = [
+  'classicnotime',
+  'classictime',
+  'change',
+  'level',
+  'invisible',
+  'invisible_einstellung',
+  'tug_of_war',
+  'tic_tac_tou',
+  'memory',
+  'dart',
+  'call',
+] as const;
 
 const LOADING_IDS = [
-  'bodyk',
   'bild_loading_div',
+  'text_load_div',
   'bild_loading_KVT_b',
   'bild_loading_KVT',
   'bild_loading_KVT2',
-  'text_load_div',
+  'bodyk',
 ];
+
+/** What other subsystems reset at every entry, and the main menu's builder. */
+export const mainscreenHooks: {
+  resets: (() => void)[];
+  bp_menu_modus?: () => void;
+} = { resets: [] };
 
 export function removeLoadingScreen(): void {
   const area = shell.body;
   if (!area) return;
-  for (const id of LOADING_IDS) {
-    const el = area.querySelector('#' + id);
-    if (el) el.remove();
-  }
-  area.querySelector('.schwarz')?.remove();
+  for (const id of LOADING_IDS) area.querySelector(':scope > #' + id)?.remove();
+  area.querySelector(':scope > .schwarz')?.remove();
 }
 
 /** Replaces the current root by a new, empty one with the given id. */
@@ -31,12 +56,52 @@ export function newRoot(id: 'ms_body' | 'ms_body_bp'): HTMLElement {
   return root;
 }
 
+function loadTutorialFlags(): void {
+  shell.tutorial_check = {};
+  for (const key of TUTORIAL_MODE_KEYS) {
+    const v = storage.get('tutorial_check_' + key);
+    if (v === null) {
+      storage.set('tutorial_check_' + key, 'check');
+      shell.tutorial_check[key] = true;
+    } else if (v === 'check') shell.tutorial_check[key] = true;
+    else if (v === 'uncheck') shell.tutorial_check[key] = false;
+  }
+}
+
+function loadGameCounter(): void {
+  const v = storage.get('number_of_games_played');
+  if (v === null) {
+    storage.set('number_of_games_played', '0');
+    shell.number_of_games_played = 0;
+    return;
+  }
+  const n = Number(v);
+  // a stored counter that is not a number counts as 0
+  shell.number_of_games_played = Number.isFinite(n) ? n : 0;
+}
+
 export function mainscreen(): void {
-  removeLoadingScreen();
+  if (shell.start_display === undefined) removeLoadingScreen();
+  loadTutorialFlags();
+  loadGameCounter();
+  for (const reset of mainscreenHooks.resets) reset();
   if (!shell.first_load_time) {
     layout_anpassung();
     shell.first_load_time = true;
   }
+  // the caller removed the previous root; drop a stale handle to it
+  if (shell.ms_body && !shell.ms_body.isConnected) shell.ms_body = null;
+  const root = document.createElement('div');
+  root.id = 'ms_body';
+  shell.body?.appendChild(root);
+  shell.ms_body = root;
+  shell.info_box_variable = false;
+  if (shell.just_in_german) storage.set('languageL', 'de');
+  sprache_von_server_oder_offline();
+  const lang = storage.get('languageL');
+  if (lang === 'de' || lang === 'gb') mainscreenHooks.bp_menu_modus?.();
+  else laender_box_f();
+  if (device.available && device.platform === 'Android') phone.hideStatusBar();
+  else if (device.available && device.platform === 'iOS') phone.showStatusBar();
   shell.start_display = 0;
-  newRoot('ms_body');
 }

@@ -20,8 +20,13 @@ export interface ShellState {
   // boxes
   yes_no_box_check: boolean;
   fehlerbox_alert_aktiv: boolean;
-  /** 0 main screen, 1 mode menus, 2 in a game, 3 explanation, tutorial or setup. */
-  start_display: number;
+  /** 0 main screen, 1 mode menus, 2 in a game, 3 explanation, tutorial or setup; unset before the first entry */
+  start_display: number | undefined;
+  /** mode key -> tutorial still shown; filled at every main-screen entry */
+  tutorial_check: Record<string, boolean>;
+  number_of_games_played: number;
+  /** the next explanation dialog opens the help dialog instead of a mode's explanation */
+  info_box_variable: boolean;
   // game-area geometry
   breit: number;
   hoch: number;
@@ -35,6 +40,8 @@ export interface ShellState {
   background_color_div: HTMLElement | null;
   /** the current screen root ("ms_body" or "ms_body_bp") */
   ms_body: HTMLElement | null;
+  /** the pop-up or dialog frame "alertbox_out_update" built last */
+  alertbox_out: HTMLElement | null;
   // loading
   loading_loop: number;
   loading_loop2: number;
@@ -75,7 +82,10 @@ export function shellStart(): ShellState {
     SECOND_VAR: '',
     yes_no_box_check: false,
     fehlerbox_alert_aktiv: false,
-    start_display: 0,
+    start_display: undefined,
+    tutorial_check: {},
+    number_of_games_played: 0,
+    info_box_variable: false,
     breit: 640,
     hoch: 360,
     Width_Height: 640 / 360,
@@ -87,6 +97,7 @@ export function shellStart(): ShellState {
     body: null,
     background_color_div: null,
     ms_body: null,
+    alertbox_out: null,
     loading_loop: 3,
     loading_loop2: 0,
     first_load_time: true,
