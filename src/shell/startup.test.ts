@@ -129,8 +129,8 @@ describe('start-up step machine and content sync', () => {
     expect(shell.wtf_active).toBe(true);
     expect(shell.memory_active).toBe(true); // "nein" never switches a flag off
     expect(shell.SAVED_TASKS).toEqual(tasks.brixelaufgabens);
-    // the text answer rebuilt the table once, start-up built it once more
-    expect(sprache_von_server_oder_offline).toHaveBeenCalledTimes(2);
+    // the text answer rebuilt the table, start-up built it, and so did the main-screen entry
+    expect(sprache_von_server_oder_offline).toHaveBeenCalledTimes(3);
   });
 
   it('sends the Authorization header with the empty value and uses the iOS paths on iOS', () => {
