@@ -39,10 +39,28 @@ export async function openApp(page: Page, server: RunningServer): Promise<void> 
   await page.goto(server.url + '/');
 }
 
+/**
+ * Moves time on by `ms`: the page's timers through Playwright's clock, and its
+ * CSS animations (which the clock does not drive) by the same amount, so that
+ * animation ends come when the fake time says.
+ */
+export async function tick(page: Page, ms: number): Promise<void> {
+  await page.evaluate((step) => {
+    for (const a of document.getAnimations()) {
+      a.pause();
+      const now = Number(a.currentTime ?? 0);
+      a.currentTime = now + step;
+    }
+  }, ms);
+  await page.clock.runFor(ms);
+  // animation end events are sent with the next rendered frame (real time)
+  await page.waitForTimeout(25);
+}
+
 /** Runs the clock through start-up until the main screen root stands. */
 export async function startUp(page: Page): Promise<void> {
   for (let i = 0; i < 40; i++) {
-    await page.clock.runFor(1000);
+    await tick(page, 1000);
     if (
       (await page.locator('#text_load').count()) === 0 &&
       (await page.locator('#ms_body').count()) > 0

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, tick } from './fixtures';
 
 const viewports = [
   { name: 'landscape', width: 1280, height: 720 },
@@ -15,12 +15,12 @@ for (const vp of viewports) {
       await expect(page.locator('#bild_loading_kvta')).toHaveAttribute('src', 'img/kvta.png');
       await expect(page.locator('#body')).toHaveCount(0);
 
-      await page.clock.runFor(1000);
+      await tick(page, 1000);
       await expect(page.locator('#body')).toHaveCount(1);
       await expect(page.locator('#text_load')).toHaveText('...loading Brixel...');
 
       // the first tick lays the area out at 640:360, letterboxed in the window
-      await page.clock.runFor(1000);
+      await tick(page, 1000);
       await expect(page.locator('#text_load')).toHaveText('...loading balls...');
       const box = await page.locator('#body').boundingBox();
       expect(box).not.toBeNull();
@@ -35,7 +35,7 @@ for (const vp of viewports) {
       const textAnswer = answered('/brixelsprache/');
       const configAnswer = answered('/brixelconfigurations/');
       const taskAnswer = answered('/brixelaufgabens/');
-      await page.clock.runFor(1000);
+      await tick(page, 1000);
       await expect(page.locator('#text_load')).toHaveText('...loading language from server...');
       await textAnswer;
 
@@ -43,7 +43,7 @@ for (const vp of viewports) {
       for (let i = 0; i < 12 && (await page.locator('#text_load').count()) > 0; i++) {
         if (i === 1) await configAnswer;
         if (i === 3) await taskAnswer;
-        await page.clock.runFor(1000);
+        await tick(page, 1000);
         const t = page.locator('#text_load');
         if ((await t.count()) > 0) seen.push((await t.textContent()) ?? '');
       }
@@ -72,12 +72,11 @@ test('a start with the key-value store unavailable still reaches the main screen
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openApp(page, server);
-  await page.clock.runFor(1000);
+  await tick(page, 1000);
   for (let i = 0; i < 20 && (await page.locator('#text_load').count()) !== 0; i++) {
-    await page.clock.runFor(1000);
-    await page.waitForTimeout(20);
+    await tick(page, 1000);
   }
-  await page.clock.runFor(1000);
+  await tick(page, 1000);
   await expect(page.locator('#ms_body')).toHaveCount(1);
   expect(errors).toEqual([]);
 });

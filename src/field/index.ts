@@ -1,6 +1,13 @@
 // What other folders may use of the cup fields and formations.
 
-export { field, fieldStart, resetField, type FieldState } from './state';
+export {
+  field,
+  fieldStart,
+  resetField,
+  resetCupMaps,
+  type FieldState,
+  type CupMapState,
+} from './state';
 export {
   bp_stellungs_f,
   bp_stellungen_t,
@@ -37,3 +44,39 @@ export {
   type PatternGrid,
 } from './patterns';
 export * from './geometry';
+export {
+  becher_aufstellen_team1,
+  becher_aufstellen_team2,
+  buildSideField,
+  buildsKind,
+  sideBarWidth,
+  GAME_ROOT_ID,
+  type BuildOptions,
+} from './cupfield';
+export {
+  bp_umstellung,
+  bp_umstellung_mini1,
+  bp_umstellung_mini2,
+  applyFormationToSide,
+  formationSide,
+} from './apply';
+export {
+  choose_special_cups_team1,
+  choose_special_cups_team2,
+  special_to_normal_team1,
+  special_to_normal_team2,
+  sort_specialcups_team1,
+  sort_specialcups_team2,
+  specialCupImage,
+  glowClass,
+  SPECIAL_VISIT_ORDER,
+} from './special';
+export {
+  addMemorySymbols,
+  addDartLabels,
+  memorySymbolId,
+  memorySymbolImage,
+  dartLabelId,
+  DART_VALUES,
+} from './boards';
+export { setCupImage, cupImageOf, heldCells, applyCellWrites } from './cupdom';

@@ -9,6 +9,8 @@ import { storage } from '../platform/storage';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
 import { sprache_von_server_oder_offline } from '../texts';
+import { resetCupMaps } from '../field/state';
+import { skills } from '../skills/state';
 
 export const TUTORIAL_MODE_KEYS = [
   'classicnotime',
@@ -84,6 +86,9 @@ export function mainscreen(): void {
   if (shell.start_display === undefined) removeLoadingScreen();
   loadTutorialFlags();
   loadGameCounter();
+  // the last game's state
+  resetCupMaps();
+  skills.gesture_tap_cancler = false;
   for (const reset of mainscreenHooks.resets) reset();
   if (!shell.first_load_time) {
     layout_anpassung();

@@ -1,0 +1,237 @@
+// The cup field builders: a side's field drawn from scratch in a formation
+// kind. A build sets the side's count, map and special list anew, replaces
+// the field element, creates one cup button per grid cell, places the cells
+// the kind uses, makes the kind's default pattern stand for some layout
+// counts and reports the build to the linked phone.
+
+import { createbutton } from '../shell/buttons';
+import { shell } from '../shell/state';
+import { game } from '../game/state';
+import { link } from '../link/state';
+import { menus } from '../menus/state';
+import { log } from '../platform/log';
+import {
+  becher_aufstellen_team1_socket_game,
+  becher_aufstellen_team1_socket_game_search,
+  becher_aufstellen_team2_socket_game,
+  becher_aufstellen_team2_socket_game_search,
+} from '../link/senders';
+import { field } from './state';
+import {
+  BEER_PONG_KINDS,
+  buildCupImage,
+  buildCupMap,
+  cupTapWord,
+  cupWrapperId,
+  defaultPattern,
+  fieldId,
+  fieldLayout,
+  fieldPlacement,
+  innerBoxId,
+  innerBoxTransform,
+  isFormationKind,
+  type FieldPlacement,
+  type FormationKind,
+  type Side,
+} from './geometry';
+import { bp_umstellung } from './apply';
+import { addDartLabels, addMemorySymbols } from './boards';
+
+export const GAME_ROOT_ID = 'ms_body_bp';
+
+/** Whether side `side`'s builder knows the kind: side 1 all, side 2 the beer-pong kinds. */
+export function buildsKind(side: Side, stellung: string): stellung is FormationKind {
+  if (side === 2) return (BEER_PONG_KINDS as readonly string[]).includes(stellung);
+  return isFormationKind(stellung);
+}
+
+/** Width of the bars beside the game area: the whole view less the game root, in px. */
+export function sideBarWidth(root: HTMLElement): number {
+  return shell.oldWidth - root.clientWidth;
+}
+
+function applyPlacement(el: HTMLElement, p: FieldPlacement): void {
+  for (const key of ['top', 'bottom', 'left', 'right', 'width', 'height', 'transform'] as const) {
+    const v = p[key];
+    if (v !== undefined) el.style[key] = v;
+  }
+}
+
+function pct(v: number): string {
+  return `${v}%`;
+}
+
+/** The link rule: whether this build is reported, clearing a first-build flag it consumes. */
+function takesReport(side: Side): boolean {
+  const linked =
+    link.socketconnection === 'hostconnected' || link.socketconnection === 'searchconnected';
+  if (!linked || menus.bpmodi === 'invisible_einstellung' || menus.bpmodi === 'invisible') {
+    return false;
+  }
+  if (menus.bpmodi === 'classic' && field.bp_random_stellung_start === -1) {
+    if (side === 1 && field.erste_aufstellung1) {
+      field.erste_aufstellung1 = false;
+      return false;
+    }
+    if (side === 2 && field.erste_aufstellung2) {
+      field.erste_aufstellung2 = false;
+      return false;
+    }
+  }
+  return true;
+}
+
+function report(
+  side: Side,
+  anzahl: number,
+  stellung: string,
+  anzahl_vorhandener_becher: number | string,
+): void {
+  const host = link.socketconnection === 'hostconnected';
+  const send =
+    side === 1
+      ? host
+        ? becher_aufstellen_team1_socket_game
+        : becher_aufstellen_team1_socket_game_search
+      : host
+        ? becher_aufstellen_team2_socket_game
+        : becher_aufstellen_team2_socket_game_search;
+  send(anzahl, stellung, anzahl_vorhandener_becher);
+}
+
+export interface BuildOptions {
+  /** false: build without the link rule (the search phone applying the host's build) */
+  report?: boolean;
+}
+
+/**
+ * Builds a side's field: `anzahl` the layout count (10 for all cells),
+ * `stellung` the formation kind, `anzahl_vorhandener_becher` the side's cup
+ * count afterwards. A kind the side does not know, or a missing game root,
+ * builds nothing and changes nothing.
+ */
+export function buildSideField(
+  side: Side,
+  anzahl: number,
+  stellung: string,
+  anzahl_vorhandener_becher: number | string,
+  options: BuildOptions = {},
+): void {
+  if (!buildsKind(side, stellung)) {
+    log(`field build: side ${side} has no kind "${stellung}"`);
+    return;
+  }
+  const root = document.getElementById(GAME_ROOT_ID);
+  if (!root) {
+    log('field build: no game root');
+    return;
+  }
+  const kind = stellung;
+
+  // 1. count, map and special list anew
+  const count = Number(anzahl_vorhandener_becher);
+  const map: Record<string, boolean> = {};
+  if (side === 1) {
+    field.anzahl_becher_team1 = count;
+    field.bp_becher_team1_array = map;
+    field.bp_becher_team1_specialcups = [];
+  } else {
+    field.anzahl_becher_team2 = count;
+    field.bp_becher_team2_array = map;
+    field.bp_becher_team2_specialcups = [];
+  }
+
+  // 2. grid values
+  const layout = fieldLayout(kind, side, anzahl);
+  field.max_r = layout.max_r;
+  field.max_s = layout.max_s;
+  field.bp_left_start = layout.bp_left_start;
+
+  // 3. a new field element, last child of the game root
+  (side === 1 ? field.bp_feld_team1 : field.bp_feld_team2)?.remove();
+  document.getElementById(fieldId(side))?.remove();
+  const feld = document.createElement('div');
+  feld.id = fieldId(side);
+  const inner = document.createElement('div');
+  inner.id = innerBoxId(side);
+  root.appendChild(feld);
+  feld.appendChild(inner);
+  if (side === 1) {
+    field.bp_feld_team1 = feld;
+    field.bp_feld_team1_insight = inner;
+  } else {
+    field.bp_feld_team2 = feld;
+    field.bp_feld_team2_insight = inner;
+  }
+
+  // 4. orientation and geometry
+  inner.style.transform = innerBoxTransform(
+    kind,
+    side,
+    link.socketconnection === 'searchconnected',
+  );
+  applyPlacement(feld, fieldPlacement(kind, side, sideBarWidth(root)));
+
+  // 5. one cup per grid cell, in creation order
+  const image = buildCupImage(kind, side);
+  const word = cupTapWord(side);
+  const animation = kind === 'tug_of_war' ? 'nofunction' : undefined;
+  for (const cell of layout.cells) createbutton(cell.id, inner.id, image, '', word, '', animation);
+
+  // 6. the placed cells: position, size, map entry
+  const values = buildCupMap(kind, side);
+  for (const cell of layout.cells) {
+    if (!cell.box) continue;
+    const cup = document.getElementById(cell.id);
+    const wrapper = document.getElementById(cupWrapperId(cell.id));
+    if (cup && wrapper) {
+      Object.assign(wrapper.style, {
+        position: 'absolute',
+        left: pct(cell.box.left),
+        top: pct(cell.box.top),
+        width: pct(cell.box.width),
+        height: pct(cell.box.height),
+        backgroundSize: '100% 100%',
+      });
+      Object.assign(cup.style, {
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        backgroundSize: '100% 100%',
+      });
+    }
+    map[cell.id] = values[cell.id];
+  }
+  if (kind === 'memory') addMemorySymbols();
+  if (kind === 'dart') addDartLabels(layout.cells);
+
+  // 7. default pattern
+  const pattern = defaultPattern(kind, anzahl);
+  if (pattern !== undefined) {
+    game.bp_team_amzug = side === 1 ? 2 : 1;
+    bp_umstellung(pattern, anzahl, kind);
+  }
+
+  // 8. link rule
+  if (options.report !== false && takesReport(side)) {
+    report(side, anzahl, stellung, anzahl_vorhandener_becher);
+  }
+}
+
+/** Side 1's field builder. */
+export function becher_aufstellen_team1(
+  anzahl: number,
+  stellung: string,
+  anzahl_vorhandener_becher: number | string,
+): void {
+  buildSideField(1, anzahl, stellung, anzahl_vorhandener_becher);
+}
+
+/** Side 2's field builder; it knows only the seven beer-pong kinds. */
+export function becher_aufstellen_team2(
+  anzahl: number,
+  stellung: string,
+  anzahl_vorhandener_becher: number | string,
+): void {
+  buildSideField(2, anzahl, stellung, anzahl_vorhandener_becher);
+}
