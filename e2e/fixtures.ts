@@ -69,3 +69,27 @@ export async function startUp(page: Page): Promise<void> {
   }
   throw new Error('start-up did not reach the main screen');
 }
+
+/** A tap as a finger makes it: pointer down on the element (a button's wrapper by default). */
+export async function tap(page: Page, id: string, wrapper = true): Promise<void> {
+  await page.locator('#' + id + (wrapper ? '_div' : '')).dispatchEvent('pointerdown');
+}
+
+/** Taps, then runs the press animation, the dispatch and what follows for `ms`. */
+export async function tapAndRun(page: Page, id: string, ms = 700, wrapper = true): Promise<void> {
+  await tap(page, id, wrapper);
+  for (let i = 0; i < ms; i += 100) await tick(page, 100);
+}
+
+/** Runs time on in steps of 100 ms. */
+export async function run(page: Page, ms: number): Promise<void> {
+  for (let i = 0; i < ms; i += 100) await tick(page, 100);
+}
+
+/** A random source the page uses instead of Math.random: a fixed ring of values. */
+export async function fixRandom(page: Page, values: number[]): Promise<void> {
+  await page.addInitScript((vals) => {
+    let i = 0;
+    Math.random = () => vals[i++ % vals.length];
+  }, values);
+}

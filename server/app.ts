@@ -156,6 +156,8 @@ export function createServer(opts: ServerOptions): Promise<RunningServer> {
           new Promise<void>((done) => {
             io.close();
             server.close(() => done());
+            // keep-alive connections of a browser would hold the close open
+            server.closeAllConnections();
           }),
       });
     });

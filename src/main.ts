@@ -13,10 +13,9 @@ import './css/setup.css';
 import './css/skills.css';
 import './css/link.css';
 import { nothing, start_load_f } from './shell/startup';
-import { registerAllCases, startTapWatchdog } from './dispatch';
+import { wireApp } from './app';
 
-registerAllCases();
-startTapWatchdog();
+wireApp();
 const bodyDiv = document.getElementById('body_div');
 bodyDiv?.addEventListener('click', nothing);
 if (document.readyState === 'complete') start_load_f();

@@ -82,6 +82,10 @@ export interface CardsState {
   // set by the card screen
   girlcard_forwho: string;
   cardforbothsides: boolean;
+  /** the first card's record of the card shown, kept for a failed pairing; "" at every opening */
+  safed_card: bp_karten_record | '';
+  /** special word of the start-rule card in force, "" for none */
+  bp_start_special: string;
 }
 
 function builds(): Record<DeckKind, number> {
@@ -132,6 +136,8 @@ export function cardsStart(): CardsState {
     bp_first_card: null,
     girlcard_forwho: '',
     cardforbothsides: false,
+    safed_card: '',
+    bp_start_special: '',
   };
 }
 

@@ -53,6 +53,8 @@ export interface FieldState {
   bpstellungenname2: string;
   bpstellungenanzahlbecher2: number;
   bpstellungenstellung2: string;
+  /** divisor of a side's special-cup count; the main menu gives it its value */
+  special_becher_max_zahl: number;
 }
 
 export function fieldStart(): FieldState {
@@ -90,6 +92,7 @@ export function fieldStart(): FieldState {
     bpstellungenname2: '',
     bpstellungenanzahlbecher2: 0,
     bpstellungenstellung2: '',
+    special_becher_max_zahl: 1,
   };
 }
 

@@ -130,3 +130,72 @@ export const changefield_socket_game = (): void => record('changefield_socket_ga
 /** Search phone: Start of the classic game screen (the "changefield" request). */
 export const changefield_socket_game_search = (): void =>
   record('changefield_socket_game_search', []);
+
+// ---------------------------------------------------------------------------
+// Classic game and turn flow
+
+/** Host: a cup tap it applied ("clickedoncup" with the cup, the side word and the game time). */
+export const click_on_button_socket_game = (cup: string, side: string): void =>
+  record('click_on_button_socket_game', [cup, side]);
+
+/** Search phone: a cup tap for the host to apply ("clickedoncup"). */
+export const click_on_button_socket_game_search = (cup: string, side: string): void =>
+  record('click_on_button_socket_game_search', [cup, side]);
+
+/** Host: the level formation list of a skill game on the two-field screen ("playgame"). */
+export const play_socket_game = (): void => record('play_socket_game', []);
+
+/** Host: the start prompt's Ok ("rockpaperscissors"). */
+export const rockpaperscissors_socket_game = (): void =>
+  record('rockpaperscissors_socket_game', []);
+
+/** Host: Edit was tapped on "host" or "search" ("bearbeitungsbutton"). */
+export const bearbeitungs_button_socket_game = (whichdeviceclicked: string): void =>
+  record('bearbeitungs_button_socket_game', [whichdeviceclicked]);
+
+/** Search phone: Edit ("bearbeitungsbutton"). */
+export const bearbeitungs_button_socket_game_search = (): void =>
+  record('bearbeitungs_button_socket_game_search', []);
+
+/** Host: Next Player or Save with the tapped id ("naechsterspielerbutton"). */
+export const naechsterspieler_button_socket_game = (tag: string): void =>
+  record('naechsterspieler_button_socket_game', [tag]);
+
+/** Search phone: Next Player or Save with the tapped id ("naechsterspielerbutton"). */
+export const naechsterspieler_button_socket_game_search = (tag: string): void =>
+  record('naechsterspieler_button_socket_game_search', [tag]);
+
+/** Host: the re-throw went in ("rueckwurfgetroffen" with the cup and the side at turn). */
+export const rueckwurf_getroffen_button_socket_game = (tag: string, bpteamamzug: number): void =>
+  record('rueckwurf_getroffen_button_socket_game', [tag, bpteamamzug]);
+
+/** Search phone: the re-throw went in ("rueckwurfgetroffen"). */
+export const rueckwurf_getroffen_button_socket_game_search = (
+  tag: string,
+  bpteamamzug: number,
+): void => record('rueckwurf_getroffen_button_socket_game_search', [tag, bpteamamzug]);
+
+/** Host: the re-throw missed ("rueckwurfnichtgetroffen" with the game time). */
+export const rueckwurf_nichtgetroffen_socket_game = (): void =>
+  record('rueckwurf_nichtgetroffen_socket_game', []);
+
+/** Search phone: the re-throw missed ("rueckwurfnichtgetroffen"). */
+export const rueckwurf_nichtgetroffen_socket_game_search = (): void =>
+  record('rueckwurf_nichtgetroffen_socket_game_search', []);
+
+/** Host: the no-hit penalty box opened ("sendstrafaufgabe"). */
+export const send_strafaufgabe_socket = (): void => record('send_strafaufgabe_socket', []);
+
+/** Host / search phone: the penalty was accepted ("strafaufgabeja"). */
+export const send_strafaufgabe_ja_socket = (): void => record('send_strafaufgabe_ja_socket', []);
+export const send_strafaufgabe_ja_socket_search = (): void =>
+  record('send_strafaufgabe_ja_socket_search', []);
+
+/** Host / search phone: the penalty was declined ("strafaufgabenein"). */
+export const send_strafaufgabe_nein_socket = (): void =>
+  record('send_strafaufgabe_nein_socket', []);
+export const send_strafaufgabe_nein_socket_search = (): void =>
+  record('send_strafaufgabe_nein_socket_search', []);
+
+/** Host: the search phone shows its waiting overlay ("searchshouldwait"). */
+export const search_should_wait_socket_game = (): void => record('searchshouldwait', []);

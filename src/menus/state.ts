@@ -6,11 +6,15 @@ export interface MenusState {
   bpmodi: string;
   /** deck word: "standard", "hardcore", "dirty", "wtf", "sexual" */
   bp_modus: string;
+  /** classic variant word: "notime", "time" or "" (every other mode) */
+  change_variante_var: string;
   /** "Teams" or "1vs1" */
   bp_anzahl_spieler: string;
   /** cups per side at the game's start */
   bp_becher_anzahl: number;
   letzteaufgabe_check: boolean;
+  /** the golden-rule option */
+  goldeneregel_check: boolean;
   Team_1_Name: string;
   Team_2_Name: string;
   Spieler_1_Name: string;
@@ -21,15 +25,32 @@ export interface MenusState {
   Team_4_Name_Skill: string;
   menu_animation: string;
   challenges_menu_number: number;
+  /** the classic menu's page on show: 1 or 2 */
+  tasks_menu_number: number;
+  /** the current tile container, to which the tile builders append */
+  bp_menu_modus_box: HTMLElement | null;
+  /** tile holders by their ids ("ms_bp_level_box_div", …), as the builders made them */
+  tile_holders: Record<string, HTMLElement>;
+  /** the screen on show: "start", "tasks_menu", "einstellungen_1", "einstellungen_2", … */
+  menu_state: string;
+  rueckwurf_active: boolean;
+  /** font sizes of the two hint lines and the info text, saved at a first showing */
+  old_fontsize_for_first_show1: string;
+  old_fontsize_for_first_show2: string;
+  old_fontsize_for_first_showinfo: string;
+  /** the dimming layer behind a focused field; made on first use */
+  alertbox_input_background: HTMLElement | null;
 }
 
 export function menusStart(): MenusState {
   return {
     bpmodi: '',
     bp_modus: '',
+    change_variante_var: '',
     bp_anzahl_spieler: 'Teams',
     bp_becher_anzahl: 10,
     letzteaufgabe_check: true,
+    goldeneregel_check: false,
     Team_1_Name: '',
     Team_2_Name: '',
     Spieler_1_Name: '',
@@ -40,6 +61,15 @@ export function menusStart(): MenusState {
     Team_4_Name_Skill: '',
     menu_animation: 'first_show',
     challenges_menu_number: 0,
+    tasks_menu_number: 1,
+    bp_menu_modus_box: null,
+    tile_holders: {},
+    menu_state: '',
+    rueckwurf_active: true,
+    old_fontsize_for_first_show1: '',
+    old_fontsize_for_first_show2: '',
+    old_fontsize_for_first_showinfo: '',
+    alertbox_input_background: null,
   };
 }
 

@@ -15,6 +15,7 @@ export const ANIMATION_MS: Record<string, number> = {
   fadeOut: 250,
   zoomIn: 250,
   zoomOut: 250,
+  fadeOutLeftRight: 250,
   animation_r_p_s_box: 500,
   animation_r_p_s_background: 500,
   button_animation: 200,
@@ -32,6 +33,9 @@ export const ANIMATION_MS: Record<string, number> = {
   inslidedown_skill: 250,
   outslideup_skill: 250,
   outslidedown_skill: 250,
+  forwho_div_a: 1500,
+  aufgaben_a: 1500,
+  button_aufgabe_a: 500,
 };
 
 function cssAnimationsRun(): boolean {

@@ -12,7 +12,7 @@ import { animate } from './animate';
 import { div, el } from './dom';
 import { attachFilter } from './keys';
 import { fehler_box_alert } from './boxes';
-import { delete_input_background } from './focus';
+import { delete_input_background } from '../menus/focus';
 import { after } from '../platform/timers';
 import { play_k_start } from '../dispatch';
 import { sprache_von_server_oder_offline, t } from '../texts';

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainscreen, mainscreenHooks, TUTORIAL_MODE_KEYS } from './mainscreen';
+
+vi.mock('../menus/mainmenu', () => ({ bp_menu_modus: vi.fn() }));
+
+import { bp_menu_modus } from '../menus/mainmenu';
+import { mainscreen } from './mainscreen';
+import { TUTORIAL_MODE_KEYS } from '../help/pages';
+import { help } from '../help/state';
 import { newsKey, update_f } from './popups';
 import { resetShell, shell } from './state';
 import { storage } from '../platform/storage';
@@ -27,7 +33,7 @@ function loadingScreen(): void {
   shell.body = area;
 }
 
-const menu = vi.fn();
+const menu = vi.mocked(bp_menu_modus);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -35,7 +41,6 @@ beforeEach(() => {
   storage.useBackend(null);
   loadingScreen();
   menu.mockClear();
-  mainscreenHooks.bp_menu_modus = menu;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -68,7 +73,7 @@ describe('main-screen entry', () => {
   ])('a stored flag %s', (_n, value, expected) => {
     storage.set('tutorial_check_memory', value);
     mainscreen();
-    expect(shell.tutorial_check.memory).toBe(expected);
+    expect(help.tutorial_check.memory).toBe(expected);
     expect(storage.get('tutorial_check_memory')).toBe(value);
   });
 

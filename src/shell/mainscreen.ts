@@ -11,20 +11,9 @@ import { phone } from '../platform/phone';
 import { sprache_von_server_oder_offline } from '../texts';
 import { resetCupMaps } from '../field/state';
 import { skills } from '../skills/state';
-
-export const TUTORIAL_MODE_KEYS = [
-  'classicnotime',
-  'classictime',
-  'change',
-  'level',
-  'invisible',
-  'invisible_einstellung',
-  'tug_of_war',
-  'tic_tac_tou',
-  'memory',
-  'dart',
-  'call',
-] as const;
+import { menus } from '../menus/state';
+import { helpAtMainscreen } from '../help/wiring';
+import { bp_menu_modus } from '../menus/mainmenu';
 
 const LOADING_IDS = [
   'bild_loading_div',
@@ -35,11 +24,8 @@ const LOADING_IDS = [
   'bodyk',
 ];
 
-/** What other subsystems reset at every entry, and the main menu's builder. */
-export const mainscreenHooks: {
-  resets: (() => void)[];
-  bp_menu_modus?: () => void;
-} = { resets: [] };
+/** What other subsystems reset at every entry. */
+export const mainscreenHooks: { resets: (() => void)[] } = { resets: [] };
 
 export function removeLoadingScreen(): void {
   const area = shell.body;
@@ -58,18 +44,6 @@ export function newRoot(id: 'ms_body' | 'ms_body_bp'): HTMLElement {
   return root;
 }
 
-function loadTutorialFlags(): void {
-  shell.tutorial_check = {};
-  for (const key of TUTORIAL_MODE_KEYS) {
-    const v = storage.get('tutorial_check_' + key);
-    if (v === null) {
-      storage.set('tutorial_check_' + key, 'check');
-      shell.tutorial_check[key] = true;
-    } else if (v === 'check') shell.tutorial_check[key] = true;
-    else if (v === 'uncheck') shell.tutorial_check[key] = false;
-  }
-}
-
 function loadGameCounter(): void {
   const v = storage.get('number_of_games_played');
   if (v === null) {
@@ -84,7 +58,8 @@ function loadGameCounter(): void {
 
 export function mainscreen(): void {
   if (shell.start_display === undefined) removeLoadingScreen();
-  loadTutorialFlags();
+  menus.change_variante_var = '';
+  helpAtMainscreen();
   loadGameCounter();
   // the last game's state
   resetCupMaps();
@@ -100,11 +75,10 @@ export function mainscreen(): void {
   root.id = 'ms_body';
   shell.body?.appendChild(root);
   shell.ms_body = root;
-  shell.info_box_variable = false;
   if (shell.just_in_german) storage.set('languageL', 'de');
   sprache_von_server_oder_offline();
   const lang = storage.get('languageL');
-  if (lang === 'de' || lang === 'gb') mainscreenHooks.bp_menu_modus?.();
+  if (lang === 'de' || lang === 'gb') bp_menu_modus();
   else laender_box_f();
   if (device.available && device.platform === 'Android') phone.hideStatusBar();
   else if (device.available && device.platform === 'iOS') phone.showStatusBar();

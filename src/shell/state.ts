@@ -22,11 +22,7 @@ export interface ShellState {
   fehlerbox_alert_aktiv: boolean;
   /** 0 main screen, 1 mode menus, 2 in a game, 3 explanation, tutorial or setup; unset before the first entry */
   start_display: number | undefined;
-  /** mode key -> tutorial still shown; filled at every main-screen entry */
-  tutorial_check: Record<string, boolean>;
   number_of_games_played: number;
-  /** the next explanation dialog opens the help dialog instead of a mode's explanation */
-  info_box_variable: boolean;
   // game-area geometry
   breit: number;
   hoch: number;
@@ -83,9 +79,7 @@ export function shellStart(): ShellState {
     yes_no_box_check: false,
     fehlerbox_alert_aktiv: false,
     start_display: undefined,
-    tutorial_check: {},
     number_of_games_played: 0,
-    info_box_variable: false,
     breit: 640,
     hoch: 360,
     Width_Height: 640 / 360,

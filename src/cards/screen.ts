@@ -1,0 +1,359 @@
+// The card screen: an overlay in the game root that shows the card just drawn
+// with its addressee line, one text for everybody or a girl half and a boy
+// half, and, once the addressee line has arrived (1.5 s), OK and, on an
+// "umstellen" card, "or" and "Other task". The screen never removes itself:
+// the card's buttons, the link and leaving the game do.
+//
+// Card texts keep their raw markup in the card state (the turn end cuts the
+// reminder note out of it); only what reaches the page is sanitized.
+import { field } from '../field/state';
+import { game } from '../game/state';
+import { link } from '../link/state';
+import {
+  delete_waitingforuser_box,
+  waiting_for_other_user,
+  waiting_for_other_user_change,
+} from '../link/overlay';
+import {
+  send_okbutton_normal_socket_game,
+  send_search_current_task,
+  stop_button_click_from_search_f,
+} from '../link/senders';
+import { menus } from '../menus/state';
+import { log } from '../platform/log';
+import { after } from '../platform/timers';
+import { animate } from '../shell/animate';
+import { createbutton } from '../shell/buttons';
+import { div, removeById } from '../shell/dom';
+import { setSafeHtml } from '../shell/safehtml';
+import { resize_field, scaleFontSize } from '../shell/sizing';
+import { shell } from '../shell/state';
+import { t } from '../texts';
+import { bp_choose_card, bp_choose_substitute, bp_put_back_first_card } from './choice';
+import { cards } from './state';
+
+/** The game root the overlay goes into. */
+export const CARD_ROOT_ID = 'ms_body_bp';
+
+/** The kinds the screen shows a card for. */
+export type ShownCardKind = 'getroffen' | 'rueckwurf';
+
+/**
+ * What the classic game does around the card, filled in by the classic game:
+ * the end of the turn and the end banner.
+ */
+export const cardScreenHooks: {
+  naechster_spieler_f?: () => void;
+  bp_win?: () => void;
+} = {};
+
+// ---------------------------------------------------------------------------
+// Addressee line
+
+export interface AddresseeLine {
+  /** entry of the text table */
+  index: number;
+  /** the card addresses both sides (a re-throw card counts as such whatever this says) */
+  bothSides: boolean;
+  /** the host shows its waiting bar (hit kind only) */
+  hostBar: boolean;
+  /** the search phone shows its waiting bar (hit kind only) */
+  searchBar: boolean;
+}
+
+/**
+ * The addressee line of a card: `forwho` the first card's addressee word,
+ * `mode` the player mode, `T` the side that threw (`bp_team_amzug`). A
+ * one-sided card names the side it is for; the waiting bar goes on the other
+ * side's phone, so only the addressed side can confirm it.
+ */
+export function card_addressee(
+  forwho: string | undefined,
+  mode: string,
+  T: number,
+  kind: ShownCardKind,
+): AddresseeLine {
+  const hit = kind === 'getroffen';
+  const t1 = T === 1;
+  const solo = mode === '1vs1';
+  // for the thrower's side: the bar on the host when side 2 threw
+  const thrower = (a: number, b: number): AddresseeLine => ({
+    index: t1 ? a : b,
+    bothSides: false,
+    hostBar: hit && !t1,
+    searchBar: hit && t1,
+  });
+  // for the side whose cup was hit: the bar on the host when side 1 threw
+  const target = (a: number, b: number): AddresseeLine => ({
+    index: t1 ? a : b,
+    bothSides: false,
+    hostBar: hit && t1,
+    searchBar: hit && !t1,
+  });
+  const both = (index: number): AddresseeLine => ({
+    index,
+    bothSides: true,
+    hostBar: false,
+    searchBar: false,
+  });
+  switch (forwho) {
+    case 'Player':
+      return solo ? thrower(292, 293) : thrower(298, 299);
+    case 'YourTeam':
+      return thrower(294, 295);
+    case 'Opponent':
+      return solo ? target(293, 292) : target(296, 297);
+    case 'OpponentsTeam':
+      return target(295, 294);
+    case 'both':
+      return both(solo ? 200 : 201);
+    default:
+      return both(hit ? (t1 ? 294 : 295) : 220);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Overlay, addressee line and buttons
+
+/** Removes the card overlay (or the re-rack dialog, which shares its id). */
+export function removeCardOverlay(): void {
+  removeById('showcard_background');
+}
+
+/**
+ * Builds the overlay with its addressee line for a card of `kind` addressed
+ * to `forwho`, arms the button step on the end of the addressee animation and
+ * sets `cardforbothsides`. Returns the line's entry for the waiting bar. The
+ * body follows with the body operations, the fitting of the line with
+ * `fitAddresseeLine`. Also what the search phone builds from the host's card.
+ */
+export function buildCardOverlay(kind: ShownCardKind, forwho: string | undefined): AddresseeLine {
+  removeCardOverlay();
+  const root = document.getElementById(CARD_ROOT_ID);
+  if (!root) log('card screen: no game root');
+  const background = div('showcard_background', root);
+  div('showcard_background_black', background);
+  const cardDiv = div('showcard_div', background);
+  const card = div('showcard', cardDiv);
+  const forwhoDiv = div('showcard_forwho_div', card);
+  const forwhoText = div('showcard_forwho', forwhoDiv);
+  animate(forwhoDiv, 'forwho_div_a', card_button_step);
+
+  const line = card_addressee(forwho, menus.bp_anzahl_spieler, game.bp_team_amzug, kind);
+  const entry = t(line.index);
+  setSafeHtml(forwhoText, entry?.texte ?? '');
+  resize_field(forwhoText, entry?.grose);
+  cards.cardforbothsides = line.bothSides || kind === 'rueckwurf';
+  return line;
+}
+
+/** Shrinks the addressee line until it fits its box. */
+export function fitAddresseeLine(): void {
+  scaleFontSize('showcard_forwho', 'showcard_forwho_div');
+}
+
+/** OK and, for an "umstellen" card, "or" and "Other task"; by the card chosen last. */
+export function card_button_step(): void {
+  if (!document.getElementById('showcard')) return;
+  const ok = t(4);
+  createbutton('bp_okbutton', 'showcard', '', ok?.texte ?? 'OK', '', ok?.grose);
+  fadeInWrapper('bp_okbutton_div');
+  if (cards.bp_special !== 'umstellen') return;
+  const or = t(328);
+  const other = t(327);
+  createbutton('oder_andereaufgabe', 'showcard', '', or?.texte ?? '', '', or?.grose);
+  createbutton('andereaufgabe_waehlen', 'showcard', '', other?.texte ?? '', '', other?.grose);
+  fadeInWrapper('oder_andereaufgabe_div');
+  fadeInWrapper('andereaufgabe_waehlen_div');
+}
+
+function fadeInWrapper(id: string): void {
+  const wrapper = document.getElementById(id);
+  if (wrapper) animate(wrapper, 'button_aufgabe_a');
+}
+
+// ---------------------------------------------------------------------------
+// Body operations
+
+/** The text placed in its box: centred when it is less high, else from the top (the box scrolls). */
+function placeText(text: HTMLElement, box: HTMLElement): void {
+  const free = box.clientHeight - text.offsetHeight;
+  text.style.top = free > 0 ? free / 2 + 'px' : '0px';
+}
+
+function cardText(parent: HTMLElement, id: string, markup: string, size: number): void {
+  const textDiv = div(id + '_div', parent);
+  const text = div(id, textDiv);
+  setSafeHtml(text, markup);
+  resize_field(text, size);
+  placeText(text, textDiv);
+}
+
+function cardHalf(prefix: 'bp_girl' | 'bp_boy', label: string, markup: string): void {
+  const box = div(prefix + '_box', document.getElementById('showcard'));
+  animate(box, 'aufgaben_a');
+  const imgDiv = div(prefix + '_img_div', box);
+  const img = div(prefix + '_img', imgDiv);
+  img.textContent = label;
+  resize_field(img, 45);
+  cardText(box, prefix + '_text', markup, 21);
+}
+
+/** One text for everybody. The kind does not change the layout. */
+export function show_bp_justonecard(text: string, kind: string): void {
+  void kind;
+  const box = div('bp_justonecard_box', document.getElementById('showcard'));
+  animate(box, 'aufgaben_a');
+  cardText(box, 'bp_justonecard_text', text, 22);
+}
+
+/** The girl half, on the right. */
+export function show_bp_card_girl(text: string, kind: string): void {
+  void kind;
+  cardHalf('bp_girl', 'Girl', text);
+}
+
+/** The divider, then the boy half on the left. */
+export function show_bp_card_boy(text: string, kind: string): void {
+  void kind;
+  const line = div('showcard_img_strich', document.getElementById('showcard'));
+  animate(line, 'aufgaben_a');
+  cardHalf('bp_boy', 'Boy', text);
+}
+
+// ---------------------------------------------------------------------------
+// Opening the screen
+
+/**
+ * The draw of a hit or re-throw card: the first card and, for half of a girl
+ * / boy pair, its partner with the same addressee. Without a partner, one
+ * substitute without gender replaces the pair and the first card goes back
+ * into its deck. Tells what there is to show.
+ */
+function drawShownCard(kind: ShownCardKind): 'none' | 'one' | 'pair' {
+  const first = bp_choose_card(kind, '', '');
+  if (first === null) return 'none';
+  const forwho = first ?? '';
+  cards.girlcard_forwho = forwho;
+  cards.safed_card = cards.saved_loop_card;
+  if (cards.bp_justonecard === true) return 'one';
+
+  const firstText = cards.text_unisex;
+  if (cards.bp_card_geschlecht === 'girl') {
+    cards.text_girl = firstText;
+    bp_choose_card(kind, 'boy', forwho);
+  } else {
+    cards.text_boy = firstText;
+    bp_choose_card(kind, 'girl', forwho);
+  }
+  if (cards.bp_justonecard === false) return 'pair';
+
+  // The substitute's own choices may count as plain ones (an empty addressee),
+  // so the first card's record is kept aside for the put-back.
+  const firstTaken = cards.bp_first_card;
+  const substitute = bp_choose_substitute(kind, forwho);
+  cards.bp_first_card = firstTaken;
+  bp_put_back_first_card();
+  return substitute === null ? 'none' : 'one';
+}
+
+/** The local side of the card's OK on an ordinary card: the host's confirmation, then the turn end. */
+export function card_ok_normal(): void {
+  if (link.socketconnection !== '') waiting_for_other_user_change('textview_to_bearbeitenview');
+  if (link.socketconnection === 'hostconnected') {
+    stop_button_click_from_search_f();
+    send_okbutton_normal_socket_game();
+  }
+  cardScreenHooks.naechster_spieler_f?.();
+}
+
+function showDrawnCard(kind: ShownCardKind): void {
+  const host = link.socketconnection === 'hostconnected';
+  cards.bp_justonecard = false;
+  if (kind === 'rueckwurf') {
+    cards.cardforbothsides = true;
+    if (host) delete_waitingforuser_box();
+  }
+  cards.bp_special = '';
+  cards.text_girl = '';
+  cards.text_boy = '';
+  cards.text_unisex = '';
+
+  const shown = drawShownCard(kind);
+  if (shown === 'none') {
+    // Nothing to show: the turn goes on as after an ordinary card's OK, once
+    // the step that opened the screen has finished.
+    after(0, card_ok_normal);
+    return;
+  }
+
+  const line = buildCardOverlay(kind, cards.girlcard_forwho);
+  if (host && kind === 'getroffen') {
+    if (line.hostBar) waiting_for_other_user('host_textview');
+    else delete_waitingforuser_box();
+  }
+  if (shown === 'one') {
+    show_bp_justonecard(cards.text_unisex, kind);
+  } else {
+    show_bp_card_girl(cards.text_girl, kind);
+    show_bp_card_boy(cards.text_boy, kind);
+  }
+  fitAddresseeLine();
+}
+
+/** The last cup: no card on screen; the last-cup card for the result screen, then the end banner. */
+function lastCup(): void {
+  const search = link.socketconnection === 'searchconnected';
+  if (!search) cards.text_unisex = '';
+  if (menus.letzteaufgabe_check && !search) {
+    cards.bp_justonecard = true;
+    bp_choose_card('letztengetroffen', '', '');
+    if (link.socketconnection === 'hostconnected') send_search_current_task('team1');
+  }
+  cardScreenHooks.bp_win?.();
+}
+
+/**
+ * Opens the card screen for the card kind `type`: "getroffen" (a hit, or
+ * "Other task"), "rueckwurf" (a re-throw that went in) or "letztengetroffen"
+ * (the last cup: nothing shown, the game ends). Returns with the overlay and
+ * the card in place; the buttons follow at the end of the addressee line's
+ * animation.
+ */
+export function show_bp_card(type: string): void {
+  cards.safed_card = '';
+  cards.saved_loop_card = '';
+  cards.cardforbothsides = false;
+  link.socket_card_type = type;
+  if (type === 'letztengetroffen') {
+    lastCup();
+    return;
+  }
+  if (type !== 'getroffen' && type !== 'rueckwurf') {
+    log('card screen: no layout for the kind "' + type + '"');
+    return;
+  }
+  showDrawnCard(type);
+}
+
+/**
+ * "Other task" on the host or a single phone: the refused re-rack counts as
+ * one granted to the side that threw, and a new hit card is drawn; the host
+ * sends it.
+ */
+export function andere_aufgabe_waehlen_f(): void {
+  shell.andere_aufgabe_bolean = true;
+  removeCardOverlay();
+  if (game.bp_team_amzug === 1) {
+    game.number_of_changes_team1 += 1;
+    game.last_change_team1 = field.anzahl_becher_team2;
+  } else {
+    game.number_of_changes_team2 += 1;
+    game.last_change_team2 = field.anzahl_becher_team1;
+  }
+  show_bp_card('getroffen');
+  if (link.socketconnection === 'hostconnected') {
+    stop_button_click_from_search_f();
+    send_search_current_task('team1');
+  }
+}

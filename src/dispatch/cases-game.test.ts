@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cardScreenHooks } from '../cards/screen';
+import { bp_karten } from '../cards/record';
+import { cards, resetCards } from '../cards/state';
+import { bp_stellungs_f } from '../field/formations';
+import { rerackHooks } from '../field/rerack';
+import { field, resetField } from '../field/state';
+import { game, resetGame } from '../game/state';
+import { clearOverlayCalls, overlayCalls } from '../link/overlay';
+import { clearSentMessages, sentMessages } from '../link/senders';
+import { link, resetLink } from '../link/state';
+import { menus, resetMenus } from '../menus/state';
+import { setRandomSource } from '../platform/random';
+import { resetShell } from '../shell/state';
+import { englisch } from '../texts';
+import { gameCaseHooks, gameCases } from './cases-game';
+
+const byId = (id: string) => document.getElementById(id);
+const sent = () => sentMessages.map((m) => m.name);
+const LOCK = 'stop_button_click_from_search_f';
+
+const naechster = vi.fn();
+const swipe = vi.fn();
+
+function showCard(special: string): void {
+  cards.bp_special = special;
+  const root = byId('ms_body_bp') as HTMLElement;
+  const card = document.createElement('div');
+  card.id = 'showcard_background';
+  root.appendChild(card);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetCards();
+  resetField();
+  resetGame();
+  resetLink();
+  resetMenus();
+  resetShell();
+  clearSentMessages();
+  clearOverlayCalls();
+  naechster.mockReset();
+  swipe.mockReset();
+  cardScreenHooks.naechster_spieler_f = naechster;
+  rerackHooks.naechster_spieler_f = naechster;
+  gameCaseHooks.bp_swipe_names = swipe;
+  setRandomSource(() => 0.3);
+  document.body.replaceChildren();
+  const area = document.createElement('div');
+  area.id = 'body';
+  const root = document.createElement('div');
+  root.id = 'ms_body_bp';
+  area.appendChild(root);
+  document.body.appendChild(area);
+  menus.bpmodi = 'classic';
+  englisch();
+  field.bp_stellungen = [
+    bp_stellungs_f('raute', 4, 'gut', 'x.png', 'normal'),
+    bp_stellungs_f('einereihe', 4, 'gut', 'x.png', 'reihe'),
+  ];
+  game.bp_team_amzug = 2;
+  field.anzahl_becher_team1 = 4;
+  field.anzahl_becher_team2 = 8;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setRandomSource();
+});
+
+describe("the card's OK", () => {
+  // phone, special word, card removed here, what follows, messages, overlay changed
+  const rows: [string, string, boolean, 'turn' | 'swipe' | 'rerack' | 'none', string[], boolean][] =
+    [
+      ['', '', true, 'turn', [], false],
+      ['hostconnected', '', true, 'turn', [LOCK, 'send_okbutton_normal_socket_game'], true],
+      [
+        'searchconnected',
+        '',
+        false,
+        'none',
+        [LOCK, 'send_okbutton_normal_socket_game_search'],
+        true,
+      ],
+      ['', 'swipe', true, 'swipe', [], false],
+      ['hostconnected', 'swipespecial', true, 'swipe', [LOCK, 'send_swipe_socket_game'], false],
+      ['searchconnected', 'swipe', false, 'none', [LOCK, 'send_swipe_socket_game_search'], false],
+      ['', 'umstellen', true, 'rerack', [], false],
+      ['hostconnected', 'umstellen2', true, 'rerack', ['send_stellung_socket_game'], true],
+      [
+        'searchconnected',
+        'umstellen',
+        false,
+        'none',
+        [LOCK, 'umstellung_ok_button_socket_game'],
+        true,
+      ],
+    ];
+  it.each(rows)('phone "%s", card "%s"', (phone, special, removed, follows, messages, changed) => {
+    link.socketconnection = phone;
+    showCard(special);
+    gameCases.bp_okbutton();
+
+    const rerack = byId('showcard_bp_umstellung_div') !== null;
+    expect(byId('showcard_background') !== null).toBe(!removed || rerack);
+    expect(rerack).toBe(follows === 'rerack');
+    expect(naechster).toHaveBeenCalledTimes(follows === 'turn' ? 1 : 0);
+    expect(swipe).toHaveBeenCalledTimes(follows === 'swipe' ? 1 : 0);
+    expect(sent()).toEqual(messages);
+    expect(overlayCalls.map((x) => x.args)).toEqual(
+      changed ? [['textview_to_bearbeitenview']] : [],
+    );
+  });
+
+  it('the search phone sends nothing while its click lock is set', () => {
+    link.socketconnection = 'searchconnected';
+    link.stop_button_click_from_search = true;
+    for (const special of ['', 'swipe', 'umstellen']) {
+      showCard(special);
+      gameCases.bp_okbutton();
+    }
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('"Other task"', () => {
+  it('the host draws another card and sends it', () => {
+    link.socketconnection = 'hostconnected';
+    field.anzahl_becher_team1 = 8;
+    cards.bp_sehrgutekarten = [
+      bp_karten('next', false, '', 12, '', 12, 0, 0, 'egal', false, '', 'both', '', 0, 0),
+    ];
+    showCard('umstellen');
+    gameCases.andereaufgabe_waehlen();
+    expect([game.number_of_changes_team2, game.last_change_team2]).toEqual([1, 8]);
+    expect(byId('bp_justonecard_text')?.textContent).toBe('next');
+    expect(sent()).toEqual([LOCK, 'send_search_current_task']);
+  });
+
+  it('the search phone asks at once, whatever its click lock', () => {
+    link.socketconnection = 'searchconnected';
+    link.stop_button_click_from_search = true;
+    showCard('umstellen');
+    gameCases.andereaufgabe_waehlen();
+    expect(sent()).toEqual(['andereaufgabe_waehlen_socket_game']);
+    expect(byId('showcard_background')).not.toBeNull();
+    expect(game.number_of_changes_team2).toBe(0);
+  });
+});
+
+describe('re-rack dialog buttons', () => {
+  it('the search phone requests its choice once and keeps its dialog', () => {
+    link.socketconnection = 'searchconnected';
+    showCard('umstellen');
+    gameCases.bp_umstellung_2_waehlen();
+    gameCases.bp_umstellung_1_waehlen();
+    expect(sent()).toEqual([LOCK, 'umstellung_waehlen2_socket_game_search']);
+    expect(byId('showcard_background')).not.toBeNull();
+    expect(naechster).not.toHaveBeenCalled();
+  });
+
+  it('OK only closes the dialog on this phone', () => {
+    link.socketconnection = 'hostconnected';
+    showCard('umstellen');
+    gameCases.bp_okbutton();
+    clearSentMessages();
+    gameCases.bp_okbutton_umstellung();
+    expect(byId('showcard_background')).toBeNull();
+    expect(sent()).toEqual([]);
+    expect(naechster).not.toHaveBeenCalled();
+  });
+});

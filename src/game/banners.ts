@@ -1,0 +1,120 @@
+// The name banners that open every two-field game and the rock, paper,
+// scissors prompt that is the one gate between a built game screen and play.
+import { createbutton } from '../shell/buttons';
+import { div, el, removeById } from '../shell/dom';
+import { setSafeHtml } from '../shell/safehtml';
+import { resize_field, scaleFontSize } from '../shell/sizing';
+import { shell } from '../shell/state';
+import { storage } from '../platform/storage';
+import { menus } from '../menus/state';
+import { t } from '../texts';
+import { game } from './state';
+import { GAME_ROOT, currentRoot, gameRoot, isSearch, move } from './common';
+
+/** The texts of the two banners by player mode and game (entries, all at size factor 18). */
+export function bannerEntries(): [number, number] {
+  if (menus.bp_anzahl_spieler === '1vs1') return [243, 245];
+  if (menus.bpmodi === 'classic') return [244, 246];
+  return [307, 308];
+}
+
+function px(el: HTMLElement | null): number | undefined {
+  const v = el ? parseFloat(el.style.fontSize) : NaN;
+  return Number.isFinite(v) ? v : undefined;
+}
+
+/**
+ * Builds the two banners with the given texts and lets them shrink into
+ * their tabs. `onLeftEnd` runs at the end of the left banner's entry.
+ */
+export function buildNameBanners(
+  text1: string,
+  size1: number,
+  text2: string,
+  size2: number,
+  onLeftEnd?: () => void,
+): void {
+  if (!gameRoot()) return;
+  createbutton('ms_1_vs_1_Name_1', GAME_ROOT, '', text1, '', size1);
+  createbutton('ms_1_vs_1_Name_2', GAME_ROOT, '', text2, '', size2);
+  const n1 = document.getElementById('ms_1_vs_1_Name_1');
+  const n2 = document.getElementById('ms_1_vs_1_Name_2');
+  // one common size: the smaller of the two fits
+  game.name_1_size = scaleFontSize('ms_1_vs_1_Name_1') ?? px(n1);
+  if (n2 && game.name_1_size !== undefined) n2.style.fontSize = game.name_1_size + 'px';
+  game.name_2_size = scaleFontSize('ms_1_vs_1_Name_2') ?? px(n2);
+  if (n1 && game.name_2_size !== undefined) n1.style.fontSize = game.name_2_size + 'px';
+
+  const w1 = document.getElementById('ms_1_vs_1_Name_1_div');
+  const w2 = document.getElementById('ms_1_vs_1_Name_2_div');
+  createbutton('click_blocker2', GAME_ROOT, '', '', '');
+  game.rock_paper_scissors_activated = false;
+  move(w1, 'name1_start_animation', () => w1?.classList.remove('name1_start_animation'));
+  move(w2, 'name2_start_animation', () => {
+    w2?.classList.remove('name2_start_animation');
+    onLeftEnd?.();
+  });
+}
+
+/** The name banners of the current game; outside classic their entry opens the start prompt. */
+export function create_name_fields(): void {
+  const [e1, e2] = bannerEntries();
+  buildNameBanners(t(e1).texte, t(e1).grose, t(e2).texte, t(e2).grose, () => {
+    if (menus.bpmodi === 'classic') return;
+    if (game.rock_paper_scissors_activated) return;
+    game.rock_paper_scissors_activated = true;
+    rock_paper_scissors();
+  });
+}
+
+const PICTURES_DE = ['img/scissor.png', 'img/rock.png', 'img/paper.png'];
+const PICTURES = ['img/rock.png', 'img/paper.png', 'img/scissor.png'];
+
+/** Opens the start prompt and counts the game. */
+export function rock_paper_scissors(): void {
+  const root = currentRoot();
+  if (!root) return;
+  const holder = div('r_p_s_box_div_div', root);
+  if (isSearch()) holder.style.transform = 'scaleX(-1)';
+  const background = div('erklaerungs_box_hintergrund_color', holder);
+  const box = div('r_p_s_box_div', holder);
+  const titleDiv = div('r_p_s_title_div', box);
+  const title = div('r_p_s_title', titleDiv);
+  setSafeHtml(title, t(170).texte);
+  resize_field(title, 30);
+  const images = div('r_p_s_images_div', box);
+  const pics = storage.get('languageL') === 'de' ? PICTURES_DE : PICTURES;
+  ['r_p_s_first', 'r_p_s_second', 'r_p_s_third'].forEach((id, i) => {
+    const img = el('img', id, images);
+    img.src = pics[i];
+    img.alt = '';
+  });
+  const textDiv = div('r_p_s_text_div', box);
+  const text = div('r_p_s_text', textDiv);
+  setSafeHtml(text, t(171).texte);
+  resize_field(text, 19);
+  div('r_p_s_button_div_div', box);
+  createbutton('r_p_s_button', 'r_p_s_button_div_div', '', t(172).texte, '', 30);
+
+  const late = ['tic_tac_tou', 'memory', 'dart'].includes(menus.bpmodi);
+  move(box, late ? 'animation_r_p_s_box2' : 'animation_r_p_s_box');
+  move(background, late ? 'animation_r_p_s_background2' : 'animation_r_p_s_background');
+
+  shell.number_of_games_played += 1;
+  storage.set('number_of_games_played', String(shell.number_of_games_played));
+}
+
+/**
+ * The prompt fades out and leaves; `then` runs when it has left, and not at
+ * all when it was gone before the fade ended.
+ */
+export function close_start_prompt(then?: () => void): void {
+  removeById('click_blocker2_div');
+  const holder = document.getElementById('r_p_s_box_div_div');
+  if (!holder) return;
+  move(holder, 'fadeOut', () => {
+    if (!holder.parentNode) return;
+    holder.remove();
+    then?.();
+  });
+}

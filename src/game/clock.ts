@@ -1,0 +1,180 @@
+// The game clock: counts the game's seconds from the start prompt's Ok to the
+// win banner and picks the no-hit limit from the cups still standing; with
+// the penalty switch on it also raises the no-hit penalty box.
+import { field } from '../field/state';
+import { menus } from '../menus/state';
+import { build, tuning } from '../shell/config';
+import { createbutton } from '../shell/buttons';
+import { div, removeById } from '../shell/dom';
+import { fehler_box_alert } from '../shell/boxes';
+import { setSafeHtml } from '../shell/safehtml';
+import { resize_field, scaleFontSize } from '../shell/sizing';
+import { shell } from '../shell/state';
+import { cancel, every } from '../platform/timers';
+import { device } from '../platform/device';
+import { phone } from '../platform/phone';
+import {
+  send_search_current_task,
+  send_strafaufgabe_ja_socket,
+  send_strafaufgabe_ja_socket_search,
+  send_strafaufgabe_nein_socket,
+  send_strafaufgabe_nein_socket_search,
+  send_strafaufgabe_socket,
+  rockpaperscissors_socket_game,
+  stop_button_click_from_search_f,
+} from '../link/senders';
+import { link } from '../link/state';
+import { t } from '../texts';
+import { game } from './state';
+import { gameHooks } from './hooks';
+import { show_bp_card } from '../cards/screen';
+import { close_start_prompt } from './banners';
+import { currentRoot, isHost, isSearch, move } from './common';
+import { naechster_spieler_f } from './turnend';
+
+/** The no-hit limit in seconds for the cups of both sides together (first match wins). */
+export function noHitLimit(cups: number): number {
+  if (cups >= tuning.BECHERGRENZE1) return tuning.MAXTIMEWITHOUTACUP1;
+  if (cups >= tuning.BECHERGRENZE2) return tuning.MAXTIMEWITHOUTACUP2;
+  if (cups >= tuning.BECHERGRENZE3) return tuning.MAXTIMEWITHOUTACUP3;
+  if (cups >= tuning.BECHERGRENZE4) return tuning.MAXTIMEWITHOUTACUP4;
+  if (cups >= tuning.BECHERGRENZE5) return tuning.MAXTIMEWITHOUTACUP5;
+  return game.MAXTIMEWITHOUTACUP;
+}
+
+/** Stops the game clock, the second no-hit timer and the period timer of the timed variant. */
+export function stopGameClocks(): void {
+  cancel(game.T1_GAMEINTERVAL);
+  cancel(game.T2_GAMEINTERVAL);
+  cancel(game.timerinterval_var);
+  game.T1_GAMEINTERVAL = null;
+  game.T2_GAMEINTERVAL = null;
+  game.timerinterval_var = null;
+}
+
+/** The game clock's tick. */
+export function T1_timer_function(): void {
+  game.GameTime += 1;
+  const a = field.anzahl_becher_team1;
+  const b = field.anzahl_becher_team2;
+  if (typeof a === 'number' && typeof b === 'number' && game.max_time_without_cup_flexible) {
+    game.MAXTIMEWITHOUTACUP = noHitLimit(a + b);
+  }
+  if (
+    build.strafe_aktiv &&
+    game.T1_counter_status &&
+    !isSearch() &&
+    document.getElementById('bearbeitungs_button_bp_div') &&
+    menus.bpmodi === 'classic'
+  ) {
+    game.T1_interval_number = (game.T1_interval_number ?? 0) + 1;
+    if (game.T1_interval_number % game.MAXTIMEWITHOUTACUP === 0) {
+      game.T1_counter_status = false;
+      game.T2_counter_status = false;
+      game.bp_team_amzug = 1;
+      strafaufgabe();
+      if (isHost()) send_strafaufgabe_socket();
+    }
+  }
+}
+
+/** The second no-hit timer's tick: its count is switched off. */
+export function T2_timer_function(): void {
+  /* nothing: the second side's no-hit count is switched off */
+}
+
+/** Starts the game clock from 0 (and, with the penalty switch on in classic, the no-hit count). */
+export function startGameClock(withPenalty: boolean): void {
+  stopGameClocks();
+  game.GameTime = 0;
+  if (withPenalty) {
+    game.T1_interval_number = 0;
+    game.T2_interval_number = 0;
+    game.T1_counter_status = true;
+    game.T2_counter_status = true;
+    game.T1_GAMEINTERVAL = every(1000, T1_timer_function);
+    game.T2_GAMEINTERVAL = every(1000, T2_timer_function);
+  } else {
+    game.T1_counter_status = false;
+    game.T2_counter_status = false;
+    game.T1_GAMEINTERVAL = every(1000, T1_timer_function);
+  }
+}
+
+/** The start prompt's Ok on the phone where it was tapped. */
+export function r_p_s_button_f(): void {
+  close_start_prompt(() => {
+    if (isHost()) rockpaperscissors_socket_game();
+    if (menus.bpmodi === 'dart') gameHooks.dartListSweep?.();
+  });
+  startGameClock(build.strafe_aktiv && menus.bpmodi === 'classic');
+  if (menus.bpmodi === 'memory') fehler_box_alert('memory', t(336).texte, t(336).grose);
+}
+
+/** Opens the no-hit penalty box. */
+export function strafaufgabe(): void {
+  const root = currentRoot();
+  if (!root) return;
+  const holder = div('strafbox_div', root);
+  const box = div('strafbox', holder);
+  div('strafe_background_black_red', holder);
+  const titleDiv = div('strafbox_title_div', box);
+  const title = div('strafbox_title', titleDiv);
+  setSafeHtml(title, t(212).texte);
+  resize_field(title, 60);
+  scaleFontSize('strafbox_title');
+  const textDiv = div('strafbox_text_div', box);
+  const text = div('strafbox_text', textDiv);
+  setSafeHtml(text, t(menus.bp_anzahl_spieler === '1vs1' ? 316 : 315).texte);
+  resize_field(text, 20);
+  createbutton('strafebutton_yes', 'strafbox', '', t(208).texte, '', 33);
+  createbutton('strafebutton_no', 'strafbox', '', t(209).texte, '', 33);
+  if (isSearch()) {
+    const yes = document.getElementById('strafebutton_yes_div');
+    const no = document.getElementById('strafebutton_no_div');
+    if (yes) yes.style.left = '53.5%';
+    if (no) no.style.left = '6.5%';
+  }
+  if (device.platform === 'Android' || device.platform === 'iOS') phone.vibrate(3000);
+  scaleFontSize('strafbox_text');
+  move(holder, 'rueckwurfbox_animation');
+}
+
+/** Yes in the penalty box. */
+export function strafebutton_yes_f(): void {
+  if (isSearch()) {
+    if (link.stop_button_click_from_search) return;
+    stop_button_click_from_search_f();
+    send_strafaufgabe_ja_socket_search();
+    return;
+  }
+  game.T1_interval_number = 0;
+  game.T2_interval_number = 0;
+  shell.andere_aufgabe_bolean = false;
+  show_bp_card('nichtgetroffen');
+  game.which_button_bp_variant = 'bearbeitung';
+  if (isHost()) {
+    stop_button_click_from_search_f();
+    send_strafaufgabe_ja_socket();
+    send_search_current_task('team1');
+  }
+  naechster_spieler_f();
+  removeById('strafbox_div');
+}
+
+/** No in the penalty box. */
+export function strafebutton_no_f(): void {
+  if (isSearch()) {
+    if (link.stop_button_click_from_search) return;
+    stop_button_click_from_search_f();
+    send_strafaufgabe_nein_socket_search();
+    return;
+  }
+  game.T1_counter_status = true;
+  game.T2_counter_status = true;
+  removeById('strafbox_div');
+  if (isHost()) {
+    stop_button_click_from_search_f();
+    send_strafaufgabe_nein_socket();
+  }
+}

@@ -1,0 +1,36 @@
+// Restart on the result screen: the same game again with the same settings.
+import { bp_modus_ausgewaehlt } from '../cards/decks';
+import { bp_stellungen_array } from '../field/formations';
+import { ms_bp_1_vs_1_box_socket_game } from '../link/senders';
+import { menus } from '../menus/state';
+import { newRoot } from '../shell/mainscreen';
+import { sprache_von_server_oder_offline } from '../texts';
+import { gameHooks } from './hooks';
+import { isHost } from './common';
+import { bp_spiel_1_vs_1 } from './screen';
+import { setAddresseeWords } from './swap';
+import { bp_spiel_1_vs_1_time } from './timed';
+
+export function newgame_bp_f(): void {
+  bp_stellungen_array();
+  newRoot('ms_body_bp');
+  const mode = menus.bpmodi;
+  if (mode === 'classic') {
+    sprache_von_server_oder_offline();
+    setAddresseeWords();
+    if (menus.change_variante_var === 'time') {
+      bp_spiel_1_vs_1_time();
+    } else {
+      if (isHost()) ms_bp_1_vs_1_box_socket_game();
+      bp_spiel_1_vs_1();
+    }
+    bp_modus_ausgewaehlt('all');
+    return;
+  }
+  if (mode === 'change') {
+    bp_spiel_1_vs_1();
+    return;
+  }
+  if (mode === 'invisible') menus.bpmodi = 'invisible_einstellung';
+  gameHooks.rematch?.[mode]?.();
+}

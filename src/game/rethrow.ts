@@ -1,0 +1,131 @@
+// The re-throw box at a side's last cup in classic: the side that lost its
+// last cup throws once more. "Hit" puts the cup back and shows a re-throw
+// card; "Missed" ends the game.
+import { show_bp_card } from '../cards/screen';
+import { cards } from '../cards/state';
+import { field } from '../field/state';
+import { setCupImage } from '../field/cupdom';
+import { delete_waitingforuser_box } from '../link/overlay';
+import {
+  rueckwurf_getroffen_button_socket_game,
+  rueckwurf_getroffen_button_socket_game_search,
+  rueckwurf_nichtgetroffen_socket_game,
+  rueckwurf_nichtgetroffen_socket_game_search,
+  send_search_current_task,
+  stop_button_click_from_search_f,
+} from '../link/senders';
+import { link } from '../link/state';
+import { menus } from '../menus/state';
+import { device } from '../platform/device';
+import { phone } from '../platform/phone';
+import { createbutton } from '../shell/buttons';
+import { div } from '../shell/dom';
+import { setSafeHtml } from '../shell/safehtml';
+import { resize_field, scaleFontSize } from '../shell/sizing';
+import { t } from '../texts';
+import { game } from './state';
+import { currentRoot, isHost, isLinked, isSearch, move } from './common';
+import { naechster_spieler_f } from './turnend';
+
+/** The question's entry for the side whose last cup fell (by the side at turn) and player mode. */
+export function rethrowEntry(bp_team_amzug: number, players: string): number {
+  if (bp_team_amzug === 2) return players === '1vs1' ? 238 : 219;
+  return players === '1vs1' ? 237 : 218;
+}
+
+/** Opens the re-throw box for the hit cup; the side comes from `bp_team_amzug`. */
+export function rueckwurf_f(cup: string, side: string): void {
+  void side;
+  if (isLinked()) delete_waitingforuser_box();
+  game.T1_counter_status = false;
+  game.T2_counter_status = false;
+  const root = currentRoot();
+  if (!root) return;
+  const wrapper = div('rueckwurfbox_div', root);
+  game.rueckwurfbox_div = wrapper;
+  const box = div('rueckwurfbox', wrapper);
+  const alarm = div('', wrapper);
+  const titleDiv = div('rueckwurf_title_div', box);
+  const title = div('rueckwurf_title', titleDiv);
+  setSafeHtml(title, t(217).texte);
+  resize_field(title, 55);
+  scaleFontSize('rueckwurf_title');
+  const textDiv = div('rueckwurf_text_div', box);
+  const text = div('rueckwurf_text', textDiv);
+  alarm.id =
+    game.bp_team_amzug === 2 ? 'rueckwurf_background_black_blue' : 'rueckwurf_background_black_red';
+  setSafeHtml(text, t(rethrowEntry(game.bp_team_amzug, menus.bp_anzahl_spieler)).texte);
+  resize_field(text, 25);
+  createbutton('rueckwurf_getroffen', 'rueckwurfbox', '', t(221).texte, cup, 20);
+  createbutton('rueckwurf_nichtgetroffen', 'rueckwurfbox', '', t(222).texte, '', 20);
+  if (isSearch()) {
+    const hit = document.getElementById('rueckwurf_getroffen_div');
+    const missed = document.getElementById('rueckwurf_nichtgetroffen_div');
+    if (hit) hit.style.left = '53.5%';
+    if (missed) missed.style.right = '53.5%';
+  }
+  if (device.platform === 'Android' || device.platform === 'iOS') phone.vibrate(3000);
+  scaleFontSize('rueckwurf_text');
+  alarm.classList.add('animation_rueckwurf_background');
+  move(wrapper, 'rueckwurfbox_animation', () => (wrapper.id = 'rueckwurfbox_div'));
+}
+
+/** Puts the re-thrown cup back on the side whose cup fell (a plain cup, not special). */
+export function putRethrowCupBack(cup: string, bp_team_amzug: number): void {
+  const side = bp_team_amzug === 1 ? 2 : 1;
+  if (side === 2) {
+    field.bp_becher_team2_array[cup] = false;
+    field.anzahl_becher_team2 += 1;
+  } else {
+    field.bp_becher_team1_array[cup] = false;
+    field.anzahl_becher_team1 += 1;
+  }
+  const el = document.getElementById(cup);
+  if (el) setCupImage(el, `img/bp_becher_full_team${side}.png`);
+}
+
+/** "Hit": the host and a single phone put the cup back and show a re-throw card. */
+export function rueckwurf_getroffen_apply(cup: string): void {
+  putRethrowCupBack(cup, game.bp_team_amzug);
+  game.T1_interval_number = 0;
+  game.T2_interval_number = 0;
+  show_bp_card('rueckwurf');
+  game.which_button_bp_variant = 'bearbeitung';
+  if (isHost()) {
+    stop_button_click_from_search_f();
+    rueckwurf_getroffen_button_socket_game(cup, game.bp_team_amzug);
+    send_search_current_task('team1');
+  }
+  naechster_spieler_f();
+  document.getElementById('rueckwurfbox_div')?.remove();
+}
+
+/** The Hit button (its word is the cup). */
+export function rueckwurf_getroffen_f(cup: string): void {
+  if (isSearch()) {
+    if (link.stop_button_click_from_search) return;
+    stop_button_click_from_search_f();
+    rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug);
+    return;
+  }
+  rueckwurf_getroffen_apply(cup);
+}
+
+/** The Missed button: the last-cup ending and the win banner. */
+export function rueckwurf_nichtgetroffen_f(): void {
+  if (isSearch()) {
+    if (link.stop_button_click_from_search) return;
+    stop_button_click_from_search_f();
+    rueckwurf_nichtgetroffen_socket_game_search();
+    return;
+  }
+  game.T1_counter_status = false;
+  game.T2_counter_status = false;
+  document.getElementById('rueckwurfbox_div')?.remove();
+  cards.bp_justonecard = true;
+  if (isHost()) {
+    stop_button_click_from_search_f();
+    rueckwurf_nichtgetroffen_socket_game();
+  }
+  show_bp_card('letztengetroffen');
+}

@@ -1,0 +1,72 @@
+// The input focus layer: while a field with an enlarged focused presentation
+// has the focus, one half-dark layer dims everything behind it. A field's
+// owner starts the watch 1 ms after the field's focus event; each tick that
+// finds the field still focused looks again 1 ms later, so the layer follows
+// every way the focus can end (a tap elsewhere, Enter moving the focus to a
+// button, the field's screen going away).
+import { menus } from './state';
+import { shell } from '../shell/state';
+import { after } from '../platform/timers';
+
+export const LAYER_ID = 'alertbox_input_background';
+
+/** Fields whose layer goes into a dialog's or a box's own container. */
+const CONTAINER_BY_FIELD: Readonly<Record<string, string>> = {
+  main_drink: 'alertbox_in_word_input',
+  second_drink: 'alertbox_in_word_input',
+  host_name: 'alertbox_sockethost_in',
+  game_name: 'alertbox_sockethost_in',
+  search_name: 'alertbox_socketsearch_in',
+  search_game_name: 'alertbox_socketsearch_in',
+  bp_becher_number_newDesign: 'bp_menu_einstellungen_box_newDesign',
+};
+
+/** The element the layer joins for this field: its dialog or box, else the screen root. */
+export function layerContainer(fieldId: string): HTMLElement | null {
+  const id = CONTAINER_BY_FIELD[fieldId];
+  if (id !== undefined) return document.getElementById(id);
+  return shell.ms_body;
+}
+
+/**
+ * Whether the field shows its focused presentation. The style sheet gives a
+ * field that presentation exactly while it holds the focus (`:focus`), so the
+ * focus itself is read; a style sheet that failed to load can then never
+ * leave the screen dimmed.
+ */
+export function countsAsFocused(field: Element): boolean {
+  return document.activeElement === field;
+}
+
+function layer(): HTMLElement {
+  if (!menus.alertbox_input_background) {
+    const el = document.createElement('div');
+    el.id = LAYER_ID;
+    menus.alertbox_input_background = el;
+  }
+  return menus.alertbox_input_background;
+}
+
+/** Attaches the layer to the field's container (making it first); nothing when already attached. */
+export function create_input_background(fieldId: string): void {
+  const el = layer();
+  // a container removed with its screen took the layer along: it is free again
+  if (el.isConnected) return;
+  layerContainer(fieldId)?.appendChild(el);
+}
+
+function detach(): void {
+  menus.alertbox_input_background?.remove();
+}
+
+/** One tick of the watch for a field. */
+export function delete_input_background(fieldId: string): void {
+  const field = document.getElementById(fieldId);
+  if (!field) return;
+  if (countsAsFocused(field)) {
+    create_input_background(fieldId);
+    after(1, () => delete_input_background(fieldId));
+    return;
+  }
+  detach();
+}

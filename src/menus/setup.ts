@@ -1,0 +1,23 @@
+// What other folders use of the classic setup screens, and their entry into
+// the registries of the screens that open them.
+import { setupOpeners } from '../help';
+import { setupScreens } from './setupscreens';
+import { bp_menu_einstellungen1 } from './setup_names';
+
+export {
+  bp_menu_einstellungen1,
+  chooseMode,
+  einstellungen1_weiter,
+  takeNamesAndGoOn,
+  setDisplayNames,
+} from './setup_names';
+export { bp_menu_einstellungen2, toggleOption, ms_bp_1_vs_1_box } from './setup_cups';
+export { naechste_startaufstellung, start_button_bp, startGameSteps } from './setup_start';
+export { setupHooks } from './setup_common';
+export { delete_input_background, create_input_background } from './focus';
+
+/** Registers the classic names screen with the tutorial's onward step and the menus' Back. */
+export function registerSetupScreens(): void {
+  setupOpeners['classic'] = bp_menu_einstellungen1;
+  setupScreens.bp_menu_einstellungen1 = bp_menu_einstellungen1;
+}

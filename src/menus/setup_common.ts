@@ -1,0 +1,101 @@
+// Pieces shared by the setup screens: the plain background, the Back button
+// at the screen's edge, the focus handling of their input fields and the
+// hooks to the screens that follow them.
+import { shell } from '../shell/state';
+import { animate, createbutton, resize_field, setCaretPosition, setSafeHtml } from '../shell';
+import { delete_input_background } from './focus';
+import { link } from '../link/state';
+import { after } from '../platform/timers';
+import { storage } from '../platform/storage';
+import { t } from '../texts';
+
+/**
+ * Screens the setup screens open but do not own. The game subsystem plugs in
+ * its builders; until it does, the setup screens stop at their last step.
+ */
+export const setupHooks: {
+  /** the classic game screen, built into the new game root "ms_body_bp" */
+  bp_spiel_1_vs_1?: () => void;
+  /** the two-halved Edit button of the game screen ("bearbeitungs_button_bp") */
+  vertical_two_pair_button?: (type: string) => void;
+  /** the start prompt of the game */
+  rock_paper_scissors?: () => void;
+} = {};
+
+export const SETUP_BACKGROUND = '#1A1A1A';
+
+export function isHost(): boolean {
+  return link.socketconnection === 'hostconnected';
+}
+
+export function isSearch(): boolean {
+  return link.socketconnection === 'searchconnected';
+}
+
+export function isLinked(): boolean {
+  return isHost() || isSearch();
+}
+
+/** The stored language says German. */
+export function germanStored(): boolean {
+  return storage.get('languageL') === 'de';
+}
+
+export function plainBackground(): void {
+  const bg = shell.background_color_div ?? document.getElementById('background_color_div');
+  if (!bg) return;
+  bg.classList.remove('fadeInLeftRight', 'fadeOutLeftRight');
+  bg.style.backgroundImage = 'none';
+  bg.style.backgroundColor = SETUP_BACKGROUND;
+}
+
+/** Pixels from the window's edge for a button at an edge of the game area. */
+export function edgeOffset(): string {
+  return (shell.newWidth - shell.oldWidth) / 2 + 0.03 * shell.newWidth + 'px';
+}
+
+/** Back at the top left; on the search phone measured from the right, so the mirror shows it left. */
+export function setupBackButton(): void {
+  const root = shell.ms_body;
+  if (!root) return;
+  const back = t(1);
+  createbutton('back_button', root.id, '', back.texte, '', back.grose);
+  const wrapper = document.getElementById('back_button_div');
+  if (!wrapper) return;
+  wrapper.classList.add('setup_back_button_div');
+  if (isSearch()) {
+    wrapper.style.right = edgeOffset();
+    animate(wrapper, 'slide-left');
+  } else {
+    wrapper.style.left = edgeOffset();
+    animate(wrapper, 'slide-right');
+  }
+}
+
+/** An input field of a setup screen: out of the tab order, caret to the end and the focus layer on focus. */
+export function setupField(
+  id: string,
+  parent: HTMLElement,
+  type: 'text' | 'number',
+): HTMLInputElement {
+  const field = document.createElement('input');
+  field.id = id;
+  field.type = type;
+  field.tabIndex = -1;
+  field.autocomplete = 'off';
+  field.spellcheck = false;
+  if (type === 'number') field.inputMode = 'numeric';
+  parent.appendChild(field);
+  field.addEventListener('focus', () => {
+    after(0, () => setCaretPosition(field, field.value.length));
+    after(1, () => delete_input_background(id));
+  });
+  return field;
+}
+
+/** A text entry into an element: the entry's markup, sized with its own factor or the one given. */
+export function putText(el: HTMLElement, index: number, factor?: number): void {
+  const entry = t(index);
+  setSafeHtml(el, entry.texte);
+  resize_field(el, factor ?? entry.grose);
+}

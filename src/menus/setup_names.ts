@@ -1,0 +1,374 @@
+// The players and names screen of a classic game: Player vs Player or Team vs
+// Team, the names of the two sides, Next to the cups and options screen.
+// The left field names side 1 (the globals with the digit 2), the right field
+// side 2 (the globals with the digit 1).
+import { menus } from './state';
+import { game } from '../game/state';
+import { shell } from '../shell/state';
+import { link } from '../link/state';
+import { storage } from '../platform/storage';
+import {
+  animate,
+  createbutton,
+  fehler_box_alert,
+  newRoot,
+  resize_field,
+  scaleFontSize,
+  setSafeHtml,
+  unescapeHtml,
+} from '../shell';
+import { attachFilter, copyNames } from '../shell/keys';
+import { div } from '../shell/dom';
+import { t } from '../texts';
+import { einstellungen1_weiter_socket_game, start_socket_game } from '../link/senders';
+import { bp_menu_einstellungen2 } from './setup_cups';
+import {
+  isHost,
+  isLinked,
+  isSearch,
+  plainBackground,
+  setupBackButton,
+  setupField,
+} from './setup_common';
+
+export const NAMES_BOX = 'bp_menu_einstellungen_box';
+export const FIELD_RIGHT = 'input_name_1_classic';
+export const FIELD_LEFT = 'input_name_2_classic';
+export const NEXT_NAMES = 'einstellungen1_weiter_newDesign';
+const HINT_CLASS = 'classic_button_hinweis_text';
+
+type Mode = '1vs1' | 'Teams';
+
+/** Placeholder and name entries of the two fields, by player mode. */
+const FILL: Record<Mode, { left: [number, number]; right: [number, number] }> = {
+  '1vs1': { left: [239, 233], right: [241, 231] },
+  Teams: { left: [240, 234], right: [242, 232] },
+};
+
+/** Display names of side 1, side 2 and both sides, by player mode. */
+const DISPLAY: Record<Mode, [number, number, number]> = {
+  '1vs1': [161, 162, 164],
+  Teams: [115, 116, 163],
+};
+
+function mode(): Mode {
+  return menus.bp_anzahl_spieler === '1vs1' ? '1vs1' : 'Teams';
+}
+
+function input(id: string): HTMLInputElement | null {
+  return document.getElementById(id) as HTMLInputElement | null;
+}
+
+/** The stored player mode: "1vs1" only when stored so. */
+export function storedPlayerMode(): Mode {
+  return storage.get('bp_anzahl_spieler') === '1vs1' ? '1vs1' : 'Teams';
+}
+
+/**
+ * Fills a field from the text table: the placeholder entry as placeholder and
+ * the name entry as value, unless the name is the placeholder itself; then the
+ * field stays empty and shows it. Entries are markup, the field takes text.
+ */
+export function fillField(field: HTMLInputElement | null, placeholder: number, name: number): void {
+  if (!field) return;
+  const p = t(placeholder);
+  const n = t(name);
+  field.placeholder = unescapeHtml(p.texte);
+  field.value = n.texte === p.texte ? '' : unescapeHtml(n.texte);
+  resize_field(field, n.grose);
+}
+
+function fillBothFields(): void {
+  const f = FILL[mode()];
+  fillField(input(FIELD_LEFT), f.left[0], f.left[1]);
+  fillField(input(FIELD_RIGHT), f.right[0], f.right[1]);
+}
+
+/** On linked phones the fields hold the link names: the search phone's right, the host's left. */
+function linkNames(): void {
+  const right = input(FIELD_RIGHT);
+  const left = input(FIELD_LEFT);
+  if (right) right.value = link.verbunden_mit_searchname;
+  if (left) left.value = link.verbunden_mit_hostname;
+}
+
+export function setDisplayNames(): void {
+  const [a, b, both] = DISPLAY[mode()];
+  game.team_or_spieler_1 = t(a).texte;
+  game.team_or_spieler_2 = t(b).texte;
+  game.team_or_spieler_both = t(both).texte;
+}
+
+type ModeButton = 'vs1_button' | 'TeamvsTeam_button';
+
+const BUTTONS: Record<ModeButton, { word: number; span: string; side: 'left' | 'right' }> = {
+  vs1_button: { word: 147, span: 'vs_span1', side: 'left' },
+  TeamvsTeam_button: { word: 148, span: 'vs_span2', side: 'right' },
+};
+
+function hintEntry(id: ModeButton): number {
+  if (id === 'vs1_button') return 291;
+  return menus.bp_modus === 'dirty' ? 190 : 290;
+}
+
+function sized(parent: HTMLElement, index: number, id = '', className = ''): HTMLSpanElement {
+  const span = document.createElement('span');
+  if (id) span.id = id;
+  if (className) span.className = className;
+  const entry = t(index);
+  setSafeHtml(span, entry.texte);
+  parent.appendChild(span);
+  return span;
+}
+
+/** Places a mode button's wrapper: large (bottom 40 %, 25 % high) or small (bottom 50 %, 20 % high). */
+function placeModeWrapper(wrapper: HTMLElement, id: ModeButton, large: boolean): void {
+  wrapper.style.width = '47.5%';
+  wrapper.style.height = large ? '25%' : '20%';
+  wrapper.style.bottom = large ? '40%' : '50%';
+  const side = BUTTONS[id].side;
+  wrapper.style[side] = '2.5%';
+  wrapper.style[side === 'left' ? 'right' : 'left'] = '';
+}
+
+/** Makes a mode button: "Player vs Player" or "Team vs Team", then a line break and its hint. */
+function makeModeButton(id: ModeButton): HTMLElement | null {
+  const b = BUTTONS[id];
+  const word = t(b.word);
+  createbutton(id, NAMES_BOX, '', '', '', word.grose);
+  const button = document.getElementById(id);
+  if (!button) return null;
+  button.classList.add('setup_mode_button');
+  sized(button, b.word);
+  const vs = sized(button, 153, b.span, 'setup_vs_span');
+  resize_field(vs, t(153).grose);
+  sized(button, b.word);
+  button.appendChild(document.createElement('br'));
+  const hint = sized(button, hintEntry(id), '', HINT_CLASS);
+  resize_field(hint, t(hintEntry(id)).grose);
+  return document.getElementById(id + '_div');
+}
+
+function otherOf(id: ModeButton): ModeButton {
+  return id === 'vs1_button' ? 'TeamvsTeam_button' : 'vs1_button';
+}
+
+function hints(): HTMLElement[] {
+  return [...document.getElementsByClassName(HINT_CLASS)] as HTMLElement[];
+}
+
+function placeCover(id: 'block_nameinput_touch_div4' | 'block_nameinput_touch_div5'): void {
+  const root = shell.ms_body;
+  if (!root) return;
+  const cover = div(id, root, 'block_nameinput_touch');
+  if (id === 'block_nameinput_touch_div4') cover.classList.add('block_nameinput_scale_in');
+}
+
+/** The players and names screen, built into the empty root "ms_body". */
+export function bp_menu_einstellungen1(): void {
+  const root = shell.ms_body;
+  if (!root) return;
+  const first = menus.menu_animation === 'first_show';
+
+  // 1. player mode, screen state, box, background
+  menus.bp_anzahl_spieler = storedPlayerMode();
+  menus.menu_state = 'einstellungen_1';
+  const box = div(NAMES_BOX, root);
+  plainBackground();
+
+  // 2. title
+  const titleWrap = div('bp_1vs1oderTeams_Text_div', root);
+  const title = div('bp_1vs1oderTeams_Text', titleWrap);
+  setSafeHtml(title, t(152).texte);
+  resize_field(title, t(152).grose);
+  animate(titleWrap, 'slideInDown');
+
+  // 3. the two fields, right first
+  for (const id of [FIELD_RIGHT, FIELD_LEFT]) {
+    const field = setupField(id, box, 'text');
+    field.classList.add('setup_name_field');
+    attachFilter(field, 'name');
+    if (first) {
+      field.style.display = 'none';
+      field.style.animationDelay = '0.25s';
+    } else animate(field, 'fadeIn');
+  }
+  const f = FILL[mode()];
+  fillField(input(FIELD_RIGHT), f.right[0], f.right[1]);
+  fillField(input(FIELD_LEFT), f.left[0], f.left[1]);
+
+  // 4. the two mode buttons with their hints
+  for (const id of ['vs1_button', 'TeamvsTeam_button'] as ModeButton[]) {
+    const wrapper = makeModeButton(id);
+    if (wrapper) {
+      placeModeWrapper(wrapper, id, first);
+      // the fade must not keep holding the opacity that marks the mode
+      animate(wrapper, 'fadeIn', () => wrapper.classList.remove('fadeIn'));
+    }
+  }
+
+  // 5. Next
+  const next = t(223);
+  createbutton(NEXT_NAMES, NAMES_BOX, '', next.texte, '', next.grose);
+  const nextWrap = document.getElementById(NEXT_NAMES + '_div');
+  const nextButton = document.getElementById(NEXT_NAMES);
+
+  // 6. first or second showing
+  if (first) {
+    const [h1, h2] = hints();
+    menus.old_fontsize_for_first_show1 = h1?.style.fontSize ?? '';
+    menus.old_fontsize_for_first_show2 = h2?.style.fontSize ?? '';
+    for (const h of [h1, h2]) {
+      if (!h) continue;
+      h.style.top = '68%';
+      resize_field(h, 17);
+    }
+    if (nextWrap) {
+      nextWrap.style.display = 'none';
+      nextWrap.style.animationDelay = '0.25s';
+    }
+    for (const id of ['vs1_button', 'TeamvsTeam_button']) {
+      const w = document.getElementById(id + '_div');
+      if (w) w.style.opacity = '1';
+    }
+    const infoWrap = div('team_or_spieler_info_div', box);
+    const info = div('team_or_spieler_info', infoWrap);
+    setSafeHtml(info, t(323).texte);
+    resize_field(info, t(323).grose);
+    scaleFontSize('team_or_spieler_info');
+    menus.old_fontsize_for_first_showinfo = info.style.fontSize;
+    animate(infoWrap, 'fadeIn');
+  } else {
+    if (nextButton) nextButton.tabIndex = -1;
+    if (nextWrap) animate(nextWrap, 'slideInUp');
+    const chosen: ModeButton = mode() === '1vs1' ? 'vs1_button' : 'TeamvsTeam_button';
+    const chosenWrap = document.getElementById(chosen + '_div');
+    const otherWrap = document.getElementById(otherOf(chosen) + '_div');
+    if (chosenWrap) chosenWrap.style.opacity = '1';
+    if (otherWrap) otherWrap.style.opacity = '0.5';
+    if (isLinked()) placeCover('block_nameinput_touch_div5');
+  }
+
+  // 7. the search phone opens this screen too
+  if (isHost()) start_socket_game(menus.bpmodi);
+
+  // 8. Back
+  setupBackButton();
+
+  // 9. link names
+  if (isLinked()) linkNames();
+
+  // 10. the mirror would swap the halves: swap them first
+  if (isSearch()) {
+    const vs1 = document.getElementById('vs1_button_div');
+    const team = document.getElementById('TeamvsTeam_button_div');
+    if (vs1) {
+      vs1.style.left = '50%';
+      vs1.style.right = '';
+    }
+    if (team) {
+      team.style.right = '50%';
+      team.style.left = '';
+    }
+  }
+}
+
+/** A tap on Player vs Player or Team vs Team. */
+export function chooseMode(id: ModeButton): void {
+  const first = menus.menu_animation === 'first_show';
+  const chosenMode: Mode = id === 'vs1_button' ? '1vs1' : 'Teams';
+  const other = otherOf(id);
+
+  // 1. the player mode
+  menus.bp_anzahl_spieler = chosenMode;
+  storage.set('bp_anzahl_spieler', chosenMode);
+
+  // 2. the other button made again, large
+  document.getElementById(other + '_div')?.remove();
+  const remade = makeModeButton(other);
+  if (remade) placeModeWrapper(remade, other, true);
+
+  // 3. opacities
+  const chosenWrap = document.getElementById(id + '_div');
+  if (chosenWrap) chosenWrap.style.opacity = '1';
+  if (remade) remade.style.opacity = '0.4';
+
+  // 4. display names; 5. both fields for the new mode, left first
+  setDisplayNames();
+  fillBothFields();
+
+  // 6. linked phones: one cover, then the link names
+  if (isLinked()) {
+    if (
+      !document.getElementById('block_nameinput_touch_div4') &&
+      !document.getElementById('block_nameinput_touch_div5')
+    ) {
+      placeCover('block_nameinput_touch_div4');
+    }
+    linkNames();
+  }
+
+  // 8. the first choice reveals the fields and Next
+  if (first) {
+    const fields = [input(FIELD_LEFT), input(FIELD_RIGHT)];
+    for (const field of fields) {
+      if (!field) continue;
+      field.style.display = '';
+      animate(field, 'zoomIn');
+    }
+    const nextWrap = document.getElementById(NEXT_NAMES + '_div');
+    if (nextWrap) {
+      nextWrap.style.display = '';
+      animate(nextWrap, 'slideInUp');
+    }
+    const nextButton = document.getElementById(NEXT_NAMES);
+    if (nextButton) nextButton.tabIndex = -1;
+    const info = document.getElementById('team_or_spieler_info_div');
+    if (info) animate(info, 'fadeOut');
+    for (const b of ['vs1_button', 'TeamvsTeam_button']) {
+      const w = document.getElementById(b + '_div');
+      if (w) animate(w, b + '_div_small');
+    }
+    const [h1, h2] = hints();
+    const saved = [menus.old_fontsize_for_first_show1, menus.old_fontsize_for_first_show2];
+    [h1, h2].forEach((h, i) => {
+      if (!h) return;
+      h.style.top = '72%';
+      h.style.fontSize = saved[i] ?? '';
+    });
+  } else if (remade) {
+    placeModeWrapper(remade, other, false);
+  }
+
+  // 9. from now on everything shows at once
+  menus.menu_animation = 'second_show';
+}
+
+/** Next: both names given, the screen fades out and the cups and options screen follows. */
+export function einstellungen1_weiter(): void {
+  const right = input(FIELD_RIGHT);
+  const left = input(FIELD_LEFT);
+  if (!right || !left || right.value === '' || left.value === '') {
+    const entry = t(mode() === '1vs1' ? 247 : 248);
+    fehler_box_alert('input_names', entry.texte, entry.grose);
+    return;
+  }
+  const root = shell.ms_body;
+  if (!root) return;
+  animate(root, 'fadeOut', () => {
+    takeNamesAndGoOn();
+    if (isHost()) einstellungen1_weiter_socket_game();
+  });
+}
+
+/**
+ * What follows the fade of Next, on either phone: the names from the fields
+ * (upper-cased; an empty one gives its placeholder), the text table rebuilt,
+ * the display names, and the cups and options screen in a new root.
+ */
+export function takeNamesAndGoOn(): void {
+  copyNames();
+  setDisplayNames();
+  newRoot('ms_body');
+  bp_menu_einstellungen2();
+}
