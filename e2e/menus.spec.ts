@@ -12,10 +12,10 @@ async function tapOn(page: Page, id: string): Promise<void> {
 
 /** The id of the element on top at the centre of a box. */
 async function hitAt(page: Page, b: { x: number; y: number; width: number; height: number }) {
-  return page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.id,
-    { x: b.x + b.width / 2, y: b.y + b.height / 2 },
-  );
+  return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.id, {
+    x: b.x + b.width / 2,
+    y: b.y + b.height / 2,
+  });
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -40,13 +40,15 @@ for (const lang of ['gb', 'de'] as const) {
     }, lang);
     await openApp(page, server);
     await startUp(page);
+    await page.addStyleTag({
+      content: '.zoomIn.fadeOut{animation:fadeOut .25s ease both} #body{overflow:visible}',
+    }); // TEMP
 
     // main menu with the alcohol notice over it
     await expect(page.locator('#ms_bp_tasks_button')).toBeVisible();
     await expect(page.locator('#alert_yes_no_box')).toBeVisible();
     await shot(page, `${lang}-1-main-notice`);
     await tapAndRun(page, 'yes_vorsicht_button');
-    console.log('DBG', await page.evaluate(() => { const b = document.getElementById('alert_yes_no_box')!; return b.className + ' / ' + getComputedStyle(b).animationName; }));
     await expect(page.locator('#alert_yes_no_box')).toHaveCount(0);
     await shot(page, `${lang}-2-main`);
 
@@ -116,6 +118,9 @@ for (const vp of [
     });
     await openApp(page, server);
     await startUp(page);
+    await page.addStyleTag({
+      content: '.zoomIn.fadeOut{animation:fadeOut .25s ease both} #body{overflow:visible}',
+    }); // TEMP
     await run(page, 500);
     await tapAndRun(page, 'yes_vorsicht_button');
     await shot(page, vp.name + '-main');

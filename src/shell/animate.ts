@@ -71,7 +71,9 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
     called = true;
     if (done && el.isConnected) done();
   };
-  el.classList.remove(name);
+  // a new named animation replaces the one the element had, so that an
+  // earlier one (a zoom-in, say) cannot keep the new one from running
+  for (const other of Object.keys(ANIMATION_MS)) el.classList.remove(other);
   // restart the animation when the same class is given again
   void el.offsetWidth;
   el.classList.add(name);

@@ -102,7 +102,10 @@ export function animation_FF(): void {
 
 function status(text: string): void {
   const el = document.getElementById('text_load');
-  if (el) el.textContent = text;
+  if (!el) return;
+  el.textContent = text;
+  // sized again against the area as this tick laid it out
+  resize_field(el, 20);
 }
 
 const FAILED = '...server connection failed...';
