@@ -93,3 +93,21 @@ export async function fixRandom(page: Page, values: number[]): Promise<void> {
     Math.random = () => vals[i++ % vals.length];
   }, values);
 }
+
+/**
+ * Moves time on in small steps until `selector` matches `n` elements: for
+ * what follows timers or animation ends, which the fake clock only runs when
+ * told to.
+ */
+export async function untilCount(
+  page: Page,
+  selector: string,
+  n: number,
+  maxMs = 3000,
+): Promise<void> {
+  for (let t = 0; t <= maxMs; t += 50) {
+    if ((await page.locator(selector).count()) === n) return;
+    await tick(page, 50);
+  }
+  throw new Error(`${selector}: not ${n} element(s) after ${maxMs} ms`);
+}

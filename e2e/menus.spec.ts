@@ -40,9 +40,6 @@ for (const lang of ['gb', 'de'] as const) {
     }, lang);
     await openApp(page, server);
     await startUp(page);
-    await page.addStyleTag({
-      content: '.zoomIn.fadeOut{animation:fadeOut .25s ease both} #body{overflow:visible}',
-    }); // TEMP
 
     // main menu with the alcohol notice over it
     await expect(page.locator('#ms_bp_tasks_button')).toBeVisible();
@@ -118,9 +115,6 @@ for (const vp of [
     });
     await openApp(page, server);
     await startUp(page);
-    await page.addStyleTag({
-      content: '.zoomIn.fadeOut{animation:fadeOut .25s ease both} #body{overflow:visible}',
-    }); // TEMP
     await run(page, 500);
     await tapAndRun(page, 'yes_vorsicht_button');
     await shot(page, vp.name + '-main');

@@ -1,4 +1,4 @@
-import { expect, openApp, startUp, test, tick } from './fixtures';
+import { expect, openApp, startUp, test, tick, untilCount } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const SHOTS = '/tmp/shots/';
@@ -83,7 +83,7 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   // typing: "<" never enters, the sixteenth character neither, the field keeps the case
   await left.focus();
   await tick(page, 5);
-  await expect(page.locator('#alertbox_input_background')).toHaveCount(1);
+  await untilCount(page, '#alertbox_input_background', 1);
   await page.screenshot({ path: SHOTS + 'setup-4-field-focused.png' });
   await page.keyboard.type('the <reds> of anfield and more');
   await expect(left).toHaveValue('the reds of anf');
@@ -92,7 +92,7 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   await page.keyboard.press('Enter');
   await expect(page.locator('#einstellungen1_weiter_newDesign')).toBeFocused();
   await tick(page, 5);
-  await expect(page.locator('#alertbox_input_background')).toHaveCount(0);
+  await untilCount(page, '#alertbox_input_background', 0);
   // a paste is cut at once
   await clear(page, left);
   await page.keyboard.insertText('ABCDEFGHIJKLMNOPQRS<>');

@@ -41,7 +41,7 @@ function arrows(container: HTMLElement): void {
 }
 
 function title(root: HTMLElement, word: string): void {
-  const holder = div('ms_title_second_div', root);
+  const holder = div('ms_title_second_div', root, 'mode_menu_title');
   const line = div('ms_title_second', holder);
   const first = el('span', 'title_div_span1', line);
   first.textContent = word.charAt(0);

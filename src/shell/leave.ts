@@ -4,6 +4,7 @@ import { yes_no_box_alert } from './boxes';
 import { mainscreen } from './mainscreen';
 import { storage } from '../platform/storage';
 import { link } from '../link/state';
+import { search_should_wait_socket_game } from '../link/senders';
 import { t } from '../texts';
 
 /** Things a game started that must stop when it is left (its clocks first). */
@@ -14,11 +15,8 @@ export function addLeaveHandler(fn: () => void): void {
   onLeave.push(fn);
 }
 
-/** The link's cancel box and the host's "wait" message, supplied by the link. */
-export const leaveHooks: {
-  socketconnectionbox?: (kind: string) => void;
-  search_should_wait_socket_game?: () => void;
-} = {};
+/** The link's cancel box, supplied by the link's dialogs. */
+export const leaveHooks: { socketconnectionbox?: (kind: string) => void } = {};
 
 function ask(title: number, text: number, type: string): void {
   const a = t(title);
@@ -47,5 +45,5 @@ export function back_to_startmenu(): void {
   document.getElementById('ms_body_bp')?.remove();
   shell.ms_body = null;
   mainscreen();
-  if (link.socketconnection === 'hostconnected') leaveHooks.search_should_wait_socket_game?.();
+  if (link.socketconnection === 'hostconnected') search_should_wait_socket_game();
 }
