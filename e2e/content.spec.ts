@@ -47,6 +47,11 @@ test.describe('content sync against the local server', () => {
       });
       expect(JSON.parse((await stored(page, 'SAVED_TASKS')) ?? 'null')).toHaveLength(1);
       await expect(page.locator('#ms_body')).toHaveCount(1);
+      // the server's entry 14 (the Classic button) is applied, its markup sanitized
+      const classic = page.locator('#ms_bp_tasks_button');
+      await expect(classic).toHaveText('Classic!');
+      await expect(classic.locator('b')).toHaveText('!');
+      expect(await classic.evaluate((e) => e.querySelectorAll('script, [onclick]').length)).toBe(0);
     });
   });
 
