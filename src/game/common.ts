@@ -1,23 +1,13 @@
 // Small pieces the classic game's screens share: which phone this is, the
 // game root, the named animations of the game's style sheet and a helper that
 // replaces an element's previous movement with a new one.
-import { link } from '../link/state';
+import { isHost, isSearch, isLinked } from '../link/state';
 import { ANIMATION_MS, animate } from '../shell/animate';
 import { shell } from '../shell/state';
 
 export const GAME_ROOT = 'ms_body_bp';
 
-export function isHost(): boolean {
-  return link.socketconnection === 'hostconnected';
-}
-
-export function isSearch(): boolean {
-  return link.socketconnection === 'searchconnected';
-}
-
-export function isLinked(): boolean {
-  return isHost() || isSearch();
-}
+export { isHost, isSearch, isLinked };
 
 /** The host or a single phone: the phone that owns the game. */
 export function ownsGame(): boolean {
@@ -73,11 +63,38 @@ Object.assign(ANIMATION_MS, GAME_ANIMATION_MS);
 /** Movements of the game's elements; an element shows one at a time. */
 const MOVEMENTS = new Set([...Object.keys(GAME_ANIMATION_MS), 'fadeIn', 'fadeOut', 'zoomIn']);
 
+/**
+ * Entries: movements that end where the element stands anyway. Their class
+ * goes when they end, so that the entry's wait is gone and a later animation
+ * (the press of a tap, say) runs at once instead of being masked by it.
+ */
+const ENTRIES = new Set([
+  'slide-left_becher_start',
+  'slide-right_becher_start',
+  'slideInUp_delayed',
+  'slideInDown_delayed',
+  'zoomIn_delayed',
+  'slideInUp',
+  'slideInDown',
+  'zoomIn',
+  'fadeIn',
+  'zoomIn_button',
+  'slide-right',
+  'slide-left',
+]);
+
 /** Starts the named movement on `el` in place of the one it showed before. */
 export function move(el: HTMLElement | null, name: string, done?: () => void): void {
   if (!el) return;
   for (const c of [...el.classList]) if (MOVEMENTS.has(c) && c !== name) el.classList.remove(c);
-  animate(el, name, done);
+  if (!ENTRIES.has(name)) {
+    animate(el, name, done);
+    return;
+  }
+  animate(el, name, () => {
+    el.classList.remove(name);
+    done?.();
+  });
 }
 
 /** Removes a first occurrence of `part` from `text`. */

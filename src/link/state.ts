@@ -34,3 +34,17 @@ export const link: LinkState = linkStart();
 export function resetLink(): void {
   Object.assign(link, linkStart());
 }
+
+/** This phone hosts a linked game. */
+export function isHost(): boolean {
+  return link.socketconnection === 'hostconnected';
+}
+
+/** This phone joined a linked game (it mirrors the host). */
+export function isSearch(): boolean {
+  return link.socketconnection === 'searchconnected';
+}
+
+export function isLinked(): boolean {
+  return isHost() || isSearch();
+}

@@ -4,7 +4,7 @@
 import { shell } from '../shell/state';
 import { animate, createbutton, resize_field, setCaretPosition, setSafeHtml } from '../shell';
 import { delete_input_background } from './focus';
-import { link } from '../link/state';
+import { isHost, isSearch, isLinked } from '../link/state';
 import { after } from '../platform/timers';
 import { storage } from '../platform/storage';
 import { t } from '../texts';
@@ -24,17 +24,7 @@ export const setupHooks: {
 
 export const SETUP_BACKGROUND = '#1A1A1A';
 
-export function isHost(): boolean {
-  return link.socketconnection === 'hostconnected';
-}
-
-export function isSearch(): boolean {
-  return link.socketconnection === 'searchconnected';
-}
-
-export function isLinked(): boolean {
-  return isHost() || isSearch();
-}
+export { isHost, isSearch, isLinked };
 
 /** The stored language says German. */
 export function germanStored(): boolean {
