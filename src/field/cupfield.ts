@@ -172,7 +172,9 @@ export function buildSideField(
   );
   applyPlacement(feld, fieldPlacement(kind, side, sideBarWidth(root)));
 
-  // 5. one cup per grid cell, in creation order
+  // 5. one cup per grid cell, in creation order; the field stays out of the
+  // layout meanwhile, so that sizing each new cup does not lay out the page
+  feld.style.display = 'none';
   const image = buildCupImage(kind, side);
   const word = cupTapWord(side);
   const animation = kind === 'tug_of_war' ? 'nofunction' : undefined;
@@ -202,6 +204,7 @@ export function buildSideField(
     }
     map[cell.id] = values[cell.id];
   }
+  feld.style.display = '';
   if (kind === 'memory') addMemorySymbols();
   if (kind === 'dart') addDartLabels(layout.cells);
 

@@ -47,6 +47,12 @@ export function buildNameBanners(
 
   const w1 = document.getElementById('ms_1_vs_1_Name_1_div');
   const w2 = document.getElementById('ms_1_vs_1_Name_2_div');
+  // the fit bounds each wrapper by its tab; the entry starts far larger
+  for (const w of [w1, w2]) {
+    if (!w) continue;
+    w.style.maxHeight = '';
+    w.style.maxWidth = '';
+  }
   createbutton('click_blocker2', GAME_ROOT, '', '', '');
   game.rock_paper_scissors_activated = false;
   move(w1, 'name1_start_animation', () => w1?.classList.remove('name1_start_animation'));

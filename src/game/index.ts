@@ -15,6 +15,7 @@ import { bp_swipe_names } from './swap';
 import { bp_spiel_1_vs_1, click_blocker } from './screen';
 import { bp_spiel_1_vs_1_time } from './timed';
 import { menus } from '../menus/state';
+import { bp_stellungen_array } from '../field/formations';
 import { vertical_two_pair_button } from './twohalf';
 import { rock_paper_scissors } from './banners';
 
@@ -83,10 +84,15 @@ export function startClassicGame(): void {
 
 let registered = false;
 
-/** Load wiring: the classic game's cup-tap branch and its calls from the other screens. */
+/**
+ * Load wiring: the shuffled formation catalogue that the first game's
+ * Rearrange and re-rack offers draw from, the classic game's cup-tap branch
+ * and its calls from the other screens.
+ */
 export function registerGame(): void {
   if (registered) return;
   registered = true;
+  bp_stellungen_array();
   addCupBranch(classicCupBranch);
   addLeaveHandler(stopGameClocks);
   mainscreenHooks.resets.push(() => {

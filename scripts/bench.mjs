@@ -1,0 +1,272 @@
+// npm run bench: plays one whole scripted classic game (teams, 3 cups a side,
+// re-throw and last task on) in Chromium against the local server, in real
+// time, and prints
+//   - per tap, the main-thread time of the page's own handlers from the tap to
+//     the end of what it set off (event listeners and timer callbacks, summed
+//     until the next tap): p50, p95, max, and the single longest handler;
+//   - the long tasks (over 50 ms) during the game, and those of the load;
+//   - the gzip size of the JavaScript and CSS that the first screen loads.
+// The measuring is injected into the page by this script only (an init
+// script that wraps listeners and timers); the built app carries no hook.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { buildIfNeeded, ensureInstalled, findChromium, root } from './lib.mjs';
+
+const GOALS = { p95: 8, longTasks: 0, firstScreenKb: 170 };
+
+ensureInstalled();
+buildIfNeeded();
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found: install one or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const { createServer } = await import('../server/app.ts');
+const server = await createServer({
+  host: '127.0.0.1',
+  port: 0,
+  distDir: path.join(root, 'dist'),
+  socketHeader: 'kvta',
+});
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+
+/** What runs in the page before its own scripts: the clocks on handlers, the long-task log. */
+function instrument(ring) {
+  let i = 0;
+  Math.random = () => ring[i++ % ring.length];
+  if (!sessionStorage.getItem('seeded')) {
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('languageL', 'gb');
+    localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
+    localStorage.setItem('MAIN_VAR', 'BEER');
+    localStorage.setItem('SECOND_VAR', 'SHOT');
+  }
+  const bench = { tap: -1, taps: [], longTasks: [], gameFrom: Infinity, depth: 0, inTap: false };
+  window.__bench = bench;
+  // `tapPart` marks the tap's own handlers: the pointer listener and what it
+  // binds while it runs (the end of the press, which runs the tapped case)
+  const timed = (fn, tapPart = false) =>
+    function (...args) {
+      if (bench.depth > 0) return fn.apply(this, args);
+      bench.depth += 1;
+      bench.inTap = tapPart;
+      const t0 = performance.now();
+      try {
+        return fn.apply(this, args);
+      } finally {
+        const dt = performance.now() - t0;
+        bench.depth -= 1;
+        bench.inTap = false;
+        const slot = bench.taps[bench.tap];
+        if (slot) {
+          slot.total += dt;
+          slot.max = Math.max(slot.max, dt);
+          if (tapPart) slot.dispatch += dt;
+        }
+      }
+    };
+  const wrapped = new WeakMap();
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  EventTarget.prototype.addEventListener = function (type, fn, opts) {
+    if (typeof fn !== 'function') return add.call(this, type, fn, opts);
+    const tapPart = type === 'pointerdown' || type === 'pointerup' || bench.inTap;
+    let w = wrapped.get(fn);
+    if (!w || tapPart) {
+      w = timed(fn, tapPart);
+      wrapped.set(fn, w);
+    }
+    return add.call(this, type, w, opts);
+  };
+  EventTarget.prototype.removeEventListener = function (type, fn, opts) {
+    return remove.call(this, type, (typeof fn === 'function' && wrapped.get(fn)) || fn, opts);
+  };
+  const st = window.setTimeout;
+  const si = window.setInterval;
+  window.setTimeout = (fn, ms, ...a) =>
+    st(typeof fn === 'function' ? timed(() => fn(...a)) : fn, ms);
+  window.setInterval = (fn, ms, ...a) =>
+    si(typeof fn === 'function' ? timed(() => fn(...a)) : fn, ms);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const RING = (() => {
+  let x = 4242;
+  return Array.from({ length: 211 }, () => {
+    x = (x * 48271) % 2147483647;
+    return x / 2147483647;
+  });
+})();
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+const errors = [];
+page.on('pageerror', (e) => errors.push(e.message));
+const loaded = new Set();
+page.on('response', (r) => {
+  const u = new URL(r.url());
+  if (/\.(js|css)$/.test(u.pathname) && r.ok()) loaded.add(u.pathname);
+});
+await page.addInitScript(instrument, RING);
+
+/** One tap: the bench's clock starts a new slot, then the finger goes down (or up on a cup). */
+const labels = [];
+async function tap(id, { event = 'pointerdown', settle = 900 } = {}) {
+  await page.evaluate((label) => {
+    const b = window.__bench;
+    b.taps.push({ total: 0, max: 0, dispatch: 0 });
+    b.tap = b.taps.length - 1;
+    if (b.gameFrom === Infinity) b.gameFrom = performance.now();
+    void label;
+  }, id);
+  labels.push(id);
+  await page.locator('#' + id).dispatchEvent(event);
+  await sleep(settle);
+}
+const here = (sel) => page.locator(sel).count();
+const standing = (side) =>
+  page.evaluate(
+    (s) =>
+      [...document.querySelectorAll(`#bp_feld_team${s} [id^="becher_team"]`)]
+        .filter((c) => !c.id.endsWith('_div'))
+        .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
+        .map((c) => c.id),
+    side,
+  );
+
+// the first screen
+await page.goto(server.url + '/');
+await page.waitForSelector('#ms_bp_tasks_button_div', { timeout: 30000 });
+await page.waitForFunction(() => !document.getElementById('text_load'), null, { timeout: 30000 });
+const firstScreen = [...loaded];
+await sleep(1500);
+for (const id of ['yes_vorsicht_button', 'close_button_update']) {
+  if (await here('#' + id + '_div')) await tap(id + '_div');
+}
+
+// menus and setup
+await tap('ms_bp_tasks_button_div', { settle: 1300 });
+await tap('ms_bp_standard_modus_div', { settle: 1100 });
+await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
+await tap('TeamvsTeam_button_div', { settle: 1100 });
+await page.evaluate(() => (window.__bench.tap = -1));
+await page.locator('#input_name_2_classic').focus();
+await page.keyboard.type('Lions');
+await page.locator('#input_name_1_classic').focus();
+await page.keyboard.type('Tigers');
+await tap('einstellungen1_weiter_newDesign_div', { settle: 1100 });
+await page.evaluate(() => (window.__bench.tap = -1));
+const cups = page.locator('#bp_becher_number_newDesign');
+await cups.focus();
+await cups.fill('');
+await page.keyboard.type('3');
+await tap('ms_bp_1_vs_1_box_newDesign_div', { settle: 4500 });
+
+// the game
+await tap('ms_1_vs_1_changefield_newDesign1_div');
+await tap('start_button_bp_div', { settle: 1000 });
+await tap('r_p_s_button_div', { settle: 900 });
+let side = 2;
+let rethrows = 0;
+for (let turn = 0; turn < 20; turn++) {
+  const mine = await standing(side);
+  if (side === 2 && mine.length === 1 && (await standing(1)).length > 1) {
+    side = 1;
+    continue;
+  }
+  await tap(mine[0] + '_div', { event: 'pointerup', settle: 2200 });
+  if (await here('#rueckwurfbox_div')) {
+    await sleep(800);
+    if (rethrows === 0) {
+      rethrows += 1;
+      await tap('rueckwurf_getroffen_div', { settle: 2000 });
+      await tap('bp_okbutton_div');
+      await tap('naechsterspieler_button_div');
+      continue;
+    }
+    await tap('rueckwurf_nichtgetroffen_div', { settle: 4800 });
+    break;
+  }
+  await tap('bp_okbutton_div');
+  if (await here('#bp_umstellung_1_waehlen_div')) await tap('bp_umstellung_1_waehlen_div');
+  await tap('naechsterspieler_button_div');
+  side = side === 1 ? 2 : 1;
+}
+if (!(await here('#newgame_bp_div'))) throw new Error('the game did not reach the result screen');
+await tap('newgame_bp_div', { settle: 4000 });
+await tap('back_button_bp_div');
+await tap('yes_button_div', { settle: 1500 });
+if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
+
+const result = await page.evaluate(() => {
+  const b = window.__bench;
+  return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
+});
+await browser.close();
+await server.close();
+
+// figures
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+  return { p50: at(50), p95: at(95), max: sorted[sorted.length - 1] };
+};
+const ms = (v) => v.toFixed(2) + ' ms';
+const line = (s) => `p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}`;
+const dispatch = stats(result.taps.map((t) => t.dispatch));
+const total = stats(result.taps.map((t) => t.total));
+const inGame = result.longTasks.filter((t) => t.start >= result.gameFrom);
+const atLoad = result.longTasks.filter((t) => t.start < result.gameFrom);
+let gzipTotal = 0;
+const files = firstScreen
+  .filter((p) => /\.(js|css)$/.test(p))
+  .map((p) => {
+    const file = path.join(root, 'dist', p.replace(/^\//, ''));
+    const raw = fs.readFileSync(file);
+    const gz = zlib.gzipSync(raw, { level: 9 }).length;
+    gzipTotal += gz;
+    return { p, raw: raw.length, gz };
+  });
+
+console.log('\nBrixel bench: one classic game, teams, 3 cups a side, re-throw and last task on');
+console.log(`taps measured: ${result.taps.length}`);
+console.log(
+  `per tap, from the tap to the end of its case (pointer handler and the press end): ${line(dispatch)}` +
+    ` (goal: p95 under ${GOALS.p95} ms)`,
+);
+console.log(`per tap, with all it set off until the next tap (entries, timers): ${line(total)}`);
+const worst = result.taps
+  .map((t, i) => ({ id: labels[i], dispatch: t.dispatch }))
+  .sort((a, b) => b.dispatch - a.dispatch)
+  .slice(0, 6);
+console.log('costliest taps: ' + worst.map((w) => `${w.id} ${ms(w.dispatch)}`).join(', '));
+console.log(`longest single handler: ${ms(Math.max(...result.taps.map((t) => t.max)))}`);
+console.log(
+  `long tasks (over 50 ms) during the game: ${inGame.length}` +
+    (inGame.length ? ' (' + inGame.map((t) => ms(t.duration)).join(', ') + ')' : '') +
+    `; during the load: ${atLoad.length}` +
+    (atLoad.length ? ' (' + atLoad.map((t) => ms(t.duration)).join(', ') + ')' : '') +
+    ` (goal: none in the game)`,
+);
+for (const f of files) {
+  console.log(`  ${f.p}: ${(f.raw / 1024).toFixed(1)} KB, gzip ${(f.gz / 1024).toFixed(1)} KB`);
+}
+console.log(
+  `first screen JS and CSS, gzip: ${(gzipTotal / 1024).toFixed(1)} KB (goal: under ${GOALS.firstScreenKb} KB)`,
+);
+if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
+const ok =
+  dispatch.p95 < GOALS.p95 &&
+  inGame.length <= GOALS.longTasks &&
+  gzipTotal / 1024 < GOALS.firstScreenKb;
+console.log(ok && errors.length === 0 ? 'all goals met' : 'some goals missed');
