@@ -118,8 +118,11 @@ export function play_k_start(tag_id: string, alert_bol?: string): void {
  */
 function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
   const realAnimations = !/jsdom/i.test(navigator.userAgent);
-  el.classList.remove(cls);
-  void el.offsetWidth;
+  if (el.classList.contains(cls)) {
+    // the same press again: off, a style flush, on, so that it plays anew
+    el.classList.remove(cls);
+    void el.offsetWidth;
+  }
   el.classList.add(cls);
   if (realAnimations && getComputedStyle(el).animationName !== 'none') {
     const onEnd = (ev: Event) => {

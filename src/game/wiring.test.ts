@@ -8,7 +8,11 @@ it('the load wiring shuffles the formation catalogue once, so the first game can
   const { registerGame } = await import('./index');
   expect(field.bp_stellungen).toHaveLength(0);
   registerGame();
-  expect(field.bp_stellungen).toHaveLength(bp_stellungen_t.length);
+  // the shuffled copy holds every formation name of the catalogue (how many rows it
+  // draws before it stops depends on the rolls)
+  const names = (rows: readonly { name: string }[]) => new Set(rows.map((r) => r.name));
+  expect(names(field.bp_stellungen)).toEqual(names(bp_stellungen_t));
+  expect(field.bp_stellungen.length).toBeLessThanOrEqual(bp_stellungen_t.length);
   // a first game of 6 cups finds a start formation to step to
   expect(nextStartIndex(field.bp_stellungen, -1, 6)).toBeGreaterThanOrEqual(0);
   const first = field.bp_stellungen;

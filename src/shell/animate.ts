@@ -71,23 +71,31 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
     called = true;
     if (done && el.isConnected) done();
   };
+  // restarting the same animation needs a style flush between off and on;
+  // a different one starts by itself
+  const restart = el.classList.contains(name);
   // a new named animation replaces the one the element had, so that an
   // earlier one (a zoom-in, say) cannot keep the new one from running
   for (const other of Object.keys(ANIMATION_MS)) el.classList.remove(other);
-  // restart the animation when the same class is given again
-  void el.offsetWidth;
+  if (restart) void el.offsetWidth;
   el.classList.add(name);
-  const running = realAnimations && el.isConnected && getComputedStyle(el).animationName !== 'none';
-  if (running) {
-    const handler = (ev: Event) => {
-      if (ev.target !== el) return;
-      ev.stopPropagation();
-      el.removeEventListener('animationend', handler);
-      finish();
-    };
-    el.addEventListener('animationend', handler);
-  } else {
-    // no CSS animation runs here (DOM emulation, reduced motion): end by timer
-    after(ANIMATION_MS[name] ?? 0, finish);
+  const ms = ANIMATION_MS[name];
+  if (!realAnimations || !el.isConnected) {
+    after(ms ?? 0, finish);
+    return;
+  }
+  const handler = (ev: Event) => {
+    if (ev.target !== el) return;
+    ev.stopPropagation();
+    el.removeEventListener('animationend', handler);
+    finish();
+  };
+  el.addEventListener('animationend', handler);
+  if (ms !== undefined) {
+    // where no CSS animation runs (no rule, reduced motion) the end comes anyway
+    after(ms + 100, finish);
+  } else if (getComputedStyle(el).animationName === 'none') {
+    el.removeEventListener('animationend', handler);
+    after(0, finish);
   }
 }

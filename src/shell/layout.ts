@@ -1,6 +1,7 @@
 // Fits the 640:360 game area into the window: as large as possible, centred,
 // with bars over the margins and a background layer across the full width.
 import { shell } from './state';
+import { areaResized } from './sizing';
 
 const BAR_IDS = [
   'balken_layout_oben',
@@ -34,6 +35,7 @@ export function layout_anpassung(): void {
   if (W / H > 640 / 360) shell.newWidth = (H * 640) / 360;
   else shell.newHeight = W / (640 / 360);
 
+  areaResized();
   area.style.width = px(shell.newWidth);
   area.style.height = px(shell.newHeight);
   area.style.left = px((W - shell.newWidth) / 2);

@@ -31,12 +31,28 @@ export const MIRROR_EXCEPTIONS: ReadonlySet<string> = new Set([
 
 const MIRROR_EXCEPTION_CLASS = 'classic_button_hinweis_text';
 
+/**
+ * The game area's inner size in whole px, measured once per layout: the area
+ * only changes size when it is laid out, so one measurement serves every text
+ * sized until the next layout (measuring after each new button would force a
+ * layout of the whole screen every time).
+ */
+let areaSize: { w: number; h: number; el: HTMLElement } | null = null;
+
+/** The area was laid out anew (or replaced): measure it again at the next sizing. */
+export function areaResized(): void {
+  areaSize = null;
+}
+
 /** Refreshes newWidth / newHeight from the game area's inner size. */
 function measureArea(): void {
   const area = document.getElementById('body');
   if (!area) return;
-  shell.newWidth = area.clientWidth;
-  shell.newHeight = area.clientHeight;
+  if (!areaSize || areaSize.el !== area || !area.style.height) {
+    areaSize = { w: area.clientWidth, h: area.clientHeight, el: area };
+  }
+  shell.newWidth = areaSize.w;
+  shell.newHeight = areaSize.h;
 }
 
 export function resize_field(el: HTMLElement, factor?: number | string): void {
@@ -60,16 +76,36 @@ function fontPx(el: HTMLElement): number {
   return v;
 }
 
-/** One shrink pass: lowers the size while `over()` holds; stops at 2 px or less. */
+/**
+ * One shrink pass: the result of lowering the size 1 px at a time while
+ * `over()` holds, stopping after the step that takes it to 2 px or less.
+ * A text only grows with its font size, so the first size that fits is found
+ * by halving the steps instead of measuring each of them.
+ */
 function shrinkPass(el: HTMLElement, start: number, over: () => boolean): number {
-  let size = start;
-  if (!Number.isFinite(size)) return size;
-  while (over()) {
-    size -= 1;
-    el.style.fontSize = size + 'px';
-    if (size <= 2) break;
+  if (!Number.isFinite(start)) return start;
+  const apply = (size: number) => (el.style.fontSize = size + 'px');
+  if (!over()) return start;
+  // steps k = 1 .. maxSteps; the pass ends at the floor after maxSteps steps
+  const maxSteps = Math.max(1, Math.ceil(start - 2));
+  const fitsAfter = (k: number) => {
+    apply(start - k);
+    return !over();
+  };
+  if (!fitsAfter(maxSteps)) {
+    apply(start - maxSteps);
+    return start - maxSteps;
   }
-  return size;
+  // the fewest steps after which the text fits: lo does not fit, hi fits
+  let lo = 0;
+  let hi = maxSteps;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (fitsAfter(mid)) hi = mid;
+    else lo = mid;
+  }
+  apply(start - hi);
+  return start - hi;
 }
 
 function fit(text: HTMLElement, box: HTMLElement): number {
