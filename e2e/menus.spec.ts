@@ -97,6 +97,16 @@ for (const lang of ['gb', 'de'] as const) {
     await tapAndRun(page, 'back_button2');
     await expect(page.locator('#bp_menu_modus_box')).toBeVisible();
     await expect(page.locator('#ms_body')).toHaveCount(1);
+
+    // the language button: the other flag switches every text
+    const other = lang === 'de' ? 'gb' : 'de';
+    await tapAndRun(page, 'ms_sprache');
+    await expect(page.locator('#alertbox_out_laender')).toHaveCount(1);
+    await page.locator(`#${other}_div`).dispatchEvent('pointerdown');
+    await run(page, 600);
+    expect(await page.evaluate(() => localStorage.getItem('languageL'))).toBe(other);
+    await tapAndRun(page, 'ms_bp_tasks_button', 1200);
+    await expect(page.locator('#back_button')).toHaveText(other === 'gb' ? 'Back' : 'Zurück');
     expect(errors).toEqual([]);
   });
 }
