@@ -12,6 +12,7 @@ import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { storage } from '../platform/storage';
 import { shell } from '../shell/state';
+import { escapeHtml } from '../shell/safehtml';
 import { copyCard, type bp_karten_record } from './record';
 import { cards, type CardsState, type DeckKind } from './state';
 
@@ -208,15 +209,6 @@ function serverMember(f: keyof bp_karten_record): string {
 // Placeholders of server texts
 
 const PLACEHOLDER_PASSES = 12;
-
-export function escapeHtml(s: string): string {
-  return s
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
 
 /**
  * Replace the first twelve "MAIN_VAR" and the first twelve "SECOND_VAR" of the

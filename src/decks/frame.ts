@@ -37,6 +37,7 @@ import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { shell } from '../shell/state';
 import { texts } from '../texts/state';
+import { escapeHtml } from '../shell/safehtml';
 import { decks, type StartArray } from './state';
 
 export type DeckLanguage = 'de' | 'gb';
@@ -98,14 +99,7 @@ export function penaltyNote(): string {
 }
 
 /** User-typed words join markup texts as text, never as markup. */
-export function escapeMarkup(s: string): string {
-  return s
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+export const escapeMarkup = escapeHtml;
 
 /**
  * Step 1 of every build: writes the penalty note, then gives the context of the

@@ -2,7 +2,7 @@
 // game root, the named animations of the game's style sheet and a helper that
 // replaces an element's previous movement with a new one.
 import { isHost, isSearch, isLinked } from '../link/state';
-import { ANIMATION_MS, animate } from '../shell/animate';
+import { ANIMATION_MS, ENTRY_ANIMATIONS, animate } from '../shell/animate';
 import { shell } from '../shell/state';
 
 export const GAME_ROOT = 'ms_body_bp';
@@ -60,41 +60,26 @@ export const GAME_ANIMATION_MS: Record<string, number> = {
 };
 Object.assign(ANIMATION_MS, GAME_ANIMATION_MS);
 
-/** Movements of the game's elements; an element shows one at a time. */
-const MOVEMENTS = new Set([...Object.keys(GAME_ANIMATION_MS), 'fadeIn', 'fadeOut', 'zoomIn']);
-
 /**
- * Entries: movements that end where the element stands anyway. Their class
- * goes when they end, so that the entry's wait is gone and a later animation
- * (the press of a tap, say) runs at once instead of being masked by it.
+ * Entrances of the game's elements: movements that end where the element
+ * stands anyway; the shared animation helper clears their class at the end.
  */
-const ENTRIES = new Set([
+for (const name of [
   'slide-left_becher_start',
   'slide-right_becher_start',
   'slideInUp_delayed',
   'slideInDown_delayed',
   'zoomIn_delayed',
-  'slideInUp',
-  'slideInDown',
-  'zoomIn',
-  'fadeIn',
   'zoomIn_button',
   'slide-right',
   'slide-left',
-]);
+]) {
+  ENTRY_ANIMATIONS.add(name);
+}
 
 /** Starts the named movement on `el` in place of the one it showed before. */
 export function move(el: HTMLElement | null, name: string, done?: () => void): void {
-  if (!el) return;
-  for (const c of [...el.classList]) if (MOVEMENTS.has(c) && c !== name) el.classList.remove(c);
-  if (!ENTRIES.has(name)) {
-    animate(el, name, done);
-    return;
-  }
-  animate(el, name, () => {
-    el.classList.remove(name);
-    done?.();
-  });
+  if (el) animate(el, name, done);
 }
 
 /** Removes a first occurrence of `part` from `text`. */

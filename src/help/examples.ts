@@ -24,7 +24,7 @@ export function example_box_(alert_text: string, alert_grose: number): void {
   const root = shell.ms_body;
   if (!root) return;
   const dim = div('example_box_hintergrund_color', root);
-  animate(dim, 'fadeIn', () => dim.classList.remove('fadeIn'));
+  animate(dim, 'fadeIn');
   const box = div('example_box', root);
   animate(box, 'zoomIn');
   const text = div('example_text', div('example_text_div', box));

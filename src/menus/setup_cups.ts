@@ -115,7 +115,7 @@ export function bp_menu_einstellungen2(): void {
   const box = div(CUPS_BOX, root);
   // once faded in, the box must not stay a stacking context: the focus layer
   // that joins it has to lie over the whole screen
-  animate(box, 'fadeIn', () => box.classList.remove('fadeIn'));
+  animate(box, 'fadeIn');
   plainBackground();
   if (isSearch()) box.style.transform = 'scaleX(-1)';
 

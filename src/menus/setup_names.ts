@@ -203,7 +203,7 @@ export function bp_menu_einstellungen1(): void {
     if (wrapper) {
       placeModeWrapper(wrapper, id, first);
       // the fade must not keep holding the opacity that marks the mode
-      animate(wrapper, 'fadeIn', () => wrapper.classList.remove('fadeIn'));
+      animate(wrapper, 'fadeIn');
     }
   }
 

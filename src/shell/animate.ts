@@ -61,14 +61,23 @@ export function onAnimationEnd(el: Element, onEnd: (name: string) => void): void
 }
 
 /**
- * Start the named animation on `el` by making `name` its class (added to the
- * classes it has), and call `done` once at its end.
+ * Entrances: animations that end where the element stands anyway (faded or
+ * zoomed in, slid into place). Their class goes at their end, so that a later
+ * animation of the element (the press of a tap, say) is not masked by it.
+ * Screens add their own entrance names.
+ */
+export const ENTRY_ANIMATIONS = new Set(['fadeIn', 'zoomIn', 'slideInUp', 'slideInDown']);
+
+/**
+ * Start the named animation on `el` by making `name` its class (in place of
+ * any named animation it had), and call `done` once at its end.
  */
 export function animate(el: HTMLElement, name: string, done?: () => void): void {
   let called = false;
   const finish = () => {
     if (called) return;
     called = true;
+    if (ENTRY_ANIMATIONS.has(name)) el.classList.remove(name);
     if (done && el.isConnected) done();
   };
   // restarting the same animation needs a style flush between off and on;
@@ -93,9 +102,25 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
   el.addEventListener('animationend', handler);
   if (ms !== undefined) {
     // where no CSS animation runs (no rule, reduced motion) the end comes anyway
-    after(ms + 100, finish);
+    after(ms + 100, () => {
+      // unless another animation has replaced this one meanwhile
+      if (el.classList.contains(name)) finish();
+    });
   } else if (getComputedStyle(el).animationName === 'none') {
     el.removeEventListener('animationend', handler);
     after(0, finish);
   }
+}
+
+/**
+ * Fades the element out and removes it at the end of its own fade, then runs
+ * `after`. An element already fading out (a second tap while it closes) is
+ * left alone, so a box closes and acts at most once.
+ */
+export function fadeOutAndRemove(el: HTMLElement | null, after?: () => void): void {
+  if (!el || el.classList.contains('fadeOut')) return;
+  animate(el, 'fadeOut', () => {
+    el.remove();
+    after?.();
+  });
 }

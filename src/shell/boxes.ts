@@ -5,7 +5,7 @@ import { shell } from './state';
 import { createbutton } from './buttons';
 import { resize_field, scaleFontSize, scaleFontSizeClassName } from './sizing';
 import { setSafeHtml } from './safehtml';
-import { animate } from './animate';
+import { animate, fadeOutAndRemove } from './animate';
 import { div } from './dom';
 import { t } from '../texts';
 
@@ -19,11 +19,6 @@ const NOTICE_LAYOUT: Record<string, string> = {
   invisible_weiter2: '',
   ms_store: 'fehler_box_wide',
 };
-
-/** Fades a dimming layer in and then clears its animation class. */
-function fadeInLayer(layer: HTMLElement): void {
-  animate(layer, 'fadeIn', () => layer.classList.remove('fadeIn'));
-}
 
 function noticeOpen(): boolean {
   if (!shell.fehlerbox_alert_aktiv) return false;
@@ -46,7 +41,7 @@ function buildNotice(
   const root = shell.ms_body;
   if (!root) return null;
   const layer = div(layerId, root, 'dimming_layer');
-  fadeInLayer(layer);
+  animate(layer, 'fadeIn');
   const box = div(boxId, root, 'notice_box');
   animate(box, boxAnimation);
   const holder = div('fehler_text_div', box);
@@ -104,7 +99,7 @@ export function yes_no_box_alert(
   shell.yes_no_box_check = true;
 
   const layer = div('fehler_box_hintergrund_color', root, 'dimming_layer');
-  fadeInLayer(layer);
+  animate(layer, 'fadeIn');
   const box = div('alert_yes_no_box', root, 'confirm_box');
   animate(box, 'zoomIn');
   const titleHolder = div('alert_yes_no_title_div', box);
@@ -165,16 +160,6 @@ export function resetAlcoholNotice(): void {
   start_vorsicht = undefined;
 }
 
-/** Fades an element out and removes it at the end of its own fade. */
-export function fadeOutAndRemove(id: string, then?: () => void): void {
-  const e = document.getElementById(id);
-  if (!e) return;
-  animate(e, 'fadeOut', () => {
-    e.remove();
-    then?.();
-  });
-}
-
 /** Ok of the notice box. */
 export function closeNotice(): void {
   const layer = document.getElementById('fehler_box_hintergrund_color3');
@@ -195,6 +180,6 @@ export function closeNotice(): void {
 /** No of a confirmation, and the Ok of the alcohol notice. */
 export function closeConfirmation(): void {
   shell.yes_no_box_check = false;
-  fadeOutAndRemove('fehler_box_hintergrund_color');
-  fadeOutAndRemove('alert_yes_no_box');
+  fadeOutAndRemove(document.getElementById('fehler_box_hintergrund_color'));
+  fadeOutAndRemove(document.getElementById('alert_yes_no_box'));
 }

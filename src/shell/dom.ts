@@ -1,4 +1,7 @@
 // Small element helpers for screens built in code.
+import { setSafeHtml } from './safehtml';
+import { resize_field } from './sizing';
+import { t } from '../texts';
 
 /** Creates an element with an id (and class) and appends it to `parent`. */
 export function el<K extends keyof HTMLElementTagNameMap>(
@@ -21,4 +24,10 @@ export function div(id: string, parent: Element | null, className?: string): HTM
 /** Removes the element with this id, if there is one. */
 export function removeById(id: string): void {
   document.getElementById(id)?.remove();
+}
+
+/** Puts a text entry into the element at a size factor (the entry's own when none is given). */
+export function entryText(e: HTMLElement, entry: number, factor?: number): void {
+  setSafeHtml(e, t(entry).texte);
+  resize_field(e, factor ?? t(entry).grose);
 }

@@ -7,9 +7,9 @@ import { storage } from '../platform/storage';
 import { shell } from './state';
 import { createbutton } from './buttons';
 import { resize_field, scaleFontSizeClassName, setCaretPosition } from './sizing';
-import { setSafeHtml, unescapeHtml } from './safehtml';
-import { animate } from './animate';
-import { div, el } from './dom';
+import { unescapeHtml } from './safehtml';
+import { animate, fadeOutAndRemove } from './animate';
+import { div, el, entryText } from './dom';
 import { attachFilter } from './keys';
 import { fehler_box_alert } from './boxes';
 import { delete_input_background } from '../menus/focus';
@@ -37,12 +37,6 @@ export function load_censor_variables(): void {
   if (device.platform === 'Android') deactive_censor();
   shell.MAIN_VAR = storage.get('MAIN_VAR') ?? '';
   shell.SECOND_VAR = storage.get('SECOND_VAR') ?? '';
-}
-
-function sizedEntry(e: HTMLElement, index: number): void {
-  const entry = t(index);
-  setSafeHtml(e, entry.texte);
-  resize_field(e, entry.grose);
 }
 
 function drinkField(id: string, placeholderEntry: number, parent: HTMLElement): HTMLInputElement {
@@ -92,9 +86,9 @@ export function word_input(variant: string): void {
   resize_field(title, 50);
 
   const block = div('wordbox_text_div', inner);
-  sizedEntry(el('p', 'wordbox_text_first', block, 'wordbox_text'), 177);
+  entryText(el('p', 'wordbox_text_first', block, 'wordbox_text'), 177);
   const main = drinkField('main_drink', 179, block);
-  sizedEntry(el('p', 'wordbox_text_second', block, 'wordbox_text'), 178);
+  entryText(el('p', 'wordbox_text_second', block, 'wordbox_text'), 178);
   const second = drinkField('second_drink', 180, block);
   if (mainStored === null || secondStored === null) {
     main.value = '';
@@ -114,7 +108,7 @@ export function word_input(variant: string): void {
   const submitButton = el('button', 'wordbox_submit_button', submit);
   submitButton.type = 'button';
   submitButton.tabIndex = -1;
-  sizedEntry(submitButton, 182);
+  entryText(submitButton, 182);
   submit.addEventListener('pointerdown', (ev) => {
     ev.stopPropagation();
     play_k_start('wordbox_submit_div');
@@ -123,7 +117,7 @@ export function word_input(variant: string): void {
     const x = t(20);
     createbutton('close_button_word_input', 'alertbox_scroll_in', '', x.texte, '', x.grose, '');
   }
-  sizedEntry(guide, settingsVariant ? 187 : 176);
+  entryText(guide, settingsVariant ? 187 : 176);
   scaleFontSizeClassName('wordbox_richtlinientext', 'wordbox_richtlinientext_div');
 }
 
@@ -147,6 +141,5 @@ export function saveDrinkWords(): void {
 
 /** "X" of the settings variant: fades the dialog out; nothing is stored. */
 export function closeDrinkWords(): void {
-  const frame = document.getElementById('alertbox_out_word_input');
-  if (frame) animate(frame, 'fadeOut', () => frame.remove());
+  fadeOutAndRemove(document.getElementById('alertbox_out_word_input'));
 }

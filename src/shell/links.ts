@@ -5,9 +5,8 @@ import { settings } from './config';
 import { shell } from './state';
 import { createbutton } from './buttons';
 import { resize_field } from './sizing';
-import { setSafeHtml } from './safehtml';
 import { animate } from './animate';
-import { div, el } from './dom';
+import { div, el, entryText } from './dom';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
 import { t } from '../texts';
@@ -71,19 +70,13 @@ export function bindPhotoLinks(container: Element): void {
   }
 }
 
-function sized(e: HTMLElement, index: number): void {
-  const entry = t(index);
-  setSafeHtml(e, entry.texte);
-  resize_field(e, entry.grose);
-}
-
 /** The close "X" of the pop-ups: a plain button that reports "close_button_update". */
 export function popupCloseButton(box: HTMLElement): void {
   const outer = el('button', 'close_button_div', box);
   outer.type = 'button';
   const inner = el('button', 'close_button_update', outer);
   inner.type = 'button';
-  sized(inner, 20);
+  entryText(inner, 20);
   outer.addEventListener('pointerdown', (ev) => {
     ev.stopPropagation();
     play_k_start('close_button_update');
@@ -100,11 +93,11 @@ export function more_games_f(): void {
   const box = div('alertbox_in_karvatel', frame);
   animate(box, 'zoomIn');
   const titleDiv = div('tips_div_moreapps', box);
-  sized(div('tips', titleDiv), 157);
+  entryText(div('tips', titleDiv), 157);
   popupCloseButton(box);
   const moreDiv = div('more_text_div', box);
   const more = el('p', 'more_text', moreDiv);
-  sized(more, 158);
+  entryText(more, 158);
   bindPhotoLinks(more);
   const band = div('velt_box', box);
   div('velt_picture', band);
@@ -112,5 +105,5 @@ export function more_games_f(): void {
   createbutton('velt_kauf_button', 'velt_box', '', buy.texte, '', buy.grose, '');
   const nameDiv = div('velt_text_div', band);
   resize_field(nameDiv, t(159).grose);
-  sized(div('velt_text', nameDiv), 159);
+  entryText(div('velt_text', nameDiv), 159);
 }

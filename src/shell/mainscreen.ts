@@ -34,14 +34,19 @@ export function removeLoadingScreen(): void {
   area.querySelector(':scope > .schwarz')?.remove();
 }
 
-/** Replaces the current root by a new, empty one with the given id. */
-export function newRoot(id: 'ms_body' | 'ms_body_bp'): HTMLElement {
-  shell.ms_body?.remove();
+/** Creates a new, empty root with the given id in the game area and makes it the current one. */
+function createRoot(id: 'ms_body' | 'ms_body_bp'): HTMLElement {
   const root = document.createElement('div');
   root.id = id;
   shell.body?.appendChild(root);
   shell.ms_body = root;
   return root;
+}
+
+/** Replaces the current root by a new, empty one with the given id. */
+export function newRoot(id: 'ms_body' | 'ms_body_bp'): HTMLElement {
+  shell.ms_body?.remove();
+  return createRoot(id);
 }
 
 function loadGameCounter(): void {
@@ -69,12 +74,8 @@ export function mainscreen(): void {
     layout_anpassung();
     shell.first_load_time = true;
   }
-  // the caller removed the previous root; drop a stale handle to it
-  if (shell.ms_body && !shell.ms_body.isConnected) shell.ms_body = null;
-  const root = document.createElement('div');
-  root.id = 'ms_body';
-  shell.body?.appendChild(root);
-  shell.ms_body = root;
+  // the caller removed the previous root
+  createRoot('ms_body');
   if (shell.just_in_german) storage.set('languageL', 'de');
   sprache_von_server_oder_offline();
   const lang = storage.get('languageL');

@@ -2,9 +2,8 @@
 // frame "alertbox_out_update" in the current root, closed by its "X".
 import { shell } from './state';
 import { resize_field, scaleFontSize } from './sizing';
-import { setSafeHtml } from './safehtml';
-import { animate } from './animate';
-import { div, el } from './dom';
+import { animate, fadeOutAndRemove } from './animate';
+import { div, el, entryText } from './dom';
 import { bindPhotoLinks, popupCloseButton } from './links';
 import { storage } from '../platform/storage';
 import { play_k_start } from '../dispatch';
@@ -22,14 +21,8 @@ function frame(boxId: string): HTMLElement | null {
   return box;
 }
 
-function entryInto(e: HTMLElement, index: number): void {
-  const entry = t(index);
-  setSafeHtml(e, entry.texte);
-  resize_field(e, entry.grose);
-}
-
 function titleInto(box: HTMLElement, holderId: string, index: number): void {
-  entryInto(div('tips', div(holderId, box)), index);
+  entryText(div('tips', div(holderId, box)), index);
 }
 
 /**
@@ -72,7 +65,7 @@ export function update_f(): void {
   resize_field(title, 55);
   const textDiv = div('news_text_div', box);
   const p = el('p', 'news_text', textDiv);
-  entryInto(p, 480);
+  entryText(p, 480);
   bindPhotoLinks(p);
   scaleFontSize('news_text', 'news_text_div');
   popupCloseButton(box);
@@ -84,13 +77,13 @@ export function bewertung_box_f(): void {
   const box = frame('alertbox_in_update2');
   if (!box) return;
   titleInto(box, 'tips_div', 347);
-  entryInto(el('p', 'news_text', div('bewerten_text_div', box)), 348);
+  entryText(el('p', 'news_text', div('bewerten_text_div', box)), 348);
   const rate = div('box_bewerten_div', box);
   const label = div('box_bewerten', rate);
-  entryInto(label, 349);
+  entryText(label, 349);
   const btn = el('button', 'box_bewerten_button', rate);
   btn.type = 'button';
-  entryInto(btn, 350);
+  entryText(btn, 350);
   btn.addEventListener('pointerdown', (ev) => {
     ev.stopPropagation();
     play_k_start('box_bewerten_button');
@@ -103,7 +96,7 @@ export function instagram_box_f(): void {
   if (!box) return;
   titleInto(box, 'tips_div_instagram', 351);
   const p = el('p', 'news_text', div('instagram_text_div', box));
-  entryInto(p, 352);
+  entryText(p, 352);
   bindPhotoLinks(p);
   popupCloseButton(box);
 }
@@ -112,8 +105,7 @@ export function instagram_box_f(): void {
 export function closePopup(): void {
   const out = shell.alertbox_out;
   if (!out) return;
-  animate(out, 'fadeOut', () => {
-    out.remove();
+  fadeOutAndRemove(out, () => {
     if (shell.alertbox_out === out) shell.alertbox_out = null;
   });
 }

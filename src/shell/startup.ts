@@ -4,6 +4,7 @@
 import { build } from './config';
 import { shell } from './state';
 import { layout_anpassung } from './layout';
+import { div } from './dom';
 import { load_bild_anpassung, resize_field } from './sizing';
 import { onAnimationEnd } from './animate';
 import { afterTaskStep, configurationStep, isOpenOrFailed, taskStep, textStep } from './content';
@@ -19,14 +20,6 @@ import { PRELOAD_PICTURES } from './pictures';
 let splashscreen_var: TimerId | null = null;
 let load_var: TimerId | null = null;
 export let images_important: HTMLImageElement[] = [];
-
-function div(id: string, parent: Element, className?: string): HTMLDivElement {
-  const el = document.createElement('div');
-  if (id) el.id = id;
-  if (className) el.className = className;
-  parent.appendChild(el);
-  return el;
-}
 
 /** The page's click handler: does nothing. */
 export function nothing(): void {}
