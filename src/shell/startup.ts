@@ -8,7 +8,7 @@ import { div } from './dom';
 import { load_bild_anpassung, resize_field } from './sizing';
 import { onAnimationEnd } from './animate';
 import { afterTaskStep, configurationStep, isOpenOrFailed, taskStep, textStep } from './content';
-import { onBackKeyDown } from './backkey';
+import { onBackKeyDown } from './leave';
 import { storage } from '../platform/storage';
 import { mainscreen } from './mainscreen';
 import { sprache_von_server_oder_offline } from '../texts';
