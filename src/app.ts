@@ -1,10 +1,21 @@
 // Load wiring: what each subsystem registers with the others, in one place
 // and in one order, once every module has loaded.
-import { registerAllCases, startTapWatchdog } from './dispatch';
+import { play_k_start, registerAllCases, startTapWatchdog } from './dispatch';
 import { registerSetupScreens } from './menus/setup';
+import { bp_menu_modus } from './menus/mainmenu';
+import { helpAtMainscreen } from './help/wiring';
 import { registerGame } from './game';
+import { shellHooks } from './shell/hooks';
+
+/** The shell's calls upward: the tap entry, the main menu, the help's reset. */
+export function wireShell(): void {
+  shellHooks.tap = play_k_start;
+  shellHooks.mainMenu = bp_menu_modus;
+  shellHooks.helpReset = helpAtMainscreen;
+}
 
 export function wireApp(): void {
+  wireShell();
   registerAllCases();
   registerSetupScreens();
   registerGame();

@@ -7,6 +7,7 @@ import { closeConfirmation, closeNotice } from '../shell/boxes';
 import { closePopup } from '../shell/popups';
 import { closeDrinkWords, saveDrinkWords, word_input } from '../shell/drinkwords';
 import { laender_box_f } from '../shell/language';
+import { mainscreen } from '../shell/mainscreen';
 import { back_button_f, back_to_startmenu } from '../shell/leave';
 import {
   insta_f,
@@ -25,7 +26,7 @@ export const boxesCases: CaseTable = {
   ms_more_games: more_games_f,
   ms_mail: senden,
   ms_sprache: () => {
-    if (!shell.just_in_german) laender_box_f();
+    if (!shell.just_in_german) laender_box_f(mainscreen);
   },
   ...sameCase(['system_button', 'ms_system'], () => word_input('mit_schließen')),
   ...sameCase(['news_bewerten_button', 'box_bewerten_button'], playstore_f),

@@ -6,6 +6,7 @@
 // phone sends a request instead, only while its click lock is off.
 import type { CaseTable } from './cases';
 import { dispatch } from './state';
+import { gameCaseHooks } from './hooks';
 import {
   bearbeitungs_button_f,
   naechsterspieler_button_f,
@@ -35,12 +36,6 @@ import {
   umstellung_waehlen1_socket_game_search,
   umstellung_waehlen2_socket_game_search,
 } from '../link/senders';
-
-/** What the classic game does for the card's buttons, filled in by the classic game. */
-export const gameCaseHooks: {
-  /** swaps the two sides' names after a swipe card */
-  bp_swipe_names?: () => void;
-} = {};
 
 const onSearchPhone = (): boolean => link.socketconnection === 'searchconnected';
 
@@ -105,6 +100,8 @@ function bp_umstellung_2_waehlen(): void {
   if (onSearchPhone()) request(umstellung_waehlen2_socket_game_search);
   else bp_umstellung_waehlen(2);
 }
+
+export { gameCaseHooks };
 
 export const gameCases: CaseTable = {
   // card screen and re-rack dialog

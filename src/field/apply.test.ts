@@ -1,6 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('../dispatch', () => ({ play_k_start: vi.fn() }));
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { becher_aufstellen_team1, becher_aufstellen_team2 } from './cupfield';
 import {

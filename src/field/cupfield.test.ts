@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('../dispatch', () => ({ play_k_start: vi.fn() }));
-
-import { play_k_start } from '../dispatch';
+import { shellHooks } from '../shell/hooks';
 import { becher_aufstellen_team1, becher_aufstellen_team2, buildSideField } from './cupfield';
 import { cupImageOf } from './cupdom';
 import { BEER_PONG_KINDS, SKILL_KINDS, kindGrid, type FormationKind, type Side } from './geometry';
@@ -15,6 +12,9 @@ import { menus, resetMenus } from '../menus/state';
 import { shell, resetShell } from '../shell/state';
 import { skills, resetSkills } from '../skills/state';
 import { clearSentMessages, sentMessages } from '../link/senders';
+
+/** The tap entry, as the shell reports to it. */
+const play_k_start = vi.fn();
 
 function gameScreen(rootWidth = 640): HTMLElement {
   document.body.replaceChildren();
@@ -44,7 +44,8 @@ beforeEach(() => {
   resetShell();
   resetSkills();
   clearSentMessages();
-  vi.mocked(play_k_start).mockClear();
+  play_k_start.mockClear();
+  shellHooks.tap = play_k_start;
   shell.oldWidth = 640;
   gameScreen();
 });
@@ -379,7 +380,7 @@ describe('skill boards', () => {
     expect(wrap('becher_team11_7').style.width).toBe('14%');
     expect(el('becher_team11_1').className).toBe('nofunction');
     wrap('becher_team11_1').dispatchEvent(new Event('pointerup', { bubbles: true }));
-    expect(vi.mocked(play_k_start)).not.toHaveBeenCalled();
+    expect(play_k_start).not.toHaveBeenCalled();
     expect(standingCount(field.bp_becher_team1_array)).toBe(7);
     expect(field.anzahl_becher_team1).toBe(7);
   });
@@ -391,7 +392,7 @@ describe('skill boards', () => {
     expect(field.anzahl_becher_team1).toBe(9);
     expect(cupImageOf(el('becher_team13_3'))).toBe('img/bp_becher_empty.png');
     wrap('becher_team12_2').dispatchEvent(new Event('pointerup', { bubbles: true }));
-    expect(vi.mocked(play_k_start)).toHaveBeenCalledWith('becher_team12_2', 'becher_team_1');
+    expect(play_k_start).toHaveBeenCalledWith('becher_team12_2', 'becher_team_1');
   });
 
   it('memory: a hidden symbol per cup, the two cells of a pair with one picture', () => {
@@ -458,8 +459,8 @@ describe('skill boards', () => {
     expect(el('bp_feld_team1_insight').style.transform).toBe('rotate(90deg)');
     // a tap on a label reaches its cup
     el('becher_team1_text2_2').dispatchEvent(new Event('pointerup', { bubbles: true }));
-    expect(vi.mocked(play_k_start)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(play_k_start)).toHaveBeenCalledWith('becher_team12_2', 'becher_team_1');
+    expect(play_k_start).toHaveBeenCalledTimes(1);
+    expect(play_k_start).toHaveBeenCalledWith('becher_team12_2', 'becher_team_1');
     shell.oldWidth = 700;
     becher_aufstellen_team1(7, 'dart', 7);
     expect(el('bp_feld_team1').style.left).toBe('9%');

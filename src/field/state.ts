@@ -1,7 +1,7 @@
 // State of the cup fields: cup maps, counts, special cups, the last build's
 // grid values, the field elements and the formations.
 
-import type { bp_stellungs_record } from './formations';
+import type { bp_stellungs_record } from './record';
 
 /** cup id -> false (standing) or true (hit, removed, free); memory also stores "check" */
 export type CupMapState = Record<string, boolean | string>;

@@ -5,12 +5,13 @@ import { resetShell } from '../shell/state';
 import { storage } from '../platform/storage';
 import { sprache_von_server_oder_offline } from '../texts';
 import { gameAreaWithRoot } from '../shell/testing';
-import { move } from './common';
+import { move, registerGameAnimations } from './common';
 import { create_name_fields } from './banners';
 import { vertical_two_pair_button } from './twohalf';
 
 beforeEach(() => {
   vi.useFakeTimers();
+  registerGameAnimations();
   storage.useBackend(null);
   storage.set('languageL', 'gb');
   resetGame();

@@ -58,13 +58,12 @@ export const GAME_ANIMATION_MS: Record<string, number> = {
   'slide-right': 250,
   'slide-left': 250,
 };
-Object.assign(ANIMATION_MS, GAME_ANIMATION_MS);
 
 /**
  * Entrances of the game's elements: movements that end where the element
  * stands anyway; the shared animation helper clears their class at the end.
  */
-for (const name of [
+export const GAME_ENTRY_ANIMATIONS: readonly string[] = [
   'slide-left_becher_start',
   'slide-right_becher_start',
   'slideInUp_delayed',
@@ -73,8 +72,12 @@ for (const name of [
   'zoomIn_button',
   'slide-right',
   'slide-left',
-]) {
-  ENTRY_ANIMATIONS.add(name);
+];
+
+/** Load wiring: the game's animations join the shared helper's tables. */
+export function registerGameAnimations(): void {
+  Object.assign(ANIMATION_MS, GAME_ANIMATION_MS);
+  for (const name of GAME_ENTRY_ANIMATIONS) ENTRY_ANIMATIONS.add(name);
 }
 
 /** Starts the named movement on `el` in place of the one it showed before. */

@@ -1,14 +1,15 @@
 // What other folders use of the classic game and its turn flow.
 import { cardScreenHooks } from '../cards/screen';
 import { addCupBranch } from '../dispatch/cuptaps';
-import { gameCaseHooks } from '../dispatch/cases-game';
+import { gameCaseHooks } from '../dispatch/hooks';
 import { rerackHooks } from '../field/rerack';
 import { setupHooks } from '../menus/setup_common';
 import { addLeaveHandler } from '../shell/leave';
-import { mainscreenHooks } from '../shell/mainscreen';
+import { shellHooks } from '../shell/hooks';
 import { game } from './state';
 import { classicCupBranch } from './cuptap';
 import { stopGameClocks } from './clock';
+import { registerGameAnimations } from './common';
 import { naechster_spieler_f } from './turnend';
 import { bp_win } from './win';
 import { bp_swipe_names } from './swap';
@@ -85,17 +86,18 @@ export function startClassicGame(): void {
 let registered = false;
 
 /**
- * Load wiring: the shuffled formation catalogue that the first game's
+ * Load wiring: the game's named animations, the shuffled formation catalogue that the first game's
  * Rearrange and re-rack offers draw from, the classic game's cup-tap branch
  * and its calls from the other screens.
  */
 export function registerGame(): void {
   if (registered) return;
   registered = true;
+  registerGameAnimations();
   bp_stellungen_array();
   addCupBranch(classicCupBranch);
   addLeaveHandler(stopGameClocks);
-  mainscreenHooks.resets.push(() => {
+  shellHooks.resets.push(() => {
     game.T1_counter_status = false;
     game.T2_counter_status = false;
   });

@@ -1,8 +1,5 @@
 // Test fixture of the help screens: a fresh store in the given language, a
 // game area with an empty menu root, the text table and the loaded flags.
-// The dispatcher loads first, as in the app, so that its case tables see
-// every screen module complete.
-import '../dispatch';
 import { storage } from '../platform/storage';
 import { resetHelp } from './state';
 import { loadTutorialChecks } from './flags';
@@ -13,8 +10,10 @@ import { resetDispatch } from '../dispatch/state';
 import { newRoot } from '../shell/mainscreen';
 import { deutsch, englisch } from '../texts';
 import { setDevice } from '../platform/device';
+import { wireShell } from '../app';
 
 export function freshScreen(lang: 'de' | 'gb' = 'gb'): HTMLElement {
+  wireShell();
   storage.useBackend(null);
   storage.set('languageL', lang);
   resetHelp();

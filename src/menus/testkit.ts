@@ -14,8 +14,10 @@ import { clearSentMessages } from '../link/senders';
 import { storage } from '../platform/storage';
 import { setDevice } from '../platform/device';
 import { deutsch, englisch } from '../texts';
+import { wireShell } from '../app';
 
 export function freshMenus(lang: 'de' | 'gb' | null = 'gb'): HTMLElement {
+  wireShell();
   storage.useBackend(null);
   if (lang) storage.set('languageL', lang);
   // the one-time pop-ups and the drink words are settled unless a test says otherwise

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../dispatch', () => ({ play_k_start: vi.fn() }));
-
-import { play_k_start } from '../dispatch';
+import { shellHooks } from './hooks';
 import { bindingFor, createbutton } from './buttons';
 import { resize_field, scaleFontSize } from './sizing';
 import { link, resetLink } from '../link/state';
 
-const tap = vi.mocked(play_k_start);
+const tap = vi.fn();
 
 function gameArea(height = 360): HTMLElement {
   document.body.replaceChildren();
@@ -23,6 +21,7 @@ beforeEach(() => {
   gameArea();
   resetLink();
   tap.mockClear();
+  shellHooks.tap = tap;
 });
 
 describe('binding rows', () => {

@@ -2,7 +2,7 @@
 // listener on the wrapper that reports the tap to the tap entry, and the text
 // sized by the size-factor rule. Touch start and touch end are pointer events,
 // so a finger and a mouse both work.
-import { play_k_start } from '../dispatch';
+import { reportTap } from './hooks';
 import { resize_field } from './sizing';
 import { setSafeHtml } from './safehtml';
 import { log } from '../platform/log';
@@ -92,7 +92,7 @@ export function bindTap(
 ): void {
   el.addEventListener(event, (ev) => {
     ev.stopPropagation();
-    play_k_start(id, word);
+    reportTap(id, word);
   });
 }
 

@@ -1,10 +1,10 @@
 // Drink words: the drink in the cups (MAIN_VAR) and the extra, harder one
 // (SECOND_VAR). The text table and the deck builders copy them in when they
-// build. On Android the words are fixed by language.
+// build. On Android the words are fixed by language (`drinkstore.ts`).
 
-import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { shell } from './state';
+export { deactive_censor, load_censor_variables } from './drinkstore';
 import { createbutton } from './buttons';
 import { resize_field, scaleFontSizeClassName, setCaretPosition } from './sizing';
 import { unescapeHtml } from './safehtml';
@@ -14,30 +14,8 @@ import { attachFilter } from './keys';
 import { fehler_box_alert } from './boxes';
 import { delete_input_background } from '../menus/focus';
 import { after } from '../platform/timers';
-import { play_k_start } from '../dispatch';
+import { reportTap } from './hooks';
 import { sprache_von_server_oder_offline, t } from '../texts';
-
-/** The fixed Android words per stored language. */
-const FIXED_WORDS: Record<'de' | 'gb', { MAIN_VAR: string; SECOND_VAR: string }> = {
-  de: { MAIN_VAR: 'Bier', SECOND_VAR: 'Shot' },
-  gb: { MAIN_VAR: 'Beer', SECOND_VAR: 'Shot' },
-};
-
-/** Stores the fixed words of the stored language; any other language leaves the store alone. */
-export function deactive_censor(): void {
-  const lang = storage.get('languageL');
-  if (lang !== 'de' && lang !== 'gb') return;
-  const words = FIXED_WORDS[lang];
-  storage.set('MAIN_VAR', words.MAIN_VAR);
-  storage.set('SECOND_VAR', words.SECOND_VAR);
-}
-
-/** Loads both drink words from the store ("" for a missing key); on Android first fixes them. */
-export function load_censor_variables(): void {
-  if (device.platform === 'Android') deactive_censor();
-  shell.MAIN_VAR = storage.get('MAIN_VAR') ?? '';
-  shell.SECOND_VAR = storage.get('SECOND_VAR') ?? '';
-}
 
 function drinkField(id: string, placeholderEntry: number, parent: HTMLElement): HTMLInputElement {
   const field = el('input', id, parent, 'news_input');
@@ -111,7 +89,7 @@ export function word_input(variant: string): void {
   entryText(submitButton, 182);
   submit.addEventListener('pointerdown', (ev) => {
     ev.stopPropagation();
-    play_k_start('wordbox_submit_div');
+    reportTap('wordbox_submit_div');
   });
   if (settingsVariant) {
     const x = t(20);

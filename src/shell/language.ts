@@ -1,14 +1,14 @@
 // The language dialog: two flag tiles over a dimming layer. A tile acts on
 // its first touch, directly (no tap lock): the root fades out, the language
-// is stored, the table is built and the main screen is entered anew.
+// is stored, the table is built and the main screen is entered anew
+// (`enter`, the main-screen entry, which opens this dialog itself).
 import { shell } from './state';
 import { animate } from './animate';
 import { div } from './dom';
-import { mainscreen } from './mainscreen';
 import { storage } from '../platform/storage';
 import { sprache_von_server_oder_offline } from '../texts';
 
-export function laender_box_f(): void {
+export function laender_box_f(enter: () => void): void {
   const root = shell.ms_body;
   if (!root) return;
   const overlay = div('alertbox_out_laender', root);
@@ -27,7 +27,7 @@ export function laender_box_f(): void {
       root.remove();
       storage.set('languageL', lang);
       sprache_von_server_oder_offline();
-      mainscreen();
+      enter();
     });
   };
   de.addEventListener('pointerdown', choose('de'));

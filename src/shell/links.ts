@@ -10,7 +10,7 @@ import { div, el, entryText } from './dom';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
 import { t } from '../texts';
-import { play_k_start } from '../dispatch';
+import { reportTap } from './hooks';
 
 function googlePlay(packageId: string): string {
   return settings.googlePlayBase + '/store/apps/details?id=' + encodeURIComponent(packageId);
@@ -79,7 +79,7 @@ export function popupCloseButton(box: HTMLElement): void {
   entryText(inner, 20);
   outer.addEventListener('pointerdown', (ev) => {
     ev.stopPropagation();
-    play_k_start('close_button_update');
+    reportTap('close_button_update');
   });
 }
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../menus/mainmenu', () => ({ bp_menu_modus: vi.fn() }));
-
-import { bp_menu_modus } from '../menus/mainmenu';
 import { mainscreen } from './mainscreen';
+import { shellHooks } from './hooks';
+import { helpAtMainscreen } from '../help/wiring';
 import { TUTORIAL_MODE_KEYS } from '../help/pages';
 import { help } from '../help/state';
 import { newsKey, update_f } from './popups';
@@ -33,7 +32,7 @@ function loadingScreen(): void {
   shell.body = area;
 }
 
-const menu = vi.mocked(bp_menu_modus);
+const menu = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -41,6 +40,8 @@ beforeEach(() => {
   storage.useBackend(null);
   loadingScreen();
   menu.mockClear();
+  shellHooks.mainMenu = menu;
+  shellHooks.helpReset = helpAtMainscreen;
 });
 afterEach(() => vi.useRealTimers());
 

@@ -12,8 +12,7 @@ import { sprache_von_server_oder_offline } from '../texts';
 import { resetCupMaps } from '../field/state';
 import { skills } from '../skills/state';
 import { menus } from '../menus/state';
-import { helpAtMainscreen } from '../help/wiring';
-import { bp_menu_modus } from '../menus/mainmenu';
+import { shellHooks } from './hooks';
 
 const LOADING_IDS = [
   'bild_loading_div',
@@ -23,9 +22,6 @@ const LOADING_IDS = [
   'bild_loading_KVT2',
   'bodyk',
 ];
-
-/** What other subsystems reset at every entry. */
-export const mainscreenHooks: { resets: (() => void)[] } = { resets: [] };
 
 export function removeLoadingScreen(): void {
   const area = shell.body;
@@ -64,12 +60,12 @@ function loadGameCounter(): void {
 export function mainscreen(): void {
   if (shell.start_display === undefined) removeLoadingScreen();
   menus.change_variante_var = '';
-  helpAtMainscreen();
+  shellHooks.helpReset();
   loadGameCounter();
   // the last game's state
   resetCupMaps();
   skills.gesture_tap_cancler = false;
-  for (const reset of mainscreenHooks.resets) reset();
+  for (const reset of shellHooks.resets) reset();
   if (!shell.first_load_time) {
     layout_anpassung();
     shell.first_load_time = true;
@@ -79,8 +75,8 @@ export function mainscreen(): void {
   if (shell.just_in_german) storage.set('languageL', 'de');
   sprache_von_server_oder_offline();
   const lang = storage.get('languageL');
-  if (lang === 'de' || lang === 'gb') bp_menu_modus();
-  else laender_box_f();
+  if (lang === 'de' || lang === 'gb') shellHooks.mainMenu();
+  else laender_box_f(mainscreen);
   if (device.available && device.platform === 'Android') phone.hideStatusBar();
   else if (device.available && device.platform === 'iOS') phone.showStatusBar();
   shell.start_display = 0;

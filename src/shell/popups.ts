@@ -6,7 +6,7 @@ import { animate, fadeOutAndRemove } from './animate';
 import { div, el, entryText } from './dom';
 import { bindPhotoLinks, popupCloseButton } from './links';
 import { storage } from '../platform/storage';
-import { play_k_start } from '../dispatch';
+import { reportTap } from './hooks';
 import { t } from '../texts';
 
 function frame(boxId: string): HTMLElement | null {
@@ -86,7 +86,7 @@ export function bewertung_box_f(): void {
   entryText(btn, 350);
   btn.addEventListener('pointerdown', (ev) => {
     ev.stopPropagation();
-    play_k_start('box_bewerten_button');
+    reportTap('box_bewerten_button');
   });
   popupCloseButton(box);
 }
