@@ -5,6 +5,7 @@ import { registerSetupScreens } from './menus/setup';
 import { bp_menu_modus } from './menus/mainmenu';
 import { helpAtMainscreen } from './help/wiring';
 import { registerGame } from './game';
+import { registerSkillGames } from './skills';
 import { shellHooks } from './shell/hooks';
 
 /** The shell's calls upward: the tap entry, the main menu, the help's reset. */
@@ -19,5 +20,6 @@ export function wireApp(): void {
   registerAllCases();
   registerSetupScreens();
   registerGame();
+  registerSkillGames();
   startTapWatchdog();
 }

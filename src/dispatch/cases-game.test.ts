@@ -1,3 +1,4 @@
+import type { LinkRole } from '../link/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cardScreenHooks } from '../cards/screen';
 import { bp_karten } from '../cards/record';
@@ -98,7 +99,7 @@ describe("the card's OK", () => {
       ],
     ];
   it.each(rows)('phone "%s", card "%s"', (phone, special, removed, follows, messages, changed) => {
-    link.socketconnection = phone;
+    link.socketconnection = phone as LinkRole;
     showCard(special);
     gameCases.bp_okbutton();
 

@@ -4,6 +4,7 @@ import type { CaseTable } from './cases';
 import {
   chooseMode,
   einstellungen1_weiter,
+  einstellungen_skills1_weiter,
   ms_bp_1_vs_1_box,
   naechste_startaufstellung,
   start_button_bp,
@@ -16,6 +17,7 @@ export const setupCases: CaseTable = {
   vs1_button: () => chooseMode('vs1_button'),
   TeamvsTeam_button: () => chooseMode('TeamvsTeam_button'),
   einstellungen1_weiter_newDesign: einstellungen1_weiter,
+  einstellungen_skills1_weiter_newDesign: einstellungen_skills1_weiter,
   ms_bp_1_vs_1_box_newDesign: ms_bp_1_vs_1_box,
   ...Object.fromEntries(OPTION_TOGGLES.map((id) => [id, () => toggleOption(id)])),
   ms_1_vs_1_changefield_newDesign1: naechste_startaufstellung,

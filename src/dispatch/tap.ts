@@ -43,7 +43,24 @@ const DELAY_600 = new Set([
 ]);
 const DELAY_100 = new Set(['vs1_button', 'TeamvsTeam_button']);
 
+/** A press class on this phone and its mirror on the search phone; null: dispatched at once. */
+export type PressClass = { local: string; search: string } | null;
+
+const ownPress = new Map<string, PressClass>();
+const ownDelay = new Map<string, number>();
+
+/** Press classes and lock times of a game's own ids, added at load wiring. */
+export function addTapRules(
+  press: Readonly<Record<string, PressClass>>,
+  delays: Readonly<Record<string, 100 | 300 | 600>> = {},
+): void {
+  for (const [id, cls] of Object.entries(press)) ownPress.set(id, cls);
+  for (const [id, ms] of Object.entries(delays)) ownDelay.set(id, ms);
+}
+
 export function unlockDelay(id: string): number {
+  const own = ownDelay.get(id);
+  if (own !== undefined) return own;
   if (DELAY_600.has(id)) return 600;
   if (DELAY_100.has(id)) return 100;
   return 300;
@@ -55,6 +72,10 @@ const NO_PRESS = new Set(['info_box_hintergrund', 'vs1_button', 'TeamvsTeam_butt
 export function pressClass(id: string): string | null {
   if (NO_PRESS.has(id)) return null;
   const search = link.socketconnection === 'searchconnected';
+  if (ownPress.has(id)) {
+    const own = ownPress.get(id) ?? null;
+    return own === null ? null : search ? own.search : own.local;
+  }
   if (id === 'back_button' || id === 'back_button2') {
     return search ? 'button_animation_fade_search' : 'button_animation_fade';
   }

@@ -1,3 +1,5 @@
+import type { LinkRole } from '../link/state';
+import type { ModeWord } from '../menus/modes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellHooks } from '../shell/hooks';
 import { becher_aufstellen_team1, becher_aufstellen_team2, buildSideField } from './cupfield';
@@ -346,8 +348,8 @@ describe('link rule', () => {
     ['hostconnected', 'invisible_einstellung', []],
     ['', 'classic', []],
   ])('%s in %s sends %j', (conn, mode, expected) => {
-    link.socketconnection = conn;
-    menus.bpmodi = mode;
+    link.socketconnection = conn as LinkRole;
+    menus.bpmodi = mode as ModeWord;
     field.erste_aufstellung1 = true;
     becher_aufstellen_team1(10, 'normal', 10);
     becher_aufstellen_team2(10, 'normal', 10);

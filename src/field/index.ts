@@ -80,3 +80,17 @@ export {
   DART_VALUES,
 } from './boards';
 export { setCupImage, cupImageOf, heldCells, applyCellWrites } from './cupdom';
+export {
+  cupMap,
+  standing,
+  setStanding,
+  isStanding,
+  hitCup,
+  restoreCup,
+  onCupRestored,
+  sideOfWord,
+  sideWord,
+  fullCupImage,
+  IMG_EMPTY,
+  type Side,
+} from './cups';

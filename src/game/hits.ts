@@ -12,7 +12,7 @@ import {
 import { field } from '../field/state';
 import { click_on_button_socket_game, send_search_current_task } from '../link/senders';
 import { menus } from '../menus/state';
-import { setCupImage } from '../field/cupdom';
+import { cupMap, hitCup, setStanding, standing } from '../field/cups';
 import { shell } from '../shell/state';
 import { skills } from '../skills/state';
 import { game } from './state';
@@ -27,9 +27,9 @@ type Side = 1 | 2;
 /** The names that differ between the two sides of the rule. */
 const SIDE = {
   1: {
-    map: () => field.bp_becher_team1_array,
-    count: (): number => field.anzahl_becher_team1,
-    setCount: (n: number) => (field.anzahl_becher_team1 = n),
+    map: () => cupMap(1),
+    count: (): number => standing(1),
+    setCount: (n: number) => setStanding(1, n),
     winner: 'Team2',
     word: 'team1',
     level: (): number => skills.level_team2,
@@ -44,9 +44,9 @@ const SIDE = {
     resetFails: () => (game.number_fails_team2 = game.number_fails_max),
   },
   2: {
-    map: () => field.bp_becher_team2_array,
-    count: (): number => field.anzahl_becher_team2,
-    setCount: (n: number) => (field.anzahl_becher_team2 = n),
+    map: () => cupMap(2),
+    count: (): number => standing(2),
+    setCount: (n: number) => setStanding(2, n),
     winner: 'Team1',
     word: 'team2',
     level: (): number => skills.level_team1,
@@ -63,13 +63,7 @@ const SIDE = {
 } as const;
 
 /** A cup marked hit: map entry true, the empty picture, no glow. */
-export function markCupHit(side: Side, cup: string): void {
-  SIDE[side].map()[cup] = true;
-  const el = document.getElementById(cup);
-  if (el) setCupImage(el, 'img/bp_becher_empty.png');
-  const wrapper = document.getElementById(cup + '_div');
-  if (wrapper) wrapper.className = '';
-}
+export const markCupHit = hitCup;
 
 function hiddenRule(side: Side, cup: string): void {
   const s = SIDE[side];

@@ -1,6 +1,8 @@
 // Calls of the classic game into pieces that other parts of the app supply:
 // the skill games' follow-ups on the shared game screen, their screens for a
 // rematch, the darts list sweep after the start prompt and the tutorial.
+import type { Mode } from '../menus/modes';
+
 export const gameHooks: {
   /** level: the hit side's next level formation (at the level banner's end) */
   bp_level_change?: () => void;
@@ -15,5 +17,5 @@ export const gameHooks: {
   /** tic tac toe ended with a full board and no line */
   ticTacTouDraw?: () => boolean;
   /** the rematch's screens of the skill games, by mode word */
-  rematch?: Partial<Record<string, () => void>>;
+  rematch?: Partial<Record<Mode, () => void>>;
 } = {};

@@ -31,6 +31,8 @@ export function newgame_bp_f(): void {
     bp_spiel_1_vs_1();
     return;
   }
+  // invisible starts again at the hiding of side 1
   if (mode === 'invisible') menus.bpmodi = 'invisible_einstellung';
-  gameHooks.rematch?.[mode]?.();
+  const again = menus.bpmodi;
+  if (again !== '') gameHooks.rematch?.[again]?.();
 }

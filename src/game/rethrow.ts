@@ -1,10 +1,9 @@
 // The re-throw box at a side's last cup in classic: the side that lost its
 // last cup throws once more. "Hit" puts the cup back and shows a re-throw
 // card; "Missed" ends the game.
+import { restoreCup } from '../field/cups';
 import { show_bp_card } from '../cards/screen';
 import { cards } from '../cards/state';
-import { field } from '../field/state';
-import { setCupImage } from '../field/cupdom';
 import { delete_waitingforuser_box } from '../link/overlay';
 import {
   rueckwurf_getroffen_button_socket_game,
@@ -72,16 +71,7 @@ export function rueckwurf_f(cup: string, side: string): void {
 
 /** Puts the re-thrown cup back on the side whose cup fell (a plain cup, not special). */
 export function putRethrowCupBack(cup: string, bp_team_amzug: number): void {
-  const side = bp_team_amzug === 1 ? 2 : 1;
-  if (side === 2) {
-    field.bp_becher_team2_array[cup] = false;
-    field.anzahl_becher_team2 += 1;
-  } else {
-    field.bp_becher_team1_array[cup] = false;
-    field.anzahl_becher_team1 += 1;
-  }
-  const el = document.getElementById(cup);
-  if (el) setCupImage(el, `img/bp_becher_full_team${side}.png`);
+  restoreCup(bp_team_amzug === 1 ? 2 : 1, cup);
 }
 
 /** "Hit": the host and a single phone put the cup back and show a re-throw card. */

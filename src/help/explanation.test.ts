@@ -1,3 +1,4 @@
+import type { ModeWord } from '../menus/modes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, freshScreen } from './testkit';
 import { help } from './state';
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 function open(bpmodi: string, deck = ''): void {
-  menus.bpmodi = bpmodi;
+  menus.bpmodi = bpmodi as ModeWord;
   menus.bp_modus = deck;
   erklaerungs_box_f();
 }

@@ -1,3 +1,4 @@
+import type { ModeWord } from '../menus/modes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, childIds, freshScreen } from './testkit';
 import { help } from './state';
@@ -25,7 +26,7 @@ function register(): void {
 }
 
 function mode(bpmodi: string, deck = ''): void {
-  menus.bpmodi = bpmodi;
+  menus.bpmodi = bpmodi as ModeWord;
   menus.bp_modus = deck;
   menus.change_variante_var = bpmodi === 'classic' ? 'notime' : '';
 }

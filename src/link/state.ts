@@ -1,8 +1,11 @@
 // State of the two-phone link.
 
+/** This phone's part in a link: "" alone, the host, or the phone that joined. */
+export type LinkRole = '' | 'hostconnected' | 'searchconnected';
+
 export interface LinkState {
   /** "" one phone, "hostconnected", "searchconnected" */
-  socketconnection: string;
+  socketconnection: LinkRole;
   verbunden_mit_searchname: string;
   verbunden_mit_searchid: string;
   verbunden_mit_hostname: string;

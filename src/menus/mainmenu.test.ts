@@ -1,3 +1,5 @@
+import type { LinkRole } from '../link/state';
+import type { ModeWord } from './modes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, freshMenus, tileKeys, touch } from './testkit';
 import { bp_menu_modus, menus, setupScreens } from './index';
@@ -90,7 +92,7 @@ describe('main menu', () => {
     ['searchconnected', true, false, false],
     ['', false, false, false],
   ])('link %s, switch %s: connect button %s, host notice %s', (conn, active, button, notice) => {
-    link.socketconnection = conn;
+    link.socketconnection = conn as LinkRole;
     shell.socket_active = active;
     bp_menu_modus();
     expect($('ms_connect_devices_div') !== null).toBe(button);
@@ -210,7 +212,7 @@ describe('Back', () => {
   /** A setup screen (or menu) with Back on it, in the given state. */
   function screenWithBack(state: string, bpmodi: string, page = 0): void {
     menus.menu_state = state;
-    menus.bpmodi = bpmodi;
+    menus.bpmodi = bpmodi as ModeWord;
     menus.challenges_menu_number = page;
     shell.start_display = 3;
     createbutton('back_button', 'ms_body', '', 'Back', '');

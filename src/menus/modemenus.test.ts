@@ -1,3 +1,4 @@
+import type { ModeWord } from './modes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, freshMenus, tileKeys, touch } from './testkit';
 import {
@@ -229,7 +230,8 @@ describe('mode tiles', () => {
       if (menu === 'classic') bp_tasks_menu_modus();
       else skillsMenu(menu);
       menus.bp_modus = 'sexual';
-      menus.bpmodi = 'x';
+      // a word no tile sets, so the test sees the tile's own word arrive
+      menus.bpmodi = 'x' as ModeWord;
       // a tap on the title counts as a tap on the tile
       touch(
         $('ms_bp_' + key + '_modus_title'),

@@ -3,6 +3,7 @@
 import { setupOpeners } from '../help';
 import { setupScreens } from './setupscreens';
 import { bp_menu_einstellungen1 } from './setup_names';
+import { bp_menu_einstellungen_skills1 } from './skillnames';
 
 export {
   bp_menu_einstellungen1,
@@ -14,10 +15,19 @@ export {
 export { bp_menu_einstellungen2, toggleOption, ms_bp_1_vs_1_box } from './setup_cups';
 export { naechste_startaufstellung, start_button_bp, startGameSteps } from './setup_start';
 export { setupHooks } from './setup_common';
+export {
+  bp_menu_einstellungen_skills1,
+  einstellungen_skills1_weiter,
+  skillNamesHooks,
+  buildTwoNames,
+  type SkillNamesEntry,
+  type FourNames,
+} from './skillnames';
 export { delete_input_background, create_input_background } from './focus';
 
-/** Registers the classic names screen with the tutorial's onward step and the menus' Back. */
+/** Registers the names screens with the tutorial's onward step and the menus' Back. */
 export function registerSetupScreens(): void {
   setupOpeners['classic'] = bp_menu_einstellungen1;
+  setupOpeners['skills'] = bp_menu_einstellungen_skills1;
   setupScreens.bp_menu_einstellungen1 = bp_menu_einstellungen1;
 }

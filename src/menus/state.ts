@@ -1,9 +1,11 @@
 // State of the mode menus and game setup: mode words, player mode, cups per
 // side, options and names.
 
+import type { ModeWord } from './modes';
+
 export interface MenusState {
   /** "classic", "skills", "level", "call", "change", "invisible_einstellung", "invisible", "tug_of_war", "tic_tac_tou", "memory", "dart" */
-  bpmodi: string;
+  bpmodi: ModeWord;
   /** deck word: "standard", "hardcore", "dirty", "wtf", "sexual" */
   bp_modus: string;
   /** classic variant word: "notime", "time" or "" (every other mode) */

@@ -1,6 +1,7 @@
 // Mode tiles: the picture of a mode with its name below it and a pulsing play
 // overlay. All twelve are built alike; a tap sets the mode words and opens the
 // mode's explanation dialog.
+import type { Mode } from './modes';
 import { menus } from './state';
 import { createbutton, resize_field, setSafeHtml } from '../shell';
 import { div } from '../shell/dom';
@@ -13,7 +14,7 @@ export interface ModeTile {
   /** entry of the title text */
   title: number;
   /** the mode word `bpmodi` a tap sets */
-  bpmodi: string;
+  bpmodi: Mode;
   /** the deck word `bp_modus` a tap sets; a skill tile leaves it unchanged */
   bp_modus?: string;
 }

@@ -69,6 +69,22 @@ const CLICK_WRAPPER_IDS = new Set([
   'ms_connect_devices_fixed',
 ]);
 
+/** The id sets a game adds to at load wiring: inert labels and the ids bound otherwise than by touch start. */
+export interface ButtonBindings {
+  inert?: readonly string[];
+  touchEnd?: readonly string[];
+  click?: readonly string[];
+  /** clicked buttons that report their wrapper's id */
+  clickWrapper?: readonly string[];
+}
+
+export function addButtonBindings(b: ButtonBindings): void {
+  for (const id of b.inert ?? []) INERT_IDS.add(id);
+  for (const id of b.touchEnd ?? []) TOUCH_END_IDS.add(id);
+  for (const id of b.click ?? []) CLICK_IDS.add(id);
+  for (const id of b.clickWrapper ?? []) CLICK_WRAPPER_IDS.add(id);
+}
+
 export type Binding =
   { event: 'none' } | { event: 'pointerup' | 'click' | 'pointerdown'; reports: string };
 

@@ -1,0 +1,20 @@
+// What other folders use of the skill games, and the load wiring that hooks
+// every game in (see registry.ts for what a game registers).
+import { assembleChain } from '../dispatch';
+import { registerChange } from './change';
+import { registerInvisible } from './invisible';
+
+export { registerSkillGame, skillGame, type SkillGame } from './registry';
+export { skills, resetSkills } from './state';
+
+let registered = false;
+
+/** Every skill game registers itself here, once, at load wiring. */
+export function registerSkillGames(): void {
+  if (registered) return;
+  registered = true;
+  registerChange();
+  registerInvisible();
+  // an id claimed by two games stops the app here, not at the first tap
+  assembleChain();
+}

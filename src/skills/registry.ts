@@ -1,0 +1,86 @@
+// How a skill game hooks itself into the app. Each game's module
+// (`skills/<game>.ts`) describes itself in one `SkillGame` record and hands it
+// to `registerSkillGame` from its own register function, which
+// `registerSkillGames()` (skills/index.ts) calls at load wiring. The record
+// reaches the dispatcher, the cup-tap chain, the button factory, the tap
+// entry, the game's hooks and the names screen, so adding a game edits none
+// of them.
+import {
+  addCaseGroup,
+  addCupBranch,
+  addTapRules,
+  type CaseTable,
+  type CupBranch,
+  type PressClass,
+} from '../dispatch';
+import { gameHooks } from '../game/hooks';
+import type { Mode } from '../menus/modes';
+import { menus } from '../menus/state';
+import { skillNamesHooks } from '../menus/skillnames';
+import { addButtonBindings, type ButtonBindings } from '../shell/buttons';
+import { addLeaveHandler } from '../shell/leave';
+import { mainscreenHooks } from '../shell/mainscreen';
+
+type GameHooks = typeof gameHooks;
+
+export interface SkillGame {
+  /** the mode word the game plays under */
+  mode: Mode;
+  /**
+   * Next on the skill-game names screen: the names are taken and the new game
+   * root "ms_body_bp" stands; this builds the game (or the next setup screen).
+   */
+  start?: () => void;
+  /** the names screen's info line (text entry) for this game */
+  namesInfo?: number;
+  /** Restart on the result screen: the game again into the new game root */
+  rematch?: () => void;
+  /** the game's cup-tap branch; runs only while `bpmodi` is the game's mode */
+  cupBranch?: CupBranch;
+  /** dispatcher cases of the game's own ids */
+  cases?: CaseTable;
+  /** the classic game's calls that this game answers (level change, draw, …) */
+  hooks?: Omit<GameHooks, 'rematch'>;
+  /** ids the button factory binds otherwise than by touch start */
+  bindings?: ButtonBindings;
+  /** press classes of the game's ids; null for ids dispatched at once */
+  pressClasses?: Readonly<Record<string, PressClass>>;
+  /** tap lock of the game's ids where it is not 300 ms */
+  unlockDelays?: Readonly<Record<string, 100 | 300 | 600>>;
+  /** per-game state reset at every main-screen entry */
+  reset?: () => void;
+  /** stops the game's clocks when the game is left */
+  onLeave?: () => void;
+}
+
+const games = new Map<Mode, SkillGame>();
+
+/** Wires one game in. A mode registered twice is a programming error. */
+export function registerSkillGame(g: SkillGame): void {
+  if (games.has(g.mode)) throw new Error(`skill game "${g.mode}" is registered twice`);
+  games.set(g.mode, g);
+  if (g.start) skillNamesHooks.games[g.mode] = { start: g.start, info: g.namesInfo ?? 346 };
+  if (g.cases) addCaseGroup('skills:' + g.mode, g.cases);
+  const branch = g.cupBranch;
+  if (branch) {
+    addCupBranch((tag1, bol) => {
+      if (menus.bpmodi === g.mode) branch(tag1, bol);
+    });
+  }
+  if (g.hooks) Object.assign(gameHooks, g.hooks);
+  if (g.rematch) gameHooks.rematch = { ...gameHooks.rematch, [g.mode]: g.rematch };
+  if (g.bindings) addButtonBindings(g.bindings);
+  if (g.pressClasses || g.unlockDelays) addTapRules(g.pressClasses ?? {}, g.unlockDelays);
+  if (g.reset) mainscreenHooks.resets.push(g.reset);
+  if (g.onLeave) addLeaveHandler(g.onLeave);
+}
+
+/** The registered game of a mode. */
+export function skillGame(mode: string): SkillGame | undefined {
+  return games.get(mode as Mode);
+}
+
+/** Tests: forget every game (the tables they filled are the tests' to reset). */
+export function clearSkillGames(): void {
+  games.clear();
+}
