@@ -19,7 +19,7 @@ import { menus } from '../menus/state';
 import { skillNamesHooks } from '../menus/skillnames';
 import { addButtonBindings, type ButtonBindings } from '../shell/buttons';
 import { addLeaveHandler } from '../shell/leave';
-import { mainscreenHooks } from '../shell/mainscreen';
+import { shellHooks } from '../shell/hooks';
 
 type GameHooks = typeof gameHooks;
 
@@ -71,7 +71,7 @@ export function registerSkillGame(g: SkillGame): void {
   if (g.rematch) gameHooks.rematch = { ...gameHooks.rematch, [g.mode]: g.rematch };
   if (g.bindings) addButtonBindings(g.bindings);
   if (g.pressClasses || g.unlockDelays) addTapRules(g.pressClasses ?? {}, g.unlockDelays);
-  if (g.reset) mainscreenHooks.resets.push(g.reset);
+  if (g.reset) shellHooks.resets.push(g.reset);
   if (g.onLeave) addLeaveHandler(g.onLeave);
 }
 
