@@ -36,7 +36,12 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     plugins: [cspPlugin(env.VITE_SERVER_URL ?? '')],
-    build: { outDir: 'dist', assetsInlineLimit: 0, target: 'es2022' },
+    // the phone build (mode "phone") goes where the native projects take it from
+    build: {
+      outDir: mode === 'phone' ? 'dist-phone' : 'dist',
+      assetsInlineLimit: 0,
+      target: 'es2022',
+    },
     server: { host: '127.0.0.1' },
   };
 });

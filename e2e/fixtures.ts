@@ -13,16 +13,19 @@ export const contentFixture = (name: string) => path.join(here, 'content', name)
 interface Fixtures {
   /** content folder for this test's server; undefined: no content */
   contentDir: string | undefined;
+  /** the built app the server serves: the browser build unless a test names another */
+  distDir: string;
   server: RunningServer;
 }
 
 export const test = base.extend<Fixtures>({
   contentDir: [undefined, { option: true }],
-  server: async ({ contentDir }, use) => {
+  distDir: [path.join(repoRoot, 'dist'), { option: true }],
+  server: async ({ contentDir, distDir }, use) => {
     const s = await createServer({
       host: '127.0.0.1',
       port: 0,
-      distDir: path.join(repoRoot, 'dist'),
+      distDir,
       contentDir,
       socketHeader: 'kvta',
     });

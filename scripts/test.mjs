@@ -1,5 +1,5 @@
 // npm test: every check in order — types, lint, format, unit tests, the
-// production build and the browser tests.
+// production build, the phone build's web part and the browser tests.
 import { buildIfNeeded, ensureChromium, ensureInstalled, must } from './lib.mjs';
 
 ensureInstalled();
@@ -16,5 +16,7 @@ for (const [name, cmd, args] of steps) {
 }
 console.log('\n== production build');
 buildIfNeeded(true);
+console.log('\n== phone build (web part; the browser tests run it with the native shell faked)');
+must('npx', ['vite', 'build', '--mode', 'phone']);
 console.log('\n== browser tests');
 must('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });

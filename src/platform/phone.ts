@@ -4,7 +4,7 @@
 // tests can see what would have been opened, sent or vibrated.
 
 export interface PhoneServices {
-  /** calls back once the platform is ready (browser: at once) */
+  /** calls back once the platform layer has reported ready (at once after that) */
   onDeviceReady(cb: () => void): void;
   /** registers the hardware back key's handler */
   onBackKey(cb: () => void): void;
@@ -32,11 +32,18 @@ export interface PhoneServices {
 
 let backKeyHandler: (() => void) | null = null;
 const deviceReadyWaiters: (() => void)[] = [];
+let deviceIsReady = false;
+
+/** The composer's address: recipient, subject, empty body. */
+export function mailtoUrl(to: string, subject: string): string {
+  return 'mailto:' + encodeURIComponent(to) + '?subject=' + encodeURIComponent(subject);
+}
 
 function browserServices(): PhoneServices {
   return {
     onDeviceReady(cb) {
-      deviceReadyWaiters.push(cb);
+      if (deviceIsReady) cb();
+      else deviceReadyWaiters.push(cb);
     },
     onBackKey(cb) {
       backKeyHandler = cb;
@@ -76,8 +83,7 @@ function browserServices(): PhoneServices {
       no();
     },
     composeMail(to, subject) {
-      window.location.href =
-        'mailto:' + encodeURIComponent(to) + '?subject=' + encodeURIComponent(subject);
+      window.location.href = mailtoUrl(to, subject);
     },
   };
 }
@@ -89,8 +95,9 @@ export function provide(part: Partial<PhoneServices>): void {
   Object.assign(phone, part);
 }
 
-/** The platform reports that the device is ready (phone build). */
+/** The platform reports that the device is ready (phone build); later waiters run at once. */
 export function fireDeviceReady(): void {
+  deviceIsReady = true;
   const waiting = deviceReadyWaiters.splice(0);
   for (const cb of waiting) cb();
 }

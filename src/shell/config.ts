@@ -16,6 +16,14 @@ function text(name: string, dflt: string): string {
   return v === undefined || v === '' ? dflt : v;
 }
 
+/**
+ * The phone build (VITE_GERAERT=1, Vite's mode "phone"). Read straight from the
+ * build's environment so the bundler knows it, and the browser build leaves the
+ * native platform layer out.
+ */
+export const PHONE_BUILD: boolean =
+  typeof import.meta.env === 'object' && import.meta.env.VITE_GERAERT === '1';
+
 /** Build switches: one fixed value per build. */
 export const build: {
   geraert: 0 | 1;
@@ -25,7 +33,7 @@ export const build: {
   news_box: boolean;
 } = {
   /** 1 the phone build (waits for device-ready), 0 the desktop/browser build. */
-  geraert: Number(text('VITE_GERAERT', '0')) === 1 ? 1 : 0,
+  geraert: PHONE_BUILD ? 1 : 0,
   SERVER_CONNECTION: flag('VITE_SERVER_CONNECTION', true),
   newDesign: true,
   strafe_aktiv: flag('VITE_STRAFE_AKTIV', false),
