@@ -22,9 +22,28 @@ export function must(cmd, args, opts = {}) {
   }
 }
 
+// Whether node_modules holds every package of the lock file at its locked
+// version (npm's own record of what it installed); optional packages, such
+// as another system's binaries, may be missing.
+function installedMatchesLock() {
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  if (!fs.existsSync(installed)) return false;
+  try {
+    const want = JSON.parse(fs.readFileSync(path.join(root, 'package-lock.json'), 'utf8'));
+    const have = JSON.parse(fs.readFileSync(installed, 'utf8')).packages ?? {};
+    for (const [where, pkg] of Object.entries(want.packages ?? {})) {
+      if (where === '' || pkg.optional || pkg.link) continue;
+      if (have[where]?.version !== pkg.version) return false;
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function ensureInstalled() {
-  if (fs.existsSync(path.join(root, 'node_modules', '.package-lock.json'))) return;
-  console.log('node_modules missing: installing from package-lock.json');
+  if (installedMatchesLock()) return;
+  console.log('node_modules missing or older than package-lock.json: installing from it');
   must('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
