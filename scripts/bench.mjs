@@ -1,9 +1,13 @@
 // npm run bench: plays one whole scripted classic game (teams, 3 cups a side,
 // re-throw and last task on) in Chromium against the local server, in real
-// time, and prints
+// time, twice: as the machine runs it and with the CPU slowed four times
+// (Chrome's CPU throttling, a stand-in for a mid-range phone). For each run it
+// prints
 //   - per tap, the main-thread time of the page's own handlers from the tap to
 //     the end of what it set off (event listeners and timer callbacks, summed
 //     until the next tap): p50, p95, max, and the single longest handler;
+//   - the layouts per tap (Chrome's layout count: every forced layout and
+//     every frame's own);
 //   - the long tasks (over 50 ms) during the game, and those of the load;
 //   - the gzip size of the JavaScript and CSS that the first screen loads.
 // The measuring is injected into the page by this script only (an init
@@ -14,7 +18,8 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { buildIfNeeded, ensureInstalled, findChromium, root } from './lib.mjs';
 
-const GOALS = { p95: 8, longTasks: 0, firstScreenKb: 170 };
+const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 170 };
+const THROTTLE = 4;
 
 ensureInstalled();
 buildIfNeeded();
@@ -57,18 +62,22 @@ function instrument(ring) {
       bench.depth += 1;
       bench.inTap = tapPart;
       const t0 = performance.now();
+      const slot = bench.taps[bench.tap];
       try {
         return fn.apply(this, args);
       } finally {
-        const dt = performance.now() - t0;
         bench.depth -= 1;
         bench.inTap = false;
-        const slot = bench.taps[bench.tap];
-        if (slot) {
-          slot.total += dt;
-          slot.max = Math.max(slot.max, dt);
-          if (tapPart) slot.dispatch += dt;
-        }
+        // the clock stops after the microtasks the handler queued (work the
+        // page defers to the end of the task is still the handler's work)
+        queueMicrotask(() => {
+          const dt = performance.now() - t0;
+          if (slot) {
+            slot.total += dt;
+            slot.max = Math.max(slot.max, dt);
+            if (tapPart) slot.dispatch += dt;
+          }
+        });
       }
     };
   const wrapped = new WeakMap();
@@ -109,111 +118,128 @@ const RING = (() => {
 })();
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-const errors = [];
-page.on('pageerror', (e) => errors.push(e.message));
-const loaded = new Set();
-page.on('response', (r) => {
-  const u = new URL(r.url());
-  if (/\.(js|css)$/.test(u.pathname) && r.ok()) loaded.add(u.pathname);
-});
-await page.addInitScript(instrument, RING);
 
-/** One tap: the bench's clock starts a new slot, then the finger goes down (or up on a cup). */
-const labels = [];
-async function tap(id, { event = 'pointerdown', settle = 900 } = {}) {
-  await page.evaluate((label) => {
-    const b = window.__bench;
-    b.taps.push({ total: 0, max: 0, dispatch: 0 });
-    b.tap = b.taps.length - 1;
-    if (b.gameFrom === Infinity) b.gameFrom = performance.now();
-    void label;
-  }, id);
-  labels.push(id);
-  await page.locator('#' + id).dispatchEvent(event);
-  await sleep(settle);
-}
-const here = (sel) => page.locator(sel).count();
-const standing = (side) =>
-  page.evaluate(
-    (s) =>
-      [...document.querySelectorAll(`#bp_feld_team${s} [id^="becher_team"]`)]
-        .filter((c) => !c.id.endsWith('_div'))
-        .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
-        .map((c) => c.id),
-    side,
-  );
+/** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
+async function playGame(throttle) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const layoutCount = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'LayoutCount')?.value ?? 0;
+  };
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const loaded = new Set();
+  page.on('response', (r) => {
+    const u = new URL(r.url());
+    if (/\.(js|css)$/.test(u.pathname) && r.ok()) loaded.add(u.pathname);
+  });
+  await page.addInitScript(instrument, RING);
 
-// the first screen
-await page.goto(server.url + '/');
-await page.waitForSelector('#ms_bp_tasks_button_div', { timeout: 30000 });
-await page.waitForFunction(() => !document.getElementById('text_load'), null, { timeout: 30000 });
-const firstScreen = [...loaded];
-await sleep(1500);
-for (const id of ['yes_vorsicht_button', 'close_button_update']) {
-  if (await here('#' + id + '_div')) await tap(id + '_div');
-}
-
-// menus and setup
-await tap('ms_bp_tasks_button_div', { settle: 1300 });
-await tap('ms_bp_standard_modus_div', { settle: 1100 });
-await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
-await tap('TeamvsTeam_button_div', { settle: 1100 });
-await page.evaluate(() => (window.__bench.tap = -1));
-await page.locator('#input_name_2_classic').focus();
-await page.keyboard.type('Lions');
-await page.locator('#input_name_1_classic').focus();
-await page.keyboard.type('Tigers');
-await tap('einstellungen1_weiter_newDesign_div', { settle: 1100 });
-await page.evaluate(() => (window.__bench.tap = -1));
-const cups = page.locator('#bp_becher_number_newDesign');
-await cups.focus();
-await cups.fill('');
-await page.keyboard.type('3');
-await tap('ms_bp_1_vs_1_box_newDesign_div', { settle: 4500 });
-
-// the game
-await tap('ms_1_vs_1_changefield_newDesign1_div');
-await tap('start_button_bp_div', { settle: 1000 });
-await tap('r_p_s_button_div', { settle: 900 });
-let side = 2;
-let rethrows = 0;
-for (let turn = 0; turn < 20; turn++) {
-  const mine = await standing(side);
-  if (side === 2 && mine.length === 1 && (await standing(1)).length > 1) {
-    side = 1;
-    continue;
+  /** One tap: the bench's clock starts a new slot, then the finger goes down (or up on a cup). */
+  const labels = [];
+  const layouts = [];
+  async function tap(id, { event = 'pointerdown', settle = 900 } = {}) {
+    await page.evaluate(() => {
+      const b = window.__bench;
+      b.taps.push({ total: 0, max: 0, dispatch: 0 });
+      b.tap = b.taps.length - 1;
+      if (b.gameFrom === Infinity) b.gameFrom = performance.now();
+    });
+    labels.push(id);
+    const before = await layoutCount();
+    await page.locator('#' + id).dispatchEvent(event);
+    // the press animation (0.2 s) ends before the case runs
+    await sleep(Math.min(settle, 450 * Math.max(1, throttle / 2)));
+    layouts.push((await layoutCount()) - before);
+    await sleep(Math.max(0, settle - 450 * Math.max(1, throttle / 2)));
   }
-  await tap(mine[0] + '_div', { event: 'pointerup', settle: 2200 });
-  if (await here('#rueckwurfbox_div')) {
-    await sleep(800);
-    if (rethrows === 0) {
-      rethrows += 1;
-      await tap('rueckwurf_getroffen_div', { settle: 2000 });
-      await tap('bp_okbutton_div');
-      await tap('naechsterspieler_button_div');
+  const here = (sel) => page.locator(sel).count();
+  const standing = (side) =>
+    page.evaluate(
+      (s) =>
+        [...document.querySelectorAll(`#bp_feld_team${s} [id^="becher_team"]`)]
+          .filter((c) => !c.id.endsWith('_div'))
+          .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
+          .map((c) => c.id),
+      side,
+    );
+
+  // the first screen
+  await page.goto(server.url + '/');
+  await page.waitForSelector('#ms_bp_tasks_button_div', { timeout: 60000 });
+  await page.waitForFunction(() => !document.getElementById('text_load'), null, {
+    timeout: 60000,
+  });
+  const firstScreen = [...loaded];
+  await sleep(1500);
+  for (const id of ['yes_vorsicht_button', 'close_button_update']) {
+    if (await here('#' + id + '_div')) await tap(id + '_div');
+  }
+
+  // menus and setup
+  await tap('ms_bp_tasks_button_div', { settle: 1300 });
+  await tap('ms_bp_standard_modus_div', { settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
+  await tap('TeamvsTeam_button_div', { settle: 1100 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  await page.locator('#input_name_2_classic').focus();
+  await page.keyboard.type('Lions');
+  await page.locator('#input_name_1_classic').focus();
+  await page.keyboard.type('Tigers');
+  await tap('einstellungen1_weiter_newDesign_div', { settle: 1100 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  const cups = page.locator('#bp_becher_number_newDesign');
+  await cups.focus();
+  await cups.fill('');
+  await page.keyboard.type('3');
+  await tap('ms_bp_1_vs_1_box_newDesign_div', { settle: 4500 });
+
+  // the game
+  await tap('ms_1_vs_1_changefield_newDesign1_div');
+  await tap('start_button_bp_div', { settle: 1000 });
+  await tap('r_p_s_button_div', { settle: 900 });
+  let side = 2;
+  let rethrows = 0;
+  for (let turn = 0; turn < 20; turn++) {
+    const mine = await standing(side);
+    if (side === 2 && mine.length === 1 && (await standing(1)).length > 1) {
+      side = 1;
       continue;
     }
-    await tap('rueckwurf_nichtgetroffen_div', { settle: 4800 });
-    break;
+    await tap(mine[0] + '_div', { event: 'pointerup', settle: 2200 });
+    if (await here('#rueckwurfbox_div')) {
+      await sleep(800);
+      if (rethrows === 0) {
+        rethrows += 1;
+        await tap('rueckwurf_getroffen_div', { settle: 2000 });
+        await tap('bp_okbutton_div');
+        await tap('naechsterspieler_button_div');
+        continue;
+      }
+      await tap('rueckwurf_nichtgetroffen_div', { settle: 4800 });
+      break;
+    }
+    await tap('bp_okbutton_div');
+    if (await here('#bp_umstellung_1_waehlen_div')) await tap('bp_umstellung_1_waehlen_div');
+    await tap('naechsterspieler_button_div');
+    side = side === 1 ? 2 : 1;
   }
-  await tap('bp_okbutton_div');
-  if (await here('#bp_umstellung_1_waehlen_div')) await tap('bp_umstellung_1_waehlen_div');
-  await tap('naechsterspieler_button_div');
-  side = side === 1 ? 2 : 1;
-}
-if (!(await here('#newgame_bp_div'))) throw new Error('the game did not reach the result screen');
-await tap('newgame_bp_div', { settle: 4000 });
-await tap('back_button_bp_div');
-await tap('yes_button_div', { settle: 1500 });
-if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
+  if (!(await here('#newgame_bp_div'))) throw new Error('the game did not reach the result screen');
+  await tap('newgame_bp_div', { settle: 4000 });
+  await tap('back_button_bp_div');
+  await tap('yes_button_div', { settle: 1500 });
+  if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
 
-const result = await page.evaluate(() => {
-  const b = window.__bench;
-  return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
-});
-await browser.close();
-await server.close();
+  const result = await page.evaluate(() => {
+    const b = window.__bench;
+    return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
+  });
+  await page.close();
+  return { ...result, labels, layouts, errors, firstScreen };
+}
 
 // figures
 const stats = (values) => {
@@ -223,12 +249,51 @@ const stats = (values) => {
 };
 const ms = (v) => v.toFixed(2) + ' ms';
 const line = (s) => `p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}`;
-const dispatch = stats(result.taps.map((t) => t.dispatch));
-const total = stats(result.taps.map((t) => t.total));
-const inGame = result.longTasks.filter((t) => t.start >= result.gameFrom);
-const atLoad = result.longTasks.filter((t) => t.start < result.gameFrom);
+
+/** Prints one run's figures; whether it met its goals. */
+function report(title, result, p95Goal) {
+  const dispatch = stats(result.taps.map((t) => t.dispatch));
+  const total = stats(result.taps.map((t) => t.total));
+  const inGame = result.longTasks.filter((t) => t.start >= result.gameFrom);
+  const atLoad = result.longTasks.filter((t) => t.start < result.gameFrom);
+  const lay = stats(result.layouts);
+  console.log('\n' + title);
+  console.log(`taps measured: ${result.taps.length}`);
+  console.log(
+    `per tap, from the tap to the end of its case (pointer handler and the press end): ${line(dispatch)}` +
+      ` (goal: p95 under ${p95Goal} ms)`,
+  );
+  console.log(`per tap, with all it set off until the next tap (entries, timers): ${line(total)}`);
+  const worst = result.taps
+    .map((t, i) => ({ id: result.labels[i], dispatch: t.dispatch, layouts: result.layouts[i] }))
+    .sort((a, b) => b.dispatch - a.dispatch)
+    .slice(0, 6);
+  console.log(
+    'costliest taps: ' +
+      worst.map((w) => `${w.id} ${ms(w.dispatch)} (${w.layouts} layouts)`).join(', '),
+  );
+  console.log(`longest single handler: ${ms(Math.max(...result.taps.map((t) => t.max)))}`);
+  console.log(
+    `layouts per tap up to the end of its case: p50 ${lay.p50}, p95 ${lay.p95}, max ${lay.max}`,
+  );
+  console.log(
+    `long tasks (over 50 ms) during the game: ${inGame.length}` +
+      (inGame.length ? ' (' + inGame.map((t) => ms(t.duration)).join(', ') + ')' : '') +
+      `; during the load: ${atLoad.length}` +
+      (atLoad.length ? ' (' + atLoad.map((t) => ms(t.duration)).join(', ') + ')' : '') +
+      ` (goal: none in the game)`,
+  );
+  if (result.errors.length) console.log('page errors:\n  ' + result.errors.join('\n  '));
+  return dispatch.p95 < p95Goal && inGame.length <= GOALS.longTasks && !result.errors.length;
+}
+
+const plain = await playGame(1);
+const slowed = await playGame(THROTTLE);
+await browser.close();
+await server.close();
+
 let gzipTotal = 0;
-const files = firstScreen
+const files = plain.firstScreen
   .filter((p) => /\.(js|css)$/.test(p))
   .map((p) => {
     const file = path.join(root, 'dist', p.replace(/^\//, ''));
@@ -239,34 +304,14 @@ const files = firstScreen
   });
 
 console.log('\nBrixel bench: one classic game, teams, 3 cups a side, re-throw and last task on');
-console.log(`taps measured: ${result.taps.length}`);
-console.log(
-  `per tap, from the tap to the end of its case (pointer handler and the press end): ${line(dispatch)}` +
-    ` (goal: p95 under ${GOALS.p95} ms)`,
-);
-console.log(`per tap, with all it set off until the next tap (entries, timers): ${line(total)}`);
-const worst = result.taps
-  .map((t, i) => ({ id: labels[i], dispatch: t.dispatch }))
-  .sort((a, b) => b.dispatch - a.dispatch)
-  .slice(0, 6);
-console.log('costliest taps: ' + worst.map((w) => `${w.id} ${ms(w.dispatch)}`).join(', '));
-console.log(`longest single handler: ${ms(Math.max(...result.taps.map((t) => t.max)))}`);
-console.log(
-  `long tasks (over 50 ms) during the game: ${inGame.length}` +
-    (inGame.length ? ' (' + inGame.map((t) => ms(t.duration)).join(', ') + ')' : '') +
-    `; during the load: ${atLoad.length}` +
-    (atLoad.length ? ' (' + atLoad.map((t) => ms(t.duration)).join(', ') + ')' : '') +
-    ` (goal: none in the game)`,
-);
+const okPlain = report('As the machine runs it:', plain, GOALS.p95);
+const okSlowed = report(`With the CPU slowed ${THROTTLE} times:`, slowed, GOALS.p95Throttled);
+console.log('');
 for (const f of files) {
   console.log(`  ${f.p}: ${(f.raw / 1024).toFixed(1)} KB, gzip ${(f.gz / 1024).toFixed(1)} KB`);
 }
 console.log(
   `first screen JS and CSS, gzip: ${(gzipTotal / 1024).toFixed(1)} KB (goal: under ${GOALS.firstScreenKb} KB)`,
 );
-if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
-const ok =
-  dispatch.p95 < GOALS.p95 &&
-  inGame.length <= GOALS.longTasks &&
-  gzipTotal / 1024 < GOALS.firstScreenKb;
-console.log(ok && errors.length === 0 ? 'all goals met' : 'some goals missed');
+const ok = okPlain && okSlowed && gzipTotal / 1024 < GOALS.firstScreenKb;
+console.log(ok ? 'all goals met' : 'some goals missed');

@@ -26,6 +26,7 @@ import { animate } from '../shell/animate';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
 import { setSafeHtml } from '../shell/safehtml';
+import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
@@ -175,10 +176,21 @@ function fadeInWrapper(id: string): void {
 // ---------------------------------------------------------------------------
 // Body operations
 
-/** The text placed in its box: centred when it is less high, else from the top (the box scrolls). */
+/**
+ * The text placed in its box, in the screen's fit pass: centred when it is
+ * less high, else from the top, and the box scrolls with a visible cue.
+ */
 function placeText(text: HTMLElement, box: HTMLElement): void {
-  const free = box.clientHeight - text.offsetHeight;
-  text.style.top = free > 0 ? free / 2 + 'px' : '0px';
+  afterFit(
+    () => box.clientHeight - text.offsetHeight,
+    (free) => {
+      text.style.top = free > 0 ? free / 2 + 'px' : '0px';
+      if (free < -2) {
+        box.classList.add(SCROLL_CUE_CLASS);
+        watchScrollCue(box);
+      }
+    },
+  );
 }
 
 function cardText(parent: HTMLElement, id: string, markup: string, size: number): void {

@@ -3,7 +3,8 @@
 import { createbutton } from '../shell/buttons';
 import { div, el, removeById } from '../shell/dom';
 import { setSafeHtml } from '../shell/safehtml';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { afterFit, fitText } from '../shell/fit';
+import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
@@ -39,27 +40,39 @@ export function buildNameBanners(
   createbutton('ms_1_vs_1_Name_2', GAME_ROOT, '', text2, '', size2);
   const n1 = document.getElementById('ms_1_vs_1_Name_1');
   const n2 = document.getElementById('ms_1_vs_1_Name_2');
-  // one common size: the smaller of the two fits
-  game.name_1_size = scaleFontSize('ms_1_vs_1_Name_1') ?? px(n1);
-  if (n2 && game.name_1_size !== undefined) n2.style.fontSize = game.name_1_size + 'px';
-  game.name_2_size = scaleFontSize('ms_1_vs_1_Name_2') ?? px(n2);
-  if (n1 && game.name_2_size !== undefined) n1.style.fontSize = game.name_2_size + 'px';
-
   const w1 = document.getElementById('ms_1_vs_1_Name_1_div');
   const w2 = document.getElementById('ms_1_vs_1_Name_2_div');
-  // the fit bounds each wrapper by its tab; the entry starts far larger
-  for (const w of [w1, w2]) {
-    if (!w) continue;
-    w.style.maxHeight = '';
-    w.style.maxWidth = '';
-  }
+  // Both banners are fitted in the screen's one fit pass; then both take one
+  // common size, the smaller of the two fits.
+  let fit1 = px(n1);
+  let fit2 = px(n2);
+  if (n1 && w1) fitText(n1, w1, 'id', (s) => (fit1 = s));
+  if (n2 && w2) fitText(n2, w2, 'id', (s) => (fit2 = s));
+  afterFit(
+    () => undefined,
+    () => {
+      game.name_1_size = fit1;
+      game.name_2_size =
+        fit1 !== undefined && fit2 !== undefined ? Math.min(fit1, fit2) : (fit2 ?? fit1);
+      for (const n of [n1, n2]) {
+        if (n && game.name_2_size !== undefined) n.style.fontSize = game.name_2_size + 'px';
+      }
+      // the fit bounds each wrapper by its tab; the entry starts far larger,
+      // so it starts once the sizes are known
+      for (const w of [w1, w2]) {
+        if (!w) continue;
+        w.style.maxHeight = '';
+        w.style.maxWidth = '';
+      }
+      move(w1, 'name1_start_animation', () => w1?.classList.remove('name1_start_animation'));
+      move(w2, 'name2_start_animation', () => {
+        w2?.classList.remove('name2_start_animation');
+        onLeftEnd?.();
+      });
+    },
+  );
   createbutton('click_blocker2', GAME_ROOT, '', '', '');
   game.rock_paper_scissors_activated = false;
-  move(w1, 'name1_start_animation', () => w1?.classList.remove('name1_start_animation'));
-  move(w2, 'name2_start_animation', () => {
-    w2?.classList.remove('name2_start_animation');
-    onLeftEnd?.();
-  });
 }
 
 /** The name banners of the current game; outside classic their entry opens the start prompt. */

@@ -9,6 +9,7 @@ import { storage } from '../platform/storage';
 import { createbutton } from '../shell/buttons';
 import { div, el } from '../shell/dom';
 import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
+import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
@@ -208,5 +209,14 @@ function resultCards(hid: string): void {
   );
   resize_field(stufe, t(114).grose);
   move(stufe, 'fadeIn');
-  if (stufe.offsetHeight < stufeDiv.clientHeight) stufeDiv.classList.add('timer_title_stufe_table');
+  afterFit(
+    () => stufeDiv.clientHeight - stufe.offsetHeight,
+    (free) => {
+      if (free > 0) stufeDiv.classList.add('timer_title_stufe_table');
+      else if (free < -2) {
+        stufeDiv.classList.add(SCROLL_CUE_CLASS);
+        watchScrollCue(stufeDiv);
+      }
+    },
+  );
 }

@@ -3,6 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellHooks } from './hooks';
 import { bindingFor, createbutton } from './buttons';
 import { resize_field, scaleFontSize } from './sizing';
+import { afterFit, flushFit, resetFit, SCROLL_CUE_CLASS, SCROLL_MORE_CLASS } from './fit';
+import { tuning } from './config';
+import { shell } from './state';
 import { link, resetLink } from '../link/state';
 
 const tap = vi.fn();
@@ -147,12 +150,23 @@ describe('mirror on the search phone', () => {
 });
 
 describe('shrink to fit', () => {
-  /** A text whose laid-out height and width follow its font size. */
+  beforeEach(() => {
+    resetFit();
+    // a game area 360 px high: the floor is 8 × 0.0031 × 360 = 8.928 px
+    shell.newHeight = 360;
+  });
+
+  /**
+   * A text whose laid-out height and width follow its font size. `block`
+   * makes it as wide as its box whatever it holds, as a block element is: only
+   * its scroll width tells what it needs.
+   */
   function textInBox(
     id: string,
     fontPx: number,
     perPx: { h: number; w: number },
     box: { h: number; w: number },
+    block = false,
   ) {
     const boxEl = document.createElement('div');
     boxEl.id = id + '_div';
@@ -162,8 +176,13 @@ describe('shrink to fit', () => {
     text.id = id;
     text.style.fontSize = fontPx + 'px';
     const size = () => parseFloat(text.style.fontSize);
-    Object.defineProperty(text, 'offsetHeight', { get: () => size() * perPx.h });
-    Object.defineProperty(text, 'offsetWidth', { get: () => size() * perPx.w });
+    const configurable = true;
+    Object.defineProperty(text, 'offsetHeight', { configurable, get: () => size() * perPx.h });
+    Object.defineProperty(text, 'offsetWidth', {
+      configurable,
+      get: () => (block ? box.w : size() * perPx.w),
+    });
+    Object.defineProperty(text, 'scrollWidth', { configurable, get: () => size() * perPx.w });
     boxEl.appendChild(text);
     document.body.appendChild(boxEl);
     return text;
@@ -173,22 +192,98 @@ describe('shrink to fit', () => {
     // start px, height per px, box height, final px
     ['fits within the 2 px slack: kept', 20, 1, 18, 20],
     ['3 px too tall: shrinks by one', 20, 1, 17, 19],
-    ['never fits: ends at 2 px after the height pass', 20, 10, 1, 2],
+    ['half too tall: the largest whole px that fits', 30, 2, 40, 21],
+    ['never fits: stops at the floor', 20, 10, 1, 9],
   ])('%s', (_n, start, perPx, boxH, final) => {
     const text = textInBox('t', start, { h: perPx, w: 0 }, { h: boxH, w: 1000 });
     scaleFontSize('t');
+    flushFit();
     expect(parseFloat(text.style.fontSize)).toBe(final);
   });
 
-  it('the width pass may take a size already at 2 px one step lower', () => {
+  it('a text only too wide shrinks by its own scroll width, also inside a block as wide as its box', () => {
+    // 15 characters at 0.6 px per px of font size in a box 120 px wide
+    const text = textInBox('t', 20, { h: 1, w: 9 }, { h: 100, w: 120 }, true);
+    scaleFontSize('t');
+    flushFit();
+    // 13 px × 9 = 117 fits, 14 px × 9 = 126 is over by more than 2 px
+    expect(parseFloat(text.style.fontSize)).toBe(13);
+    expect(text.parentElement?.classList.contains(SCROLL_CUE_CLASS)).toBe(false);
+  });
+
+  it('a text that does not fit at the floor keeps the floor and its box scrolls with the cue', () => {
     const text = textInBox('t', 20, { h: 10, w: 100 }, { h: 1, w: 1 });
     scaleFontSize('t');
-    expect(parseFloat(text.style.fontSize)).toBe(1);
+    flushFit();
+    expect(parseFloat(text.style.fontSize)).toBe(9);
+    const box = text.parentElement as HTMLElement;
+    expect(box.classList.contains(SCROLL_CUE_CLASS)).toBe(true);
+    expect(box.classList.contains(SCROLL_MORE_CLASS)).toBe(true);
+    // fitted again once it fits: the cue goes
+    Object.defineProperty(text, 'offsetHeight', { get: () => 0 });
+    Object.defineProperty(text, 'scrollWidth', { get: () => 0 });
+    Object.defineProperty(text, 'offsetWidth', { get: () => 0 });
+    scaleFontSize('t');
+    flushFit();
+    expect(box.classList.contains(SCROLL_CUE_CLASS)).toBe(false);
+  });
+
+  it('a text already at or below the floor is not shrunk', () => {
+    const text = textInBox('t', 8, { h: 10, w: 0 }, { h: 1, w: 1000 });
+    scaleFontSize('t');
+    flushFit();
+    expect(parseFloat(text.style.fontSize)).toBe(8);
+  });
+
+  it('all texts of a pass are measured together: one read round per size tried, not per text', () => {
+    const texts = Array.from({ length: 12 }, (_, i) =>
+      textInBox('m' + i, 30, { h: 1 + i / 10, w: 0 }, { h: 20, w: 1000 }),
+    );
+    let reads = 0;
+    const counted = texts.map((t) => {
+      const get = Object.getOwnPropertyDescriptor(t, 'offsetHeight')?.get as () => number;
+      Object.defineProperty(t, 'offsetHeight', {
+        get: () => {
+          reads += 1;
+          return get();
+        },
+      });
+      return t;
+    });
+    for (const t of counted) scaleFontSize(t.id);
+    expect(reads).toBe(0); // nothing is measured while the builder runs
+    flushFit();
+    // every text ends at the largest whole px that fits
+    counted.forEach((t, i) => {
+      const perPx = 1 + i / 10;
+      const px = parseFloat(t.style.fontSize);
+      expect(px * perPx).toBeLessThanOrEqual(22);
+      expect((px + 1) * perPx).toBeGreaterThan(22);
+    });
+    // a handful of rounds for all twelve, where one text at a time took a handful each
+    expect(reads / counted.length).toBeLessThanOrEqual(tuning.FIT_MAX_ROUNDS);
+  });
+
+  it('queued layout reads run after the sizes are written, reads before writes', async () => {
+    const text = textInBox('t', 20, { h: 1, w: 0 }, { h: 17, w: 1000 });
+    scaleFontSize('t');
+    const seen: string[] = [];
+    afterFit(
+      () => seen.push('read ' + text.style.fontSize),
+      () => seen.push('write'),
+    );
+    afterFit(
+      () => seen.push('read 2'),
+      () => seen.push('write 2'),
+    );
+    await Promise.resolve(); // the pass runs at the end of the task
+    expect(seen).toEqual(['read 19px', 'read 2', 'write', 'write 2']);
   });
 
   it('returns the size only for the two name banners', () => {
     textInBox('ms_1_vs_1_Name_1', 20, { h: 1, w: 1 }, { h: 15, w: 100 });
     textInBox('other', 20, { h: 1, w: 1 }, { h: 15, w: 100 });
+    // the name banners' pass runs at once, so their size comes back
     expect(scaleFontSize('ms_1_vs_1_Name_1')).toBe(17);
     expect(scaleFontSize('other')).toBeUndefined();
   });

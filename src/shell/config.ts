@@ -58,6 +58,10 @@ export const tuning = {
   MaxInputLength2: 15,
   /** Our own bound on a content request; a time-out counts as a failure. */
   CONTENT_TIMEOUT_MS: 10000,
+  /** The size factor below which the fit pass shrinks no text (smaller ones scroll instead). */
+  FIT_FLOOR_FACTOR: 8,
+  /** Layout rounds of one fit pass at most; each measures every text still open at once. */
+  FIT_MAX_ROUNDS: 10,
 } as const;
 
 function pageOrigin(): string {
@@ -76,6 +80,12 @@ export const settings = {
   /** Value of the extra request header "my-custom-header" of the message channel. */
   socketHeaderValue: text('VITE_SOCKET_HEADER', 'kvta'),
   debug: flag('VITE_DEBUG', false),
+  /**
+   * The largest content answer (in characters of its stored form) the app
+   * keeps; a larger one counts as a failed request. The app's own cards, the
+   * largest real answer, take about 0.3 million.
+   */
+  contentMaxChars: Number(text('VITE_CONTENT_MAX_CHARS', '3000000')),
   /** the app's page in Apple's App Store */
   appStoreUrl: text('VITE_APPSTORE_URL', 'https://apps.apple.com/app/brixel/id0000000000'),
   /** Google Play: base address and the app's package identifier */

@@ -1,9 +1,10 @@
 // Font sizing: a size factor becomes s × 0.0031 × the game area's height in
-// px; texts that do not fit their box are shrunk 1 px at a time. On the
+// px; texts that do not fit their box are shrunk in the fit pass (fit.ts). On the
 // search phone, whose whole display is mirrored, each sized element is turned
 // back so that its text stays readable, except a fixed list.
 import { shell } from './state';
 import { link } from '../link/state';
+import { fitText, flushFit } from './fit';
 
 export const MIRROR_EXCEPTIONS: ReadonlySet<string> = new Set([
   'bp_becher_number_text_newDesign',
@@ -70,87 +71,32 @@ export function resize_field(el: HTMLElement, factor?: number | string): void {
   }
 }
 
-function fontPx(el: HTMLElement): number {
-  const own = el.style.fontSize;
-  const v = own.endsWith('px') ? parseFloat(own) : NaN;
-  return v;
-}
-
 /**
- * One shrink pass: the result of lowering the size 1 px at a time while
- * `over()` holds, stopping after the step that takes it to 2 px or less.
- * A text only grows with its font size, so the first size that fits is found
- * by halving the steps instead of measuring each of them.
+ * Shrinks the text `textId` to its box (default id: text id + "_div") in the
+ * next fit pass. For the two name banners the pass runs at once and the final
+ * size in px comes back; every other text gives nothing back.
  */
-function shrinkPass(el: HTMLElement, start: number, over: () => boolean): number {
-  if (!Number.isFinite(start)) return start;
-  const apply = (size: number) => (el.style.fontSize = size + 'px');
-  if (!over()) return start;
-  // steps k = 1 .. maxSteps; the pass ends at the floor after maxSteps steps
-  const maxSteps = Math.max(1, Math.ceil(start - 2));
-  const fitsAfter = (k: number) => {
-    apply(start - k);
-    return !over();
-  };
-  if (!fitsAfter(maxSteps)) {
-    apply(start - maxSteps);
-    return start - maxSteps;
-  }
-  // the fewest steps after which the text fits: lo does not fit, hi fits
-  let lo = 0;
-  let hi = maxSteps;
-  while (hi - lo > 1) {
-    const mid = (lo + hi) >> 1;
-    if (fitsAfter(mid)) hi = mid;
-    else lo = mid;
-  }
-  apply(start - hi);
-  return start - hi;
-}
-
-function fit(text: HTMLElement, box: HTMLElement): number {
-  const start = fontPx(text);
-  if (!Number.isFinite(start)) return start;
-  const afterHeight = shrinkPass(text, start, () => text.offsetHeight > box.clientHeight + 2);
-  return shrinkPass(text, afterHeight, () => text.offsetWidth > box.clientWidth + 2);
-}
-
 export function scaleFontSize(textId: string, boxId?: string): number | undefined {
   const text = document.getElementById(textId);
   const box = document.getElementById(boxId ?? textId + '_div');
   if (!text || !box) return undefined;
-  const saved = {
-    display: box.style.display,
-    overflow: box.style.overflow,
-    position: box.style.position,
-  };
-  const cs = getComputedStyle(box);
-  box.style.maxHeight = cs.height;
-  box.style.maxWidth = cs.width;
-  box.style.display = 'inline';
-  box.style.position = 'absolute';
-  const size = fit(text, box);
-  box.style.display = saved.display;
-  box.style.overflow = saved.overflow;
-  box.style.position = saved.position;
-  if (textId === 'ms_1_vs_1_Name_1' || textId === 'ms_1_vs_1_Name_2') return size;
-  return undefined;
+  if (textId !== 'ms_1_vs_1_Name_1' && textId !== 'ms_1_vs_1_Name_2') {
+    fitText(text, box, 'id');
+    return undefined;
+  }
+  let size: number | undefined;
+  fitText(text, box, 'id', (px) => (size = px));
+  flushFit();
+  return size;
 }
 
+/** `scaleFontSize` for the first element of a class in the first element of the box class. */
 export function scaleFontSizeClassName(textClass: string, boxClass?: string): void {
   const text = document.getElementsByClassName(textClass)[0] as HTMLElement | undefined;
   const box = document.getElementsByClassName(boxClass ?? textClass + '_div')[0] as
     HTMLElement | undefined;
   if (!text || !box) return;
-  const saved = { display: box.style.display, overflow: box.style.overflow };
-  const cs = getComputedStyle(box);
-  box.style.maxHeight = cs.height;
-  box.style.maxWidth = cs.width;
-  box.style.display = 'inline';
-  box.style.overflow = 'hidden';
-  fit(text, box);
-  box.style.display = saved.display;
-  box.style.overflow = saved.overflow;
+  fitText(text, box, 'class');
 }
 
 const NUMERIC_FIELDS = new Set(['bp_becher_number_newDesign', 'bp_dart_start_number']);

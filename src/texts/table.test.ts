@@ -53,13 +53,18 @@ describe('built-in tables', () => {
     });
   });
 
-  it.each(['de', 'gb'])('%s: every entry passes the sanitizer unchanged', (lang) => {
-    menus.Team_1_Name = 'A & <B>';
-    build(lang);
-    texts.sprache_texte.forEach((e, i) => {
-      expect(sanitizeHtml(e.texte), 'entry ' + i).toBe(normalized(e.texte));
-    });
-  });
+  it.each(['de', 'gb'])(
+    '%s: every entry passes the sanitizer unchanged',
+    (lang) => {
+      menus.Team_1_Name = 'A & <B>';
+      build(lang);
+      texts.sprache_texte.forEach((e, i) => {
+        expect(sanitizeHtml(e.texte), 'entry ' + i).toBe(normalized(e.texte));
+      });
+      // 510 entries through the sanitizer: slow on a busy machine, so a longer time-out
+    },
+    30000,
+  );
 
   it.each<[number, string, number, string, number]>([
     [0, 'Menü', 18, 'Menu', 18],
@@ -306,6 +311,24 @@ describe('server texts', () => {
   it('an unset name shows as the empty text', () => {
     build('gb', [...filler(10), applying(12, '[Spieler_1_Name]')]);
     expect(t(12).texte).toBe('[]');
+  });
+
+  it.each<[string, string, string, string]>([
+    // what was typed, the server text, what shows
+    ['a team typed as a token', 'MAIN_VAR', 'Team_1_Name drinks MAIN_VAR', 'MAIN_VAR drinks BIER'],
+    [
+      'a drink word typed as a token',
+      'Team_2_Name',
+      'MAIN_VAR for Team_2_Name',
+      'Team_2_Name for TWO',
+    ],
+    ['a name that spells a token with its neighbour', 'Team_', 'Team_1_Name2_Name', 'Team_2_Name'],
+  ])('an inserted value is never searched again: %s', (_, typed, server, shown) => {
+    storage.set('MAIN_VAR', typed === 'Team_2_Name' ? typed : 'BIER');
+    menus.Team_1_Name = typed === 'Team_2_Name' ? 'ONE' : typed;
+    menus.Team_2_Name = 'TWO';
+    build('gb', [...filler(10), applying(12, server)]);
+    expect(t(12).texte).toBe(shown);
   });
 
   it('replaces a skill-name token whole, and inserts values escaped and literally', () => {

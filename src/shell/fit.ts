@@ -1,0 +1,284 @@
+// The fit pass: screen builders ask for their texts to be fitted while they
+// create elements, and one pass at the end of the step fits them all
+// together. Every round of the pass first reads the overflow of every text
+// still open (one layout for all of them), then writes every new size, so a
+// screen costs a few layouts however many texts it fits, not a few per text.
+//
+// A text fits when its own scroll size (what it needs, not the box it sits
+// in) exceeds the box's inner size by at most 2 px, in height and in width.
+// It shrinks in whole px from the size it was given, to the largest size that
+// fits, but not below a readable floor; a text that does not fit even at the
+// floor keeps the floor and its box scrolls, with a visible cue.
+//
+// The pass runs at the end of the current task (a microtask), or at once with
+// `flushFit()` for a caller that needs the result now. Other layout reads of a
+// builder queue with `afterFit(read, write)`: they run after the sizes are
+// written, reads first, writes after, in the same pass.
+import { shell } from './state';
+import { tuning } from './config';
+
+/** How the box is held at its declared size while its text is measured. */
+export type FitHold = 'id' | 'class';
+
+interface FitJob {
+  text: HTMLElement;
+  box: HTMLElement;
+  hold: FitHold;
+  done?: (px: number) => void;
+}
+
+interface LayoutJob {
+  read: () => unknown;
+  write: (value: never) => void;
+}
+
+/** The slack a text may exceed its box by and still count as fitting. */
+const SLACK_PX = 2;
+
+/** Class of a box whose text does not fit at the floor: it scrolls and shows that it does. */
+export const SCROLL_CUE_CLASS = 'fit_scroll';
+/** Class the cue's box wears while more is hidden below its visible part. */
+export const SCROLL_MORE_CLASS = 'fit_scroll_more';
+
+let fits: FitJob[] = [];
+let layouts: LayoutJob[] = [];
+let queued = false;
+
+/** The smallest size a shrink may reach, in px, for the current game area. */
+export function fitFloorPx(): number {
+  return Math.max(2, tuning.FIT_FLOOR_FACTOR * 0.0031 * shell.newHeight);
+}
+
+function schedule(): void {
+  if (queued) return;
+  queued = true;
+  queueMicrotask(flushFit);
+}
+
+/** Asks for `text` to be fitted to `box` in the next pass; `done` gets its final size in px. */
+export function fitText(
+  text: HTMLElement,
+  box: HTMLElement,
+  hold: FitHold,
+  done?: (px: number) => void,
+): void {
+  // a newer request for the same text replaces the older (its size may have been reset)
+  fits = fits.filter((j) => j.text !== text);
+  fits.push({ text, box, hold, done });
+  schedule();
+}
+
+/** A layout read of a builder and what it writes from it, run in the next pass after the fits. */
+export function afterFit<T>(read: () => T, write: (value: T) => void): void {
+  layouts.push({ read, write } as LayoutJob);
+  schedule();
+}
+
+/** Runs the pass now: every fit asked for so far, then every queued read and write. */
+export function flushFit(): void {
+  queued = false;
+  // a done callback or a write may ask for more; each round of this loop is a pass of its own
+  for (let guard = 0; guard < 8 && (fits.length || layouts.length); guard++) {
+    const jobs = fits;
+    const reads = layouts;
+    fits = [];
+    layouts = [];
+    runFits(jobs.filter((j) => j.text.isConnected && j.box.isConnected));
+    const values = reads.map((j) => j.read());
+    reads.forEach((j, i) => j.write(values[i] as never));
+  }
+}
+
+/** Tests: forget whatever is still queued. */
+export function resetFit(): void {
+  fits = [];
+  layouts = [];
+  queued = false;
+}
+
+// ---------------------------------------------------------------------------
+
+interface Search {
+  job: FitJob;
+  start: number;
+  /** steps of 1 px the text may shrink by before the floor */
+  maxSteps: number;
+  /** the most steps known not to fit, -1 while none was measured */
+  lo: number;
+  /** the fewest steps known to fit, maxSteps + 1 while none */
+  hi: number;
+  /** steps applied now */
+  at: number;
+  saved: { display: string; overflow: string; position: string };
+}
+
+function fontPx(el: HTMLElement): number {
+  const own = el.style.fontSize;
+  return own.endsWith('px') ? parseFloat(own) : NaN;
+}
+
+/** How far the text is over its box at its current size, as ratios (1 or less: fits). */
+function measure(s: Search): { fits: boolean; w: number; h: number } {
+  const { text, box } = s.job;
+  const needH = Math.max(text.offsetHeight, text.scrollHeight);
+  const needW = Math.max(text.offsetWidth, text.scrollWidth);
+  const haveH = box.clientHeight;
+  const haveW = box.clientWidth;
+  return {
+    fits: needH <= haveH + SLACK_PX && needW <= haveW + SLACK_PX,
+    w: haveW > 0 ? needW / haveW : needW > SLACK_PX ? Infinity : 1,
+    h: haveH > 0 ? needH / haveH : needH > SLACK_PX ? Infinity : 1,
+  };
+}
+
+/**
+ * The next number of steps to try after a measurement at `s.at`. A text's
+ * width follows its size; a wrapped text's height grows about with the
+ * square of it, so the first guess comes from the ratios, and bisection
+ * between what is known to fit and what is not settles the rest.
+ */
+function nextSteps(s: Search, over: { w: number; h: number }): number {
+  if (s.hi - s.lo <= 1) return s.hi;
+  const size = s.start - s.at;
+  const ratio = Math.min(1 / over.w, 1 / Math.sqrt(over.h));
+  if (Number.isFinite(ratio) && ratio > 0 && s.hi > s.maxSteps) {
+    // no fitting size known yet: go to the size the ratios suggest
+    const guess = Math.ceil(s.start - size * ratio);
+    return Math.min(s.maxSteps, Math.max(s.lo + 1, guess));
+  }
+  if (s.at === s.hi && s.hi - 1 > s.lo) return s.hi - 1;
+  return (s.lo + s.hi) >> 1;
+}
+
+function apply(s: Search, steps: number): void {
+  s.at = steps;
+  s.job.text.style.fontSize = s.start - steps + 'px';
+}
+
+interface Declared {
+  height: string;
+  width: string;
+  centred: readonly (readonly [HTMLElement, string, string])[];
+}
+
+function holdBox(s: Search, declared: Declared): void {
+  const { box, hold } = s.job;
+  // Content centred by a flex box spills over both edges, and the part over
+  // the start edge counts in no scroll size; centred "safely" it spills over
+  // the end edge only, where it is measured (and where a scrolling box shows it).
+  for (const [el, justify, align] of declared.centred) {
+    if (justify === 'center') el.style.justifyContent = 'safe center';
+    if (align === 'center') el.style.alignItems = 'safe center';
+  }
+  box.style.maxHeight = declared.height;
+  box.style.maxWidth = declared.width;
+  box.style.display = 'inline';
+  // held at its size: a table-like box would grow with its content
+  if (hold === 'id') box.style.position = 'absolute';
+  else box.style.overflow = 'hidden';
+}
+
+function releaseBox(s: Search): void {
+  const { box, hold } = s.job;
+  box.style.display = s.saved.display;
+  box.style.overflow = s.saved.overflow;
+  if (hold === 'id') box.style.position = s.saved.position;
+}
+
+/** A box whose text still does not fit scrolls and shows it; the cue follows the scrolling. */
+function showScrollCue(box: HTMLElement, on: boolean): void {
+  box.classList.toggle(SCROLL_CUE_CLASS, on);
+  if (!on) {
+    box.classList.remove(SCROLL_MORE_CLASS);
+    return;
+  }
+  watchScrollCue(box);
+}
+
+/** Keeps the "more below" mark of a scrolling box true while it is scrolled. */
+export function watchScrollCue(box: HTMLElement): void {
+  box.classList.add(SCROLL_MORE_CLASS);
+  if (box.dataset.fitScroll) return;
+  box.dataset.fitScroll = '1';
+  box.addEventListener(
+    'scroll',
+    () => {
+      const end = box.scrollTop + box.clientHeight >= box.scrollHeight - SLACK_PX;
+      box.classList.toggle(SCROLL_MORE_CLASS, !end);
+    },
+    { passive: true },
+  );
+}
+
+function runFits(jobs: FitJob[]): void {
+  if (!jobs.length) return;
+  const floor = fitFloorPx();
+  // read: the declared sizes and the starting sizes
+  const declared = jobs.map((j) => {
+    const cs = getComputedStyle(j.box);
+    const ts = getComputedStyle(j.text);
+    return {
+      height: cs.height,
+      width: cs.width,
+      centred: [
+        [j.box, cs.justifyContent, cs.alignItems],
+        [j.text, ts.justifyContent, ts.alignItems],
+      ] as const,
+    };
+  });
+  const searches: Search[] = [];
+  jobs.forEach((job, i) => {
+    const start = fontPx(job.text);
+    const { box } = job;
+    const saved = {
+      display: box.style.display,
+      overflow: box.style.overflow,
+      position: box.style.position,
+    };
+    if (!Number.isFinite(start)) {
+      // a text without a size of its own in px is left as it is
+      job.done?.(start);
+      return;
+    }
+    box.classList.remove(SCROLL_CUE_CLASS, SCROLL_MORE_CLASS);
+    const maxSteps = start > floor ? Math.floor(start - floor) : 0;
+    const s: Search = { job, start, maxSteps, lo: -1, hi: maxSteps + 1, at: 0, saved };
+    holdBox(s, declared[i] as Declared);
+    searches.push(s);
+  });
+
+  // rounds: every open text measured in one layout, then every next size written
+  let open = searches;
+  const settled: { s: Search; fits: boolean }[] = [];
+  for (let round = 0; open.length && round < tuning.FIT_MAX_ROUNDS; round++) {
+    const measured = open.map((s) => measure(s));
+    const still: Search[] = [];
+    open.forEach((s, i) => {
+      const m = measured[i] as ReturnType<typeof measure>;
+      if (m.fits) s.hi = Math.min(s.hi, s.at);
+      else s.lo = Math.max(s.lo, s.at);
+      if (s.hi - s.lo <= 1 || (!m.fits && s.at >= s.maxSteps)) {
+        const fitsAt = s.hi <= s.maxSteps;
+        apply(s, fitsAt ? s.hi : s.maxSteps);
+        settled.push({ s, fits: fitsAt });
+        return;
+      }
+      apply(s, nextSteps(s, m));
+      still.push(s);
+    });
+    open = still;
+  }
+  // a search cut short by the round bound keeps the best size known to fit
+  for (const s of open) {
+    const fitsAt = s.hi <= s.maxSteps;
+    apply(s, fitsAt ? s.hi : s.maxSteps);
+    settled.push({ s, fits: fitsAt });
+  }
+
+  // write: boxes back to their own display; the few that still do not fit scroll
+  for (const { s, fits: ok } of settled) {
+    releaseBox(s);
+    showScrollCue(s.job.box, !ok);
+  }
+  for (const { s } of settled) s.job.done?.(s.start - s.at);
+}
