@@ -155,18 +155,23 @@ describe('players and names screen', () => {
   });
 
   it.each([
-    ['1vs1', 247],
-    ['Teams', 248],
-  ])('Next with an empty field in %s: notice %i, the screen stays', (mode, text) => {
-    storage.set('bp_anzahl_spieler', mode);
-    openNames('second_show');
-    type(names()[1]!, 'x');
-    einstellungen1_weiter();
-    vi.advanceTimersByTime(1000);
-    expect($('fehler_text')!.textContent).toBe(t(text).texte);
-    expect(menus.menu_state).toBe('einstellungen_1');
-    expect($('input_name_1_classic')).not.toBeNull();
-  });
+    ['1vs1', 247, ''],
+    ['Teams', 248, ''],
+    ['Teams', 248, '   '],
+  ])(
+    'Next with an empty field in %s: notice %i, the screen stays (field "%s")',
+    (mode, text, other) => {
+      storage.set('bp_anzahl_spieler', mode);
+      openNames('second_show');
+      type(names()[1]!, 'x');
+      type(names()[0]!, other);
+      einstellungen1_weiter();
+      vi.advanceTimersByTime(1000);
+      expect($('fehler_text')!.textContent).toBe(t(text).texte);
+      expect(menus.menu_state).toBe('einstellungen_1');
+      expect($('input_name_1_classic')).not.toBeNull();
+    },
+  );
 
   it('Next: fade, names upper-cased, cups screen with fresh decks; the host sends after the build', () => {
     link.socketconnection = 'hostconnected';

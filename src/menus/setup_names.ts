@@ -17,7 +17,7 @@ import {
   setSafeHtml,
   unescapeHtml,
 } from '../shell';
-import { attachFilter, copyNames } from '../shell/keys';
+import { attachFilter, copyNames, isBlankName } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
 import { einstellungen1_weiter_socket_game, start_socket_game } from '../link/senders';
@@ -348,7 +348,7 @@ export function chooseMode(id: ModeButton): void {
 export function einstellungen1_weiter(): void {
   const right = input(FIELD_RIGHT);
   const left = input(FIELD_LEFT);
-  if (!right || !left || right.value === '' || left.value === '') {
+  if (!right || !left || isBlankName(right.value) || isBlankName(left.value)) {
     const entry = t(mode() === '1vs1' ? 247 : 248);
     fehler_box_alert('input_names', entry.texte, entry.grose);
     return;

@@ -1,6 +1,9 @@
 // Key-value store of strings that survives restarts. localStorage where the
-// web view allows it; when it throws (private mode, disabled storage, quota)
-// the app goes on with an in-memory map for the rest of the run.
+// web view allows it, else (private mode, storage switched off) an in-memory
+// map for the run. A single operation that fails on a working store (a write
+// refused for lack of room) fails alone: the store stays, and every value
+// stored before can still be read.
+import { log } from './log';
 
 export interface KeyValueStore {
   getItem(key: string): string | null;
@@ -31,49 +34,36 @@ function probeLocalStorage(): KeyValueStore | null {
 }
 
 let backend: KeyValueStore | null = null;
-let fallback: KeyValueStore | null = null;
 
 function store(): KeyValueStore {
   if (!backend) backend = probeLocalStorage() ?? memoryStore();
   return backend;
 }
 
-// A store that failed once stays replaced by memory, copied over so that
-// nothing written earlier in the run is lost.
-function guard<T>(op: (s: KeyValueStore) => T, onFail: () => T): T {
-  try {
-    return op(store());
-  } catch {
-    if (!fallback) {
-      fallback = memoryStore();
-      backend = fallback;
-    }
-    try {
-      return op(fallback);
-    } catch {
-      return onFail();
-    }
-  }
-}
-
 export const storage = {
   get(key: string): string | null {
-    return guard(
-      (s) => s.getItem(key),
-      () => null,
-    );
+    try {
+      return store().getItem(key);
+    } catch {
+      return null;
+    }
   },
-  set(key: string, value: string): void {
-    guard(
-      (s) => s.setItem(key, value),
-      () => undefined,
-    );
+  /** Stores `value` under `key`; false when the store refused it (the old value stays). */
+  set(key: string, value: string): boolean {
+    try {
+      store().setItem(key, value);
+      return true;
+    } catch (e) {
+      log('storage: could not store ' + key + ': ' + (e instanceof Error ? e.message : String(e)));
+      return false;
+    }
   },
   remove(key: string): void {
-    guard(
-      (s) => s.removeItem(key),
-      () => undefined,
-    );
+    try {
+      store().removeItem(key);
+    } catch {
+      /* nothing stored under it can be lost by a failed removal */
+    }
   },
   has(key: string): boolean {
     return storage.get(key) !== null;
@@ -81,6 +71,5 @@ export const storage = {
   /** Tests: start from a given backend (or a fresh memory store). */
   useBackend(b: KeyValueStore | null): void {
     backend = b ?? memoryStore();
-    fallback = null;
   },
 };

@@ -103,7 +103,13 @@ function onAnswer(kind: Kind, data: unknown): void {
   }
   log(kind + ' answer', data);
   const key = STORAGE_KEY[kind];
-  storage.set(key, JSON.stringify(value));
+  const text = JSON.stringify(value);
+  if (text.length > settings.contentMaxChars) {
+    // far beyond any real answer: refused before it can fill the store
+    onFailure(kind, 'answer too large (' + text.length + ' characters)');
+    return;
+  }
+  storage.set(key, text);
   const stored = readStored(key).value ?? value;
   if (kind === 'sprache') {
     shell.SAVED_SPRACHE = stored;

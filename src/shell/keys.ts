@@ -89,12 +89,17 @@ function nameFields(): (HTMLInputElement | null)[] {
   );
 }
 
+/** Whether a typed name counts as none: empty or only blanks. */
+export function isBlankName(value: string): boolean {
+  return value.trim() === '';
+}
+
 /** Copies every name field into the name globals (upper-cased; an empty one takes its placeholder text). */
 export function copyNames(): void {
   const fields = nameFields();
   const value = (i: number, placeholder: number) => {
     const v = fields[i]?.value ?? '';
-    return v !== '' ? v.toUpperCase() : t(placeholder).texte;
+    return !isBlankName(v) ? v.toUpperCase() : t(placeholder).texte;
   };
   if (menus.bp_anzahl_spieler === '1vs1') {
     menus.Spieler_1_Name = value(0, 241);
@@ -110,7 +115,7 @@ export function copyNames(): void {
     for (let i = 0; i < 4; i++) {
       const mark = document.getElementById('input_name_add_text_' + (i + 1));
       if (!mark) continue;
-      if ((fields[i]?.value ?? '') !== '') {
+      if (!isBlankName(fields[i]?.value ?? '')) {
         setSafeHtml(mark, t(451).texte);
         resize_field(mark, t(451).grose);
       } else mark.textContent = '';

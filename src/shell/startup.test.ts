@@ -5,7 +5,7 @@ vi.mock('../platform/http', () => ({ httpGetJson: vi.fn() }));
 
 import { httpGetJson } from '../platform/http';
 import { sprache_von_server_oder_offline } from '../texts';
-import { build } from './config';
+import { build, settings } from './config';
 import { resetShell, shell } from './state';
 import { resetContentSync } from './content';
 import { start_splashscreen } from './startup';
@@ -171,6 +171,22 @@ describe('start-up step machine and content sync', () => {
     vi.advanceTimersByTime(100);
     expect(shell.wtf_active).toBe(true);
     expect(storage.get('SAVED_SPRACHE')).toBeNull();
+    expect(JSON.parse(storage.get('SAVED_TASKS') as string)).toEqual([{ ptext: 'old' }]);
+    expect(shell.SAVED_TASKS).toEqual([{ ptext: 'old' }]);
+  });
+
+  it('a cards answer beyond the size limit is refused before it is stored: every setting stays', () => {
+    storage.set('MAIN_VAR', 'BEER');
+    storage.set('SAVED_TASKS', JSON.stringify([{ ptext: 'old' }]));
+    const huge = Array.from({ length: 50000 }, (_, i) => ({
+      ptext: 'card ' + i + ' '.repeat(200),
+    }));
+    expect(JSON.stringify(huge).length).toBeGreaterThan(settings.contentMaxChars);
+    serve({ '/brixelaufgabens/all/android': { data: { brixelaufgabens: huge } } });
+    boot();
+    ticksToMainScreen();
+    vi.advanceTimersByTime(100);
+    expect(storage.get('MAIN_VAR')).toBe('BEER');
     expect(JSON.parse(storage.get('SAVED_TASKS') as string)).toEqual([{ ptext: 'old' }]);
     expect(shell.SAVED_TASKS).toEqual([{ ptext: 'old' }]);
   });

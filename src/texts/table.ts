@@ -19,7 +19,7 @@ const LETZTER_VOR_NOTIZ = 344;
 /** Server text records apply only when the list holds more than this many. */
 const MIN_SERVER_RECORDS = 10;
 
-/** Passes of the placeholder replacement after the first drink-word pass. */
+/** How often each name token is replaced; a drink word once more. */
 const PLATZHALTER_DURCHGAENGE = 11;
 
 /** The stored language; any value other than "de" or "gb" counts as none. */
@@ -84,35 +84,44 @@ function alsZahl(v: unknown): number | null {
   return null;
 }
 
-/** Replaces the first occurrence of `token`, inserting `value` as it stands. */
-function ersetzeErstes(text: string, token: string, value: string): string {
-  const at = text.indexOf(token);
-  if (at < 0) return text;
-  return text.slice(0, at) + value + text.slice(at + token.length);
-}
-
-/** Puts the drink words and names into a server text, each value escaped. */
+/**
+ * Puts the drink words and names into a server text, each value escaped. One
+ * pass from left to right over the text as it came: an inserted value is
+ * never searched again, so a name typed as "MAIN_VAR" stays that name. The
+ * drink words replace up to 12 occurrences each, the names up to 11 (a longer
+ * name token, "Team_1_Name_Skill", before its shorter start "Team_1_Name").
+ */
 export function platzhalterErsetzen(text: string): string {
-  const main = wert(shell.MAIN_VAR);
-  const second = wert(shell.SECOND_VAR);
-  const tokens: [string, string][] = [
-    ['MAIN_VAR', main],
-    ['SECOND_VAR', second],
-    ['Team_2_Name_Skill', wert(menus.Team_2_Name_Skill)],
-    ['Team_1_Name_Skill', wert(menus.Team_1_Name_Skill)],
-    ['Team_4_Name_Skill', wert(menus.Team_4_Name_Skill)],
-    ['Team_3_Name_Skill', wert(menus.Team_3_Name_Skill)],
-    ['Team_2_Name', wert(menus.Team_2_Name)],
-    ['Team_1_Name', wert(menus.Team_1_Name)],
-    ['Spieler_2_Name', wert(menus.Spieler_2_Name)],
-    ['Spieler_1_Name', wert(menus.Spieler_1_Name)],
+  const tokens: [string, string, number][] = [
+    ['MAIN_VAR', wert(shell.MAIN_VAR), PLATZHALTER_DURCHGAENGE + 1],
+    ['SECOND_VAR', wert(shell.SECOND_VAR), PLATZHALTER_DURCHGAENGE + 1],
+    ['Team_2_Name_Skill', wert(menus.Team_2_Name_Skill), PLATZHALTER_DURCHGAENGE],
+    ['Team_1_Name_Skill', wert(menus.Team_1_Name_Skill), PLATZHALTER_DURCHGAENGE],
+    ['Team_4_Name_Skill', wert(menus.Team_4_Name_Skill), PLATZHALTER_DURCHGAENGE],
+    ['Team_3_Name_Skill', wert(menus.Team_3_Name_Skill), PLATZHALTER_DURCHGAENGE],
+    ['Team_2_Name', wert(menus.Team_2_Name), PLATZHALTER_DURCHGAENGE],
+    ['Team_1_Name', wert(menus.Team_1_Name), PLATZHALTER_DURCHGAENGE],
+    ['Spieler_2_Name', wert(menus.Spieler_2_Name), PLATZHALTER_DURCHGAENGE],
+    ['Spieler_1_Name', wert(menus.Spieler_1_Name), PLATZHALTER_DURCHGAENGE],
   ];
-  let t = ersetzeErstes(text, 'MAIN_VAR', main);
-  t = ersetzeErstes(t, 'SECOND_VAR', second);
-  for (let pass = 0; pass < PLATZHALTER_DURCHGAENGE; pass++) {
-    for (const [token, value] of tokens) t = ersetzeErstes(t, token, value);
+  const used = new Map<string, number>();
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length;) {
+    const hit = tokens.find(
+      ([token, , limit]) => text.startsWith(token, i) && (used.get(token) ?? 0) < limit,
+    );
+    if (!hit) {
+      i += 1;
+      continue;
+    }
+    const [token, value] = hit;
+    used.set(token, (used.get(token) ?? 0) + 1);
+    out += text.slice(from, i) + value;
+    i += token.length;
+    from = i;
   }
-  return t;
+  return out + text.slice(from);
 }
 
 /** Lays the server texts of the stored language over the table; the last record of an index wins. */
