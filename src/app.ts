@@ -5,6 +5,7 @@ import { registerSetupScreens } from './menus/setup';
 import { bp_menu_modus } from './menus/mainmenu';
 import { helpAtMainscreen } from './help/wiring';
 import { registerGame } from './game';
+import { registerLink } from './link/wiring';
 import { registerSkillGames } from './skills';
 import { shellHooks } from './shell/hooks';
 
@@ -21,5 +22,6 @@ export function wireApp(): void {
   registerSetupScreens();
   registerGame();
   registerSkillGames();
+  registerLink();
   startTapWatchdog();
 }

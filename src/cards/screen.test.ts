@@ -3,7 +3,8 @@ import { field, resetField } from '../field/state';
 import { game, resetGame } from '../game/state';
 import { link, resetLink } from '../link/state';
 import { clearOverlayCalls, overlayCalls } from '../link/overlay';
-import { clearSentMessages, sentMessages } from '../link/senders';
+import { clearSentMessages } from '../link/senders';
+import { sentSetups } from '../link/testing';
 import { menus, resetMenus } from '../menus/state';
 import { setRandomSource } from '../platform/random';
 import { div } from '../shell/dom';
@@ -286,15 +287,13 @@ describe('no card', () => {
     expect(naechster).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(naechster).toHaveBeenCalledTimes(1);
-    expect(sentMessages.map((m) => m.name)).toEqual([
-      'stop_button_click_from_search_f',
-      'send_okbutton_normal_socket_game',
-    ]);
+    expect(sentSetups()).toEqual(['okbuttonnormal']);
+    expect(link.stop_button_click_from_search).toBe(true);
   });
 
   it.each([
-    [true, [c('L1')], 'L1', ['send_search_current_task']],
-    [true, [], '', ['send_search_current_task']],
+    [true, [c('L1')], 'L1', ['sendsearchcurrenttask']],
+    [true, [], '', ['sendsearchcurrenttask']],
     [false, [c('L1')], '', []],
   ])('last cup, option %s: last task "%s"', (option, deck, task, sent) => {
     link.socketconnection = 'hostconnected';
@@ -305,7 +304,7 @@ describe('no card', () => {
     expect(byId('showcard_background')).toBeNull();
     expect(cards.text_unisex).toBe(task);
     expect(win).toHaveBeenCalledTimes(1);
-    expect(sentMessages.map((m) => m.name)).toEqual(sent);
+    expect(sentSetups()).toEqual(sent);
     expect(cards.bp_letzterbecherkarten).toHaveLength(option ? 0 : deck.length);
   });
 

@@ -8,7 +8,8 @@ import { rerackHooks } from '../field/rerack';
 import { field, resetField } from '../field/state';
 import { game, resetGame } from '../game/state';
 import { clearOverlayCalls, overlayCalls } from '../link/overlay';
-import { clearSentMessages, sentMessages } from '../link/senders';
+import { clearSentMessages } from '../link/senders';
+import { sentFrom } from '../link/testing';
 import { link, resetLink } from '../link/state';
 import { menus, resetMenus } from '../menus/state';
 import { setRandomSource } from '../platform/random';
@@ -17,8 +18,7 @@ import { englisch } from '../texts';
 import { gameCaseHooks, gameCases } from './cases-game';
 
 const byId = (id: string) => document.getElementById(id);
-const sent = () => sentMessages.map((m) => m.name);
-const LOCK = 'stop_button_click_from_search_f';
+const sent = sentFrom;
 
 const naechster = vi.fn();
 const swipe = vi.fn();
@@ -71,48 +71,46 @@ afterEach(() => {
 });
 
 describe("the card's OK", () => {
-  // phone, special word, card removed here, what follows, messages, overlay changed
-  const rows: [string, string, boolean, 'turn' | 'swipe' | 'rerack' | 'none', string[], boolean][] =
-    [
-      ['', '', true, 'turn', [], false],
-      ['hostconnected', '', true, 'turn', [LOCK, 'send_okbutton_normal_socket_game'], true],
-      [
-        'searchconnected',
-        '',
-        false,
-        'none',
-        [LOCK, 'send_okbutton_normal_socket_game_search'],
-        true,
-      ],
-      ['', 'swipe', true, 'swipe', [], false],
-      ['hostconnected', 'swipespecial', true, 'swipe', [LOCK, 'send_swipe_socket_game'], false],
-      ['searchconnected', 'swipe', false, 'none', [LOCK, 'send_swipe_socket_game_search'], false],
-      ['', 'umstellen', true, 'rerack', [], false],
-      ['hostconnected', 'umstellen2', true, 'rerack', ['send_stellung_socket_game'], true],
-      [
-        'searchconnected',
-        'umstellen',
-        false,
-        'none',
-        [LOCK, 'umstellung_ok_button_socket_game'],
-        true,
-      ],
-    ];
-  it.each(rows)('phone "%s", card "%s"', (phone, special, removed, follows, messages, changed) => {
-    link.socketconnection = phone as LinkRole;
-    showCard(special);
-    gameCases.bp_okbutton();
+  // phone, special word, card removed here, what follows, messages, click lock set, overlay changed
+  type Row = [
+    string,
+    string,
+    boolean,
+    'turn' | 'swipe' | 'rerack' | 'none',
+    string[],
+    boolean,
+    boolean,
+  ];
+  const rows: Row[] = [
+    ['', '', true, 'turn', [], false, false],
+    ['hostconnected', '', true, 'turn', ['host:okbuttonnormal'], true, true],
+    ['searchconnected', '', false, 'none', ['search:okbuttonnormal'], true, true],
+    ['', 'swipe', true, 'swipe', [], false, false],
+    ['hostconnected', 'swipespecial', true, 'swipe', ['host:sendswipe'], true, false],
+    ['searchconnected', 'swipe', false, 'none', ['search:sendswipe'], true, false],
+    ['', 'umstellen', true, 'rerack', [], false, false],
+    ['hostconnected', 'umstellen2', true, 'rerack', ['host:sendstellung'], false, true],
+    ['searchconnected', 'umstellen', false, 'none', ['search:umstellungokbutton'], true, true],
+  ];
+  it.each(rows)(
+    'phone "%s", card "%s"',
+    (phone, special, removed, follows, messages, locked, changed) => {
+      link.socketconnection = phone as LinkRole;
+      showCard(special);
+      gameCases.bp_okbutton();
 
-    const rerack = byId('showcard_bp_umstellung_div') !== null;
-    expect(byId('showcard_background') !== null).toBe(!removed || rerack);
-    expect(rerack).toBe(follows === 'rerack');
-    expect(naechster).toHaveBeenCalledTimes(follows === 'turn' ? 1 : 0);
-    expect(swipe).toHaveBeenCalledTimes(follows === 'swipe' ? 1 : 0);
-    expect(sent()).toEqual(messages);
-    expect(overlayCalls.map((x) => x.args)).toEqual(
-      changed ? [['textview_to_bearbeitenview']] : [],
-    );
-  });
+      const rerack = byId('showcard_bp_umstellung_div') !== null;
+      expect(byId('showcard_background') !== null).toBe(!removed || rerack);
+      expect(rerack).toBe(follows === 'rerack');
+      expect(naechster).toHaveBeenCalledTimes(follows === 'turn' ? 1 : 0);
+      expect(swipe).toHaveBeenCalledTimes(follows === 'swipe' ? 1 : 0);
+      expect(sent()).toEqual(messages);
+      expect(link.stop_button_click_from_search).toBe(locked);
+      expect(overlayCalls.map((x) => x.args)).toEqual(
+        changed ? [['textview_to_bearbeitenview']] : [],
+      );
+    },
+  );
 
   it('the search phone sends nothing while its click lock is set', () => {
     link.socketconnection = 'searchconnected';
@@ -136,7 +134,8 @@ describe('"Other task"', () => {
     gameCases.andereaufgabe_waehlen();
     expect([game.number_of_changes_team2, game.last_change_team2]).toEqual([1, 8]);
     expect(byId('bp_justonecard_text')?.textContent).toBe('next');
-    expect(sent()).toEqual([LOCK, 'send_search_current_task']);
+    expect(sent()).toEqual(['host:sendsearchcurrenttask']);
+    expect(link.stop_button_click_from_search).toBe(true);
   });
 
   it('the search phone asks at once, whatever its click lock', () => {
@@ -144,7 +143,7 @@ describe('"Other task"', () => {
     link.stop_button_click_from_search = true;
     showCard('umstellen');
     gameCases.andereaufgabe_waehlen();
-    expect(sent()).toEqual(['andereaufgabe_waehlen_socket_game']);
+    expect(sent()).toEqual(['search:andereaufgabewaehlen']);
     expect(byId('showcard_background')).not.toBeNull();
     expect(game.number_of_changes_team2).toBe(0);
   });
@@ -156,7 +155,8 @@ describe('re-rack dialog buttons', () => {
     showCard('umstellen');
     gameCases.bp_umstellung_2_waehlen();
     gameCases.bp_umstellung_1_waehlen();
-    expect(sent()).toEqual([LOCK, 'umstellung_waehlen2_socket_game_search']);
+    expect(sent()).toEqual(['search:umstellungwaehlen2']);
+    expect(link.stop_button_click_from_search).toBe(true);
     expect(byId('showcard_background')).not.toBeNull();
     expect(naechster).not.toHaveBeenCalled();
   });

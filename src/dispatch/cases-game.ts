@@ -39,13 +39,6 @@ import {
 
 const onSearchPhone = (): boolean => link.socketconnection === 'searchconnected';
 
-/** The search phone's request: sent only while its click lock is off, which it then sets. */
-function request(send: () => void): void {
-  if (link.stop_button_click_from_search) return;
-  stop_button_click_from_search_f();
-  send();
-}
-
 // ---------------------------------------------------------------------------
 // Card screen and re-rack dialog
 
@@ -56,13 +49,13 @@ function bp_okbutton(): void {
   const special = cards.bp_special;
   if (special === 'umstellen' || special === 'umstellen2') {
     if (link.socketconnection !== '') waiting_for_other_user_change('textview_to_bearbeitenview');
-    if (search) request(umstellung_ok_button_socket_game);
+    if (search) umstellung_ok_button_socket_game();
     else umstellung_ok();
     return;
   }
   if (special === 'swipe' || special === 'swipespecial') {
     if (search) {
-      request(send_swipe_socket_game_search);
+      send_swipe_socket_game_search();
       return;
     }
     gameCaseHooks.bp_swipe_names?.();
@@ -74,7 +67,7 @@ function bp_okbutton(): void {
   }
   if (search) {
     waiting_for_other_user_change('textview_to_bearbeitenview');
-    request(send_okbutton_normal_socket_game_search);
+    send_okbutton_normal_socket_game_search();
     return;
   }
   card_ok_normal();
@@ -92,12 +85,12 @@ function bp_okbutton_umstellung(): void {
 }
 
 function bp_umstellung_1_waehlen(): void {
-  if (onSearchPhone()) request(umstellung_waehlen1_socket_game_search);
+  if (onSearchPhone()) umstellung_waehlen1_socket_game_search();
   else bp_umstellung_waehlen(1);
 }
 
 function bp_umstellung_2_waehlen(): void {
-  if (onSearchPhone()) request(umstellung_waehlen2_socket_game_search);
+  if (onSearchPhone()) umstellung_waehlen2_socket_game_search();
   else bp_umstellung_waehlen(2);
 }
 

@@ -15,6 +15,7 @@ import { link, resetLink } from '../link/state';
 import { menus, resetMenus } from '../menus/state';
 import { resetShell } from '../shell/state';
 import { clearSentMessages, sentMessages } from '../link/senders';
+import { sentFrom, sentOwn } from '../link/testing';
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 const img = (id: string) => cupImageOf(el(id));
@@ -38,10 +39,10 @@ beforeEach(() => {
 
 describe('side and link word', () => {
   it.each([
-    [2, 'hostconnected', 1, 'bp_umstellung1_socket_game'],
-    [1, 'hostconnected', 2, 'bp_umstellung2_socket_game'],
-    [2, 'searchconnected', 1, 'bp_umstellung1_socket_game_search'],
-    [1, 'searchconnected', 2, 'bp_umstellung2_socket_game_search'],
+    [2, 'hostconnected', 1, 'host:umstellung1'],
+    [1, 'hostconnected', 2, 'host:umstellung2'],
+    [2, 'searchconnected', 1, 'search:umstellung1'],
+    [1, 'searchconnected', 2, 'search:umstellung2'],
     [1, '', 2, undefined],
   ] as const)('bp_team_amzug %i, %s: side %i, sent by %s', (amzug, conn, side, sender) => {
     game.bp_team_amzug = amzug;
@@ -53,7 +54,9 @@ describe('side and link word', () => {
     expect(standingCount(other)).toBe(10);
     expect(img(`becher_team${side}1_1`)).toBe('img/bp_becher_empty.png');
     expect(img(`becher_team${side}2_2`)).toBe(`img/bp_becher_full_team${side}.png`);
-    expect(sentMessages).toEqual(sender ? [{ name: sender, args: ['raute', 4, 'normal'] }] : []);
+    expect(sentFrom()).toEqual(sender ? [sender] : []);
+    const raute = { stellung: 'raute', anzahl_vorhandener_becher_u: 4, stellungsart: 'normal' };
+    expect(sentOwn().map(({ setup: _, ...own }) => own)).toEqual(sender ? [raute] : []);
     expect(game.bp_team_amzug).toBe(amzug);
     expect([field.anzahl_becher_team1, field.anzahl_becher_team2]).toEqual([10, 10]);
   });
@@ -102,10 +105,7 @@ describe('skill-game formations', () => {
     expect(standing(field.bp_becher_team1_array)).toEqual(['becher_team11_3']);
     expect(img('becher_team11_3')).toBe('img/bp_becher_full_66.png');
     expect(img('becher_team11_4')).toBe('img/bp_becher_empty.png');
-    expect(sentMessages.map((m) => m.name)).toEqual([
-      'bp_umstellung2_socket_game',
-      'bp_umstellung2_socket_game',
-    ]);
+    expect(sentFrom()).toEqual(['host:umstellung2', 'host:umstellung2']);
     expect(standingCount(field.bp_becher_team2_array)).toBe(10);
   });
 
@@ -134,7 +134,14 @@ describe('skill-game formations', () => {
       bp_umstellung(kind, 9, kind);
       expect(field.bp_becher_team1_array).toEqual(before);
       expect(field.special_cups_team2).toBe(0);
-      expect(sentMessages).toEqual([{ name: 'bp_umstellung2_socket_game', args: [kind, 9, kind] }]);
+      expect(sentOwn()).toEqual([
+        {
+          setup: 'umstellung2',
+          stellung: kind,
+          anzahl_vorhandener_becher_u: 9,
+          stellungsart: kind,
+        },
+      ]);
     }
   });
 

@@ -13,7 +13,8 @@ import { link, resetLink } from '../link/state';
 import { menus, resetMenus } from '../menus/state';
 import { shell, resetShell } from '../shell/state';
 import { skills, resetSkills } from '../skills/state';
-import { clearSentMessages, sentMessages } from '../link/senders';
+import { clearSentMessages } from '../link/senders';
+import { sentFrom, sentOwn } from '../link/testing';
 
 /** The tap entry, as the shell reports to it. */
 const play_k_start = vi.fn();
@@ -297,7 +298,7 @@ describe('field place and orientation', () => {
 });
 
 describe('link rule', () => {
-  const names = () => sentMessages.map((m) => m.name);
+  const names = sentFrom;
 
   it('classic host: the first build of each side is not sent, later ones are', () => {
     link.socketconnection = 'hostconnected';
@@ -307,19 +308,22 @@ describe('link rule', () => {
     field.bp_random_stellung_start = -1;
     becher_aufstellen_team1(7, 'normal', 7);
     becher_aufstellen_team2(7, 'normal', 7);
-    expect(sentMessages).toEqual([
-      { name: 'bp_umstellung1_socket_game', args: ['blume', 7, 'normal'] },
-      { name: 'bp_umstellung2_socket_game', args: ['blume', 7, 'normal'] },
+    const blume = { stellung: 'blume', anzahl_vorhandener_becher_u: 7, stellungsart: 'normal' };
+    expect(names()).toEqual(['host:umstellung1', 'host:umstellung2']);
+    expect(sentOwn()).toEqual([
+      { setup: 'umstellung1', ...blume },
+      { setup: 'umstellung2', ...blume },
     ]);
     expect([field.erste_aufstellung1, field.erste_aufstellung2]).toEqual([false, false]);
     clearSentMessages();
     game.bp_team_amzug = 2;
     becher_aufstellen_team1(7, 'normal', '7');
     becher_aufstellen_team2(10, 'reihe', 4);
-    expect(sentMessages).toEqual([
-      { name: 'bp_umstellung1_socket_game', args: ['blume', 7, 'normal'] },
-      { name: 'becher_aufstellen_team1_socket_game', args: [7, 'normal', '7'] },
-      { name: 'becher_aufstellen_team2_socket_game', args: [10, 'reihe', 4] },
+    expect(names()).toEqual(['host:umstellung1', 'host:aufstellenteam1', 'host:aufstellenteam2']);
+    expect(sentOwn()).toEqual([
+      { setup: 'umstellung1', ...blume },
+      { setup: 'aufstellenteam1', anzahl: 7, stellung: 'normal', anzahl_vorhandener_becher: 7 },
+      { setup: 'aufstellenteam2', anzahl: 10, stellung: 'reihe', anzahl_vorhandener_becher: 4 },
     ]);
   });
 
@@ -329,21 +333,13 @@ describe('link rule', () => {
     field.erste_aufstellung1 = true;
     field.bp_random_stellung_start = 12;
     becher_aufstellen_team1(10, 'reihe', 4);
-    expect(names()).toEqual(['becher_aufstellen_team1_socket_game']);
+    expect(names()).toEqual(['host:aufstellenteam1']);
     expect(field.erste_aufstellung1).toBe(true);
   });
 
   it.each([
-    [
-      'searchconnected',
-      'change',
-      ['becher_aufstellen_team1_socket_game_search', 'becher_aufstellen_team2_socket_game_search'],
-    ],
-    [
-      'hostconnected',
-      'level',
-      ['becher_aufstellen_team1_socket_game', 'becher_aufstellen_team2_socket_game'],
-    ],
+    ['searchconnected', 'change', ['search:aufstellenteam1', 'search:aufstellenteam2']],
+    ['hostconnected', 'level', ['host:aufstellenteam1', 'host:aufstellenteam2']],
     ['hostconnected', 'invisible', []],
     ['hostconnected', 'invisible_einstellung', []],
     ['', 'classic', []],
@@ -360,7 +356,7 @@ describe('link rule', () => {
     link.socketconnection = 'searchconnected';
     menus.bpmodi = 'classic';
     buildSideField(2, 7, 'normal', 7, { report: false });
-    expect(names()).toEqual(['bp_umstellung2_socket_game_search']);
+    expect(names()).toEqual(['search:umstellung2']);
   });
 });
 

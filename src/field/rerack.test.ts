@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, resetGame } from '../game/state';
 import { link, resetLink } from '../link/state';
 import { clearSentMessages, sentMessages } from '../link/senders';
+import { sentOwn, sentSetups } from '../link/testing';
 import { menus, resetMenus } from '../menus/state';
 import { setRandomSource } from '../platform/random';
 import { resetShell, shell } from '../shell/state';
@@ -121,10 +122,8 @@ describe('drawing the offers', () => {
     expect(drawn()).toBe(2 + 2 * OFFER_REDRAW_LIMIT);
     expect(byId('showcard_background')).toBeNull();
     expect(naechster).toHaveBeenCalledTimes(1);
-    expect(sentMessages.map((m) => m.name)).toEqual([
-      'stop_button_click_from_search_f',
-      'send_okbutton_normal_socket_game',
-    ]);
+    expect(sentSetups()).toEqual(['okbuttonnormal']);
+    expect(link.stop_button_click_from_search).toBe(true);
     expect(game.number_of_changes_team2).toBe(0);
   });
 
@@ -229,11 +228,16 @@ describe('choosing an offer', () => {
     const root = byId('ms_body_bp') as HTMLElement;
     expect(root.lastElementChild?.id).toBe('back_button_bp_div');
     expect(byId('back_button_bp')?.textContent).toBe('Menu');
-    const names = sentMessages.map((m) => m.name);
-    expect(names).toContain('bp_umstellung1_socket_game');
-    expect(names.at(-1)).toBe('umstellung_waehlen_socket_game');
-    const formations = sentMessages.filter((m) => m.name === 'bp_umstellung1_socket_game');
-    expect(formations.at(-1)?.args).toEqual([offer.name, 4, offer.stellung]);
+    const names = sentSetups();
+    expect(names).toContain('umstellung1');
+    expect(names.at(-1)).toBe('umstellungwaehlen');
+    const formations = sentOwn().filter((m) => m.setup === 'umstellung1');
+    expect(formations.at(-1)).toEqual({
+      setup: 'umstellung1',
+      stellung: offer.name,
+      anzahl_vorhandener_becher_u: 4,
+      stellungsart: offer.stellung,
+    });
 
     // a late second choice finds no dialog and is ignored
     bp_umstellung_waehlen(n === 1 ? 2 : 1);

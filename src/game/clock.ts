@@ -23,7 +23,6 @@ import {
   rockpaperscissors_socket_game,
   stop_button_click_from_search_f,
 } from '../link/senders';
-import { link } from '../link/state';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';
@@ -143,8 +142,6 @@ export function strafaufgabe(): void {
 /** Yes in the penalty box. */
 export function strafebutton_yes_f(): void {
   if (isSearch()) {
-    if (link.stop_button_click_from_search) return;
-    stop_button_click_from_search_f();
     send_strafaufgabe_ja_socket_search();
     return;
   }
@@ -165,8 +162,6 @@ export function strafebutton_yes_f(): void {
 /** No in the penalty box. */
 export function strafebutton_no_f(): void {
   if (isSearch()) {
-    if (link.stop_button_click_from_search) return;
-    stop_button_click_from_search_f();
     send_strafaufgabe_nein_socket_search();
     return;
   }

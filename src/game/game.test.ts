@@ -5,6 +5,7 @@ import { bp_stellungen_array } from '../field/formations';
 import { cupImageOf } from '../field/cupdom';
 import { field, resetField } from '../field/state';
 import { clearSentMessages, sentMessages } from '../link/senders';
+import { ownFields, sentSetups } from '../link/testing';
 import { link, resetLink } from '../link/state';
 import { menus, resetMenus } from '../menus/state';
 import { setDevice } from '../platform/device';
@@ -261,12 +262,12 @@ describe('the rule step of a classic hit', () => {
     clearSentMessages();
     const cups = standing(field.bp_becher_team1_array);
     twoFieldCupTap(cups[0], 'becher_team_1');
-    const names = () => sentMessages.map((m) => m.name).filter((n) => !n.startsWith('stop_'));
-    expect(names()).toEqual(['click_on_button_socket_game', 'send_search_current_task']);
+    const names = sentSetups;
+    expect(names()).toEqual(['clickedoncup', 'sendsearchcurrenttask']);
     clearSentMessages();
     game.special_modus_beenden = false;
     twoFieldCupTap(cups[1], 'becher_team_1');
-    expect(names()).toEqual(['click_on_button_socket_game', 'send_search_current_task']);
+    expect(names()).toEqual(['clickedoncup', 'sendsearchcurrenttask']);
     expect(link.stop_button_click_from_search).toBe(true);
     expect(game.wer_hat_gewonnen).toBe('Team2');
   });
@@ -276,9 +277,11 @@ describe('the rule step of a classic hit', () => {
     classicGame();
     twoFieldCupTap(cup1(1, 1), 'becher_team_1');
     expect(field.anzahl_becher_team1).toBe(10);
-    expect(sentMessages.at(-1)).toEqual({
-      name: 'click_on_button_socket_game_search',
-      args: [cup1(1, 1), 'team1'],
+    expect(sentMessages.at(-1)?.type).toBe('search message');
+    expect(ownFields(sentMessages.at(-1)!)).toEqual({
+      setup: 'clickedoncup',
+      whichbecherclicked: cup1(1, 1),
+      whichbecherclickedteam: 'team1',
     });
   });
 });

@@ -13,7 +13,6 @@ import {
   send_search_current_task,
   stop_button_click_from_search_f,
 } from '../link/senders';
-import { link } from '../link/state';
 import { menus } from '../menus/state';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
@@ -93,8 +92,6 @@ export function rueckwurf_getroffen_apply(cup: string): void {
 /** The Hit button (its word is the cup). */
 export function rueckwurf_getroffen_f(cup: string): void {
   if (isSearch()) {
-    if (link.stop_button_click_from_search) return;
-    stop_button_click_from_search_f();
     rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug);
     return;
   }
@@ -104,8 +101,6 @@ export function rueckwurf_getroffen_f(cup: string): void {
 /** The Missed button: the last-cup ending and the win banner. */
 export function rueckwurf_nichtgetroffen_f(): void {
   if (isSearch()) {
-    if (link.stop_button_click_from_search) return;
-    stop_button_click_from_search_f();
     rueckwurf_nichtgetroffen_socket_game_search();
     return;
   }

@@ -11,7 +11,6 @@ import {
 } from '../field/special';
 import { field } from '../field/state';
 import { menus } from '../menus/state';
-import { link } from '../link/state';
 import {
   bearbeitungs_button_socket_game,
   bearbeitungs_button_socket_game_search,
@@ -192,8 +191,6 @@ export function leave_edit_mode(id: string): void {
 /** Next Player and Save: back to play on both phones. */
 export function naechsterspieler_button_f(id: string): void {
   if (isSearch()) {
-    if (link.stop_button_click_from_search) return;
-    stop_button_click_from_search_f();
     naechsterspieler_button_socket_game_search(id);
     return;
   }
@@ -207,8 +204,6 @@ export function naechsterspieler_button_f(id: string): void {
 /** The Edit button: edit mode with the Save button. */
 export function bearbeitungs_button_f(): void {
   if (isSearch()) {
-    if (link.stop_button_click_from_search) return;
-    stop_button_click_from_search_f();
     bearbeitungs_button_socket_game_search();
     return;
   }

@@ -9,6 +9,7 @@ import { shell } from '../shell/state';
 import { field } from '../field/state';
 import { link } from '../link/state';
 import { sentMessages } from '../link/senders';
+import { sentSetups } from '../link/testing';
 import { storage } from '../platform/storage';
 import { texts } from '../texts';
 
@@ -259,7 +260,7 @@ describe('Back', () => {
       if (id === 'back_button2') createbutton(id, 'ms_body', '', 'Back', '');
       touch($(id));
       vi.advanceTimersByTime(200);
-      expect(sentMessages.map((m) => m.name)).toEqual(['searchshouldwait']);
+      expect(sentSetups()).toEqual(['searchshouldwait']);
     }
   });
 

@@ -8,6 +8,7 @@ import { resetShell, shell } from '../shell/state';
 import { link, resetLink } from '../link/state';
 import { cards, resetCards } from '../cards/state';
 import { clearSentMessages, sentMessages } from '../link/senders';
+import { sentSetups } from '../link/testing';
 import { newRoot } from '../shell/mainscreen';
 import { englisch, t } from '../texts';
 import {
@@ -181,8 +182,8 @@ describe('players and names screen', () => {
     expect($('block_nameinput_touch_div5')).not.toBeNull();
     const [left, right] = names();
     expect([left!.value, right!.value]).toEqual(['HOSTY', 'SEARCHY']);
-    expect(sentMessages.map((m) => m.name)).toEqual(['start_socket_game']);
-    expect(sentMessages[0]!.args).toEqual(['classic']);
+    expect(sentSetups()).toEqual(['choosemodi']);
+    expect(sentMessages[0]!.msg.modus).toBe('classic');
 
     einstellungen1_weiter();
     expect(menus.menu_state).toBe('einstellungen_1');
@@ -194,10 +195,7 @@ describe('players and names screen', () => {
     expect(shell.ms_body!.id).toBe('ms_body');
     expect($('bp_becher_number_newDesign')).not.toBeNull();
     expect(cards.bp_sehrgutekarten.length).toBeGreaterThan(0);
-    expect(sentMessages.map((m) => m.name)).toEqual([
-      'start_socket_game',
-      'einstellungen1_weiter_socket_game',
-    ]);
+    expect(sentSetups()).toEqual(['choosemodi', 'einstellungen1weiter']);
   });
 
   it('linked: the first choice adds exactly one cover', () => {
@@ -304,10 +302,11 @@ describe('cups and options screen', () => {
 
   it('the host sends the cups message before the game screen is built', () => {
     link.socketconnection = 'hostconnected';
-    setupHooks.bp_spiel_1_vs_1 = () => sentMessages.push({ name: 'built', args: [] });
+    setupHooks.bp_spiel_1_vs_1 = () =>
+      sentMessages.push({ type: 'built', msg: { setup: 'built' } });
     openCups();
     ms_bp_1_vs_1_box();
-    expect(sentMessages.map((m) => m.name)).toEqual(['ms_bp_1_vs_1_box_socket_game', 'built']);
+    expect(sentSetups()).toEqual(['msbp1vs1box', 'built']);
   });
 });
 

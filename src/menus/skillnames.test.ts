@@ -131,7 +131,7 @@ describe('skill-game names screen', () => {
     expect($('input_name_1')).toBeNull();
     expect(menus.Team_1_Name_Skill).toBe('SEEKER');
     expect(menus.Team_2_Name_Skill).toBe('HOSTY');
-    expect(sentMessages.map((m) => m.name)).toContain('start_socket_game');
+    expect(sentMessages.map((m) => m.msg.setup)).toContain('choosemodi');
     expect(started).toEqual(['level in ms_body_bp']);
   });
 

@@ -1,0 +1,49 @@
+// The search phone's interpreter of the host's messages: the frame with the
+// search phone's pause table and its formation chain, which acts only in
+// classic and change. Handler groups register at wiring time
+// (`searchInterpreter.addHandlers`); the transport hands each message over.
+import { menus } from '../menus/state';
+import { createInterpreter, cupPauseRows, QUICK_ROW, type PauseRow } from './frame';
+
+/** The search phone's pauses after a message, first matching row first. */
+export const SEARCH_PAUSES: readonly PauseRow[] = [
+  QUICK_ROW,
+  { labels: ['Play Game', 'Ms_Bp_1_Vs_1_Box'], ms: 3500 },
+  { labels: ['Send Swipe'], ms: 5200 },
+  { labels: ['Rueckwurf Nicht Getroffen'], ms: 100 },
+  { labels: ['Strafaufgabe Ja', 'Rueckwurf Getroffen'], ms: 1000 },
+  ...cupPauseRows(
+    'win_anzeige_search',
+    'level_anzeige_search',
+    () => menus.bpmodi === 'tic_tac_tou',
+  ),
+  {
+    labels: [
+      'Bearbeitungs Button',
+      'Naechster Spieler Button',
+      'Ok Button Normal Waehlen',
+      'Umstellung Waehlen',
+    ],
+    ms: 600,
+  },
+  { labels: ['Strafaufgabe Nein', 'Send Strafaufgabe'], ms: 500 },
+  { labels: ['Choosed Modus'], when: () => menus.bpmodi !== 'classic', ms: 100 },
+  { labels: '*', ms: 1000 },
+];
+
+/** The field set-up and formation labels, applied only in classic and change. */
+export const FORMATION_LABELS = [
+  'Aufstellen Team1',
+  'Aufstellen Team2',
+  'Umstellung1',
+  'Umstellung2',
+] as const;
+
+export const searchInterpreter = createInterpreter({
+  side: 'search',
+  pauses: SEARCH_PAUSES,
+  gated: {
+    labels: FORMATION_LABELS,
+    when: () => menus.bpmodi === 'classic' || menus.bpmodi === 'change',
+  },
+});
