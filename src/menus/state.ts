@@ -36,6 +36,10 @@ export interface MenusState {
   /** the screen on show: "start", "tasks_menu", "einstellungen_1", "einstellungen_2", … */
   menu_state: string;
   rueckwurf_active: boolean;
+  /** darts: play on until one player is left with points ("Till the last one weeps") */
+  firstone_dart_check: boolean;
+  /** darts: every player's start points, read from the store by the settings' Next */
+  bp_dart_start_anzahl: number;
   /** font sizes of the two hint lines and the info text, saved at a first showing */
   old_fontsize_for_first_show1: string;
   old_fontsize_for_first_show2: string;
@@ -68,6 +72,8 @@ export function menusStart(): MenusState {
     tile_holders: {},
     menu_state: '',
     rueckwurf_active: true,
+    firstone_dart_check: true,
+    bp_dart_start_anzahl: 300,
     old_fontsize_for_first_show1: '',
     old_fontsize_for_first_show2: '',
     old_fontsize_for_first_showinfo: '',

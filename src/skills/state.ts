@@ -1,6 +1,64 @@
 // State of the skill games.
+import type { TimerId } from '../platform/timers';
 
-export interface SkillsState {
+/** A darts player's result: still playing, the first at 0 while the game goes on, or the winner. */
+export type DartResult = 'open' | 'first' | 'winner';
+
+/** One counted darts throw: the player word ("team1" to "team4") and the points taken off. */
+export interface DartThrow {
+  team: string;
+  points: number;
+}
+
+/** Darts: players 1 to 4 by their panels, their points and results, the throws. */
+export interface DartsState {
+  /** players in the game, 2 to 4 */
+  dart_number_of_players: number;
+  /** whose throw the next cup tap enters: "none" or "team1" to "team4" */
+  bp_dart_turn: string;
+  team1_dart_points: number;
+  team2_dart_points: number;
+  team3_dart_points: number;
+  team4_dart_points: number;
+  team1_dart_gewonnen: DartResult;
+  team2_dart_gewonnen: DartResult;
+  team3_dart_gewonnen: DartResult;
+  team4_dart_gewonnen: DartResult;
+  /** the counted throws, oldest first */
+  dart_spielverlauf: DartThrow[];
+  /** the value of the current throw's cup */
+  dart_abzug: number;
+  /** the cup and the player word of the current throw, for the end of its highlight */
+  welchen_becher: string;
+  welches_team_global: string;
+  /** the field kind word of the darts board */
+  bp_becher_dart_zustand: string;
+  /** the timer that runs the player column once to its top and back */
+  scroll_interval: TimerId | null;
+}
+
+export function dartsStart(): DartsState {
+  return {
+    dart_number_of_players: 2,
+    bp_dart_turn: 'none',
+    team1_dart_points: 0,
+    team2_dart_points: 0,
+    team3_dart_points: 0,
+    team4_dart_points: 0,
+    team1_dart_gewonnen: 'open',
+    team2_dart_gewonnen: 'open',
+    team3_dart_gewonnen: 'open',
+    team4_dart_gewonnen: 'open',
+    dart_spielverlauf: [],
+    dart_abzug: 0,
+    welchen_becher: '',
+    welches_team_global: '',
+    bp_becher_dart_zustand: '',
+    scroll_interval: null,
+  };
+}
+
+export interface SkillsState extends DartsState {
   /** true while a pan gesture moves; taps are refused meanwhile */
   gesture_tap_cancler: boolean;
   /** the 16 memory cell ids in pair order: positions 2k and 2k + 1 form pair k + 1 */
@@ -28,6 +86,7 @@ export interface SkillsState {
 
 export function skillsStart(): SkillsState {
   return {
+    ...dartsStart(),
     gesture_tap_cancler: false,
     number_paires_in_a_row_memory: [],
     gesture_cup_fail_animation: false,
