@@ -14,6 +14,8 @@ export const gameHooks: {
   tutorial_start?: (rootId: string) => void;
   /** darts: "Till the last one weeps" is on and more than two play (the banner says END) */
   dartEndsWithLastOne?: () => boolean;
+  /** darts: the winner line's text entry and colour for a winner word; null for none */
+  dartWinnerLine?: (word: string) => { entry: number; colour: string } | null;
   /** tic tac toe ended with a full board and no line */
   ticTacTouDraw?: () => boolean;
   /** the rematch's screens of the skill games, by mode word */

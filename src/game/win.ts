@@ -62,10 +62,7 @@ export function winnerEntry(word: string): number {
     if (word === 'Team2') return single ? 261 : 262;
     return 258;
   }
-  if (menus.bpmodi === 'dart') {
-    const i = ['Team1', 'Team2', 'Team3', 'Team4'].indexOf(word);
-    return i < 0 ? 258 : 447 + i;
-  }
+  if (menus.bpmodi === 'dart') return gameHooks.dartWinnerLine?.(word)?.entry ?? 258;
   const i = ['Team1', 'Team2', 'Team3', 'Team4'].indexOf(word);
   return [255, 256, 452, 453][i] ?? 258;
 }
@@ -144,6 +141,9 @@ export function bp_win_menu(): void {
   const winner = t(winnerEntry(game.wer_hat_gewonnen)).texte;
   if (!classic) {
     line('win_team_anzeige2', winner, t(255).grose + 20);
+    const colour = menus.bpmodi === 'dart' && gameHooks.dartWinnerLine?.(game.wer_hat_gewonnen);
+    const winnerLine = document.getElementById('win_team_anzeige2');
+    if (colour && winnerLine) winnerLine.style.color = colour.colour;
     durationLine('spieldauer_anzeige2', t(257).grose + 20);
     return;
   }

@@ -80,15 +80,32 @@ export function storedCups(): number {
   return Number.isFinite(n) ? n : DEFAULT_CUPS;
 }
 
-/** Makes an option's toggle, last in its row: text 54 on green when on, text 55 on red when off. */
-function makeToggle(buttonId: string): void {
-  const o = OPTIONS[buttonId];
-  if (!o) return;
-  const on = menus[o.key];
+/** Makes an option toggle, last in its row: text 54 on green when on, text 55 on red when off. */
+export function makeOptionToggle(buttonId: string, row: string, on: boolean, animation = ''): void {
   const entry = t(on ? 54 : 55);
-  createbutton(buttonId, o.row, '', entry.texte, '', entry.grose);
+  createbutton(buttonId, row, '', entry.texte, '', entry.grose, animation);
   const button = document.getElementById(buttonId);
   if (button) button.style.backgroundColor = on ? OPTION_ON_COLOUR : OPTION_OFF_COLOUR;
+}
+
+function makeToggle(buttonId: string): void {
+  const o = OPTIONS[buttonId];
+  if (o) makeOptionToggle(buttonId, o.row, menus[o.key]);
+}
+
+/** The title of the settings screens, a literal: "Einstellungen" or "Configurations", its first letter in a span. */
+export function settingsTitle(root: HTMLElement): void {
+  const titleWrap = div('ms_title_second_div', root);
+  const title = div('ms_einstellungen_second', titleWrap);
+  const span = document.createElement('span');
+  span.id = 'title_einstellungen_span1';
+  const german = germanStored();
+  span.textContent = german ? 'E' : 'C';
+  title.appendChild(span);
+  title.appendChild(document.createTextNode(german ? 'instellungen' : 'onfigurations'));
+  resize_field(title, 40);
+  resize_field(span, 60);
+  animate(titleWrap, 'slideInDown');
 }
 
 function optionRow(buttonId: string, box: HTMLElement): void {
@@ -120,17 +137,7 @@ export function bp_menu_einstellungen2(): void {
   if (isSearch()) box.style.transform = 'scaleX(-1)';
 
   // 2. title, a literal
-  const titleWrap = div('ms_title_second_div', root);
-  const title = div('ms_einstellungen_second', titleWrap);
-  const span = document.createElement('span');
-  span.id = 'title_einstellungen_span1';
-  const german = germanStored();
-  span.textContent = german ? 'E' : 'C';
-  title.appendChild(span);
-  title.appendChild(document.createTextNode(german ? 'instellungen' : 'onfigurations'));
-  resize_field(title, 40);
-  resize_field(span, 60);
-  animate(titleWrap, 'slideInDown');
+  settingsTitle(root);
 
   // 3. cups row
   const row = div('bp_becher_number_div_newDesign', box);
