@@ -56,7 +56,7 @@ export function buildDartNames(): void {
   plainBackground();
 
   // 2. title "VS" and below it "2-4 Player"
-  const titleWrap = div('bp_1vs1oderTeams_Text_div', root);
+  const titleWrap = div('bp_1vs1oderTeams_Text_div', root, 'dart_title');
   const title = div('bp_1vs1oderTeams_Text', titleWrap);
   putText(title, 446, 80);
   const extra = div('bp_1vs1oderTeams_Text_zusatz', title);

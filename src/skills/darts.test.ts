@@ -138,6 +138,9 @@ describe('the darts screen', () => {
     dartsGame(['A', 'B']);
     expect(text('becher_team1_text3_2')).toBe('70');
     expect(text('becher_team1_text2_2')).toBe('10');
+    for (const id of ['becher_team11_1', 'becher_team11_4', 'becher_team14_1']) {
+      expect($(id + '_div')?.style.visibility).toBe('hidden');
+    }
     expect(skills.bp_dart_turn).toBe('none');
     expect(shell.start_display).toBe(2);
   });

@@ -29,11 +29,21 @@ import {
   layerId,
   scoreId,
 } from './darts_screen';
-import { addCaseGroup, addCupBranch } from '../dispatch';
-import { gameHooks } from '../game/hooks';
-import { addLeaveHandler } from '../shell/leave';
-import { dart_bp_1_vs_1_box, firstone_dart_toggle } from '../menus/setup_dart';
-import { clearDartName, clearMarkId, DART_NAME_FIELDS } from '../menus/setup_dartnames';
+import {
+  bp_einstellungen_dart,
+  dart_bp_1_vs_1_box,
+  firstone_dart_toggle,
+} from '../menus/setup_dart';
+import {
+  buildDartNames,
+  clearDartName,
+  clearMarkId,
+  DART_NAME_FIELDS,
+  dartNamesGiven,
+} from '../menus/setup_dartnames';
+import { skillNamesHooks } from '../menus/skillnames';
+import { newRoot } from '../shell/mainscreen';
+import { registerSkillGame } from './registry';
 
 const LAYER_MS = 500;
 
@@ -143,7 +153,7 @@ export function bp_dart_change(welches_team: string, welchen_becher_parameter: s
 
 /** The darts branch of the cup-tap chain: enter the throw, then nobody is chosen. */
 export function dartCupBranch(tag1: string, bol: string | undefined): void {
-  if (menus.bpmodi !== 'dart' || bol !== 'becher_team_1') return;
+  if (bol !== 'becher_team_1') return;
   bp_dart_change(skills.bp_dart_turn, tag1);
   skills.bp_dart_turn = 'none';
   shrinkOthers(null);
@@ -201,28 +211,41 @@ export function dartWinnerLine(word: string): { entry: number; colour: string } 
   return { entry: DART_NAME_ENTRY[p], colour: dartColour(p) };
 }
 
+/** Next on the names screen: the darts settings, a setup screen in the root "ms_body". */
+export function openDartSettings(): void {
+  newRoot('ms_body');
+  bp_einstellungen_dart();
+}
+
+/** Load wiring: darts in the skill games, and its half of the names screen. */
 let registered = false;
 
-/** Load wiring: the darts cases, its cup-tap branch and its calls from the game. */
 export function registerDarts(): void {
   if (registered) return;
   registered = true;
-  addCaseGroup('darts', {
-    ...Object.fromEntries(
-      ([1, 2, 3, 4] as const).map((p) => [`dart_team${p}_div`, () => chooseDartPlayer(p)]),
-    ),
-    wrong_button_bp,
-    firstone_dart_button: firstone_dart_toggle,
-    dart_bp_1_vs_1_box_button: dart_bp_1_vs_1_box,
-    ...Object.fromEntries(
-      DART_NAME_FIELDS.map((n) => [clearMarkId(n) + '_div', () => clearDartName(n)]),
-    ),
+  skillNamesHooks.four = { build: buildDartNames, enough: dartNamesGiven };
+  registerSkillGame({
+    mode: 'dart',
+    start: openDartSettings,
+    namesInfo: 345,
+    rematch: bp_spiel_dart,
+    cupBranch: dartCupBranch,
+    cases: {
+      ...Object.fromEntries(
+        ([1, 2, 3, 4] as const).map((p) => [`dart_team${p}_div`, () => chooseDartPlayer(p)]),
+      ),
+      wrong_button_bp,
+      firstone_dart_button: firstone_dart_toggle,
+      dart_bp_1_vs_1_box_button: dart_bp_1_vs_1_box,
+      ...Object.fromEntries(
+        DART_NAME_FIELDS.map((n) => [clearMarkId(n) + '_div', () => clearDartName(n)]),
+      ),
+    },
+    hooks: {
+      dartListSweep,
+      dartEndsWithLastOne: () => menus.firstone_dart_check && skills.dart_number_of_players !== 2,
+      dartWinnerLine,
+    },
+    onLeave: stopDartListSweep,
   });
-  addCupBranch(dartCupBranch);
-  addLeaveHandler(stopDartListSweep);
-  gameHooks.dartListSweep = dartListSweep;
-  gameHooks.dartEndsWithLastOne = () =>
-    menus.firstone_dart_check && skills.dart_number_of_players !== 2;
-  gameHooks.dartWinnerLine = dartWinnerLine;
-  gameHooks.rematch = { ...gameHooks.rematch, dart: bp_spiel_dart };
 }

@@ -20,6 +20,8 @@ import { dartPoints, packDartSlots, startDartGame, type DartPlayer } from './dar
 
 export const DART_EMPTY_NAME = 494;
 export const DART_COLUMN = 'dart_button_box';
+/** The cells of the field's grid that the darts board leaves empty. */
+export const DART_EMPTY_CELLS = ['becher_team11_1', 'becher_team11_4', 'becher_team14_1'];
 
 /** Player colours by the number of players. */
 export const DART_COLOURS: Readonly<Record<number, readonly string[]>> = {
@@ -81,6 +83,9 @@ export const scoreId = (p: number): string => `team${p}_memory_points_text`;
 function placeScore(holder: HTMLElement, p: DartPlayer): void {
   const n = skills.dart_number_of_players;
   const d = sideBars();
+  // the pixel steps between the displays are those of a game area 640 px
+  // wide and grow with it, so that displays side by side never overlap
+  const k = (px: number) => (px * (shell.newWidth || 640)) / 640;
   const s = holder.style;
   if (n === 2) {
     s.bottom = p === 1 ? '20%' : '65%';
@@ -92,14 +97,14 @@ function placeScore(holder: HTMLElement, p: DartPlayer): void {
     else s.bottom = p === 1 ? '11%' : '42.5%';
     s.height = '15%';
     s.width = '15%';
-    s.left = spans() ? -d / 1.5 + 15 + 'px' : '-6%';
+    s.left = spans() ? -d / 1.5 + k(15) + 'px' : '-6%';
   } else {
     if (p <= 2) s.bottom = '22%';
     else s.top = '22%';
     s.height = '12%';
     s.width = '20%';
     const odd = p === 1 || p === 3;
-    if (spans()) s.left = -d / 1.5 + (odd ? -20 : 30) + 'px';
+    if (spans()) s.left = -d / 1.5 + k(odd ? -20 : 30) + 'px';
     else s.left = odd ? '-11%' : '-1%';
   }
 }
@@ -175,6 +180,11 @@ export function bp_spiel_dart(): void {
   becher_aufstellen_team1(7, 'dart', 7);
   game.bp_team_amzug = 2;
   bp_umstellung('blume', 7, 'dart');
+  // the grid's three other cells hold no cup on this board
+  for (const id of DART_EMPTY_CELLS) {
+    const wrapper = document.getElementById(id + '_div');
+    if (wrapper) wrapper.style.visibility = 'hidden';
+  }
 
   // 5. Menu, hanging from the middle of the top edge
   createbutton('back_button_bp', GAME_ROOT, '', t(0).texte, '', 18);

@@ -2,6 +2,7 @@
 // every game in (see registry.ts for what a game registers).
 import { assembleChain } from '../dispatch';
 import { registerChange } from './change';
+import { registerDarts } from './darts';
 import { registerInvisible } from './invisible';
 
 export { registerSkillGame, skillGame, type SkillGame } from './registry';
@@ -15,6 +16,7 @@ export function registerSkillGames(): void {
   registered = true;
   registerChange();
   registerInvisible();
+  registerDarts();
   // an id claimed by two games stops the app here, not at the first tap
   assembleChain();
 }
