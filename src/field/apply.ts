@@ -6,7 +6,6 @@
 // dialog's preview fields.
 
 import { game } from '../game/state';
-import { link } from '../link/state';
 import { menus } from '../menus/state';
 import {
   bp_umstellung1_socket_game,
@@ -14,6 +13,7 @@ import {
   bp_umstellung2_socket_game,
   bp_umstellung2_socket_game_search,
 } from '../link/senders';
+import { linked } from '../link/faces';
 import { field } from './state';
 import type { Side } from './geometry';
 import {
@@ -88,6 +88,20 @@ export function applyFormationToSide(
   }
 }
 
+/** Each phone tells the other of a formation it stood (the host does not apply the search phone's). */
+const REPORT_FORMATION = {
+  1: linked({
+    each: true,
+    echo: bp_umstellung1_socket_game,
+    request: bp_umstellung1_socket_game_search,
+  }),
+  2: linked({
+    each: true,
+    echo: bp_umstellung2_socket_game,
+    request: bp_umstellung2_socket_game_search,
+  }),
+};
+
 /**
  * Puts the formation `stellung` (with `anzahl_vorhandener_becher_u` cups, of
  * the kind `stellungsart`) on the side that bp_team_amzug selects and reports
@@ -105,20 +119,11 @@ export function bp_umstellung(
     anzahl_vorhandener_becher_u,
     stellungsart,
   );
-  const toSide2 = game.bp_team_amzug === 1;
-  if (link.socketconnection === 'hostconnected') {
-    (toSide2 ? bp_umstellung2_socket_game : bp_umstellung1_socket_game)(
-      stellung,
-      anzahl_vorhandener_becher_u,
-      stellungsart,
-    );
-  } else if (link.socketconnection === 'searchconnected') {
-    (toSide2 ? bp_umstellung2_socket_game_search : bp_umstellung1_socket_game_search)(
-      stellung,
-      anzahl_vorhandener_becher_u,
-      stellungsart,
-    );
-  }
+  REPORT_FORMATION[game.bp_team_amzug === 1 ? 2 : 1](
+    stellung,
+    anzahl_vorhandener_becher_u,
+    stellungsart,
+  );
 }
 
 function onPreview(

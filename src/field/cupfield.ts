@@ -16,6 +16,7 @@ import {
   becher_aufstellen_team2_socket_game,
   becher_aufstellen_team2_socket_game_search,
 } from '../link/senders';
+import { linked } from '../link/faces';
 import { field } from './state';
 import {
   BEER_PONG_KINDS,
@@ -81,22 +82,27 @@ function takesReport(side: Side): boolean {
   return true;
 }
 
+/** Each phone tells the other of a field it built (the host does not apply the search phone's). */
+const REPORT_BUILD = {
+  1: linked({
+    each: true,
+    echo: becher_aufstellen_team1_socket_game,
+    request: becher_aufstellen_team1_socket_game_search,
+  }),
+  2: linked({
+    each: true,
+    echo: becher_aufstellen_team2_socket_game,
+    request: becher_aufstellen_team2_socket_game_search,
+  }),
+};
+
 function report(
   side: Side,
   anzahl: number,
   stellung: string,
   anzahl_vorhandener_becher: number | string,
 ): void {
-  const host = link.socketconnection === 'hostconnected';
-  const send =
-    side === 1
-      ? host
-        ? becher_aufstellen_team1_socket_game
-        : becher_aufstellen_team1_socket_game_search
-      : host
-        ? becher_aufstellen_team2_socket_game
-        : becher_aufstellen_team2_socket_game_search;
-  send(anzahl, stellung, anzahl_vorhandener_becher);
+  REPORT_BUILD[side](anzahl, stellung, anzahl_vorhandener_becher);
 }
 
 export interface BuildOptions {

@@ -21,14 +21,14 @@ import {
   send_strafaufgabe_nein_socket_search,
   send_strafaufgabe_socket,
   rockpaperscissors_socket_game,
-  stop_button_click_from_search_f,
 } from '../link/senders';
+import { linked } from '../link/faces';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';
 import { show_bp_card } from '../cards/screen';
 import { close_start_prompt } from './banners';
-import { currentRoot, isHost, isSearch, move } from './common';
+import { currentRoot, isSearch, move } from './common';
 import { naechster_spieler_f } from './turnend';
 
 /** The no-hit limit in seconds for the cups of both sides together (first match wins). */
@@ -71,8 +71,7 @@ export function T1_timer_function(): void {
       game.T1_counter_status = false;
       game.T2_counter_status = false;
       game.bp_team_amzug = 1;
-      strafaufgabe();
-      if (isHost()) send_strafaufgabe_socket();
+      openPenaltyBox();
     }
   }
 }
@@ -100,15 +99,25 @@ export function startGameClock(withPenalty: boolean): void {
   }
 }
 
+/** The host tells the search phone that its start prompt closed. */
+const tellStartPromptClosed = linked({ each: true, echo: rockpaperscissors_socket_game });
+
 /** The start prompt's Ok on the phone where it was tapped. */
 export function r_p_s_button_f(): void {
   close_start_prompt(() => {
-    if (isHost()) rockpaperscissors_socket_game();
+    tellStartPromptClosed();
     if (menus.bpmodi === 'dart') gameHooks.dartListSweep?.();
   });
   startGameClock(build.strafe_aktiv && menus.bpmodi === 'classic');
   if (menus.bpmodi === 'memory') fehler_box_alert('memory', t(336).texte, t(336).grose);
 }
+
+/** The no-hit limit ran out where the game is kept: the penalty box; the host tells the search phone. */
+const openPenaltyBox = linked({
+  apply: () => strafaufgabe(),
+  echo: send_strafaufgabe_socket,
+  hostLock: false,
+});
 
 /** Opens the no-hit penalty box. */
 export function strafaufgabe(): void {
@@ -139,37 +148,37 @@ export function strafaufgabe(): void {
   move(holder, 'rueckwurfbox_animation');
 }
 
-/** Yes in the penalty box. */
-export function strafebutton_yes_f(): void {
-  if (isSearch()) {
-    send_strafaufgabe_ja_socket_search();
-    return;
-  }
+/** Yes in the penalty box, where the game is kept: the penalty card and the end of the turn. */
+export function strafaufgabe_ja(): void {
   game.T1_interval_number = 0;
   game.T2_interval_number = 0;
   shell.andere_aufgabe_bolean = false;
   show_bp_card('nichtgetroffen');
   game.which_button_bp_variant = 'bearbeitung';
-  if (isHost()) {
-    stop_button_click_from_search_f();
-    send_strafaufgabe_ja_socket();
-    send_search_current_task('team1');
-  }
   naechster_spieler_f();
   removeById('strafbox_div');
 }
 
-/** No in the penalty box. */
-export function strafebutton_no_f(): void {
-  if (isSearch()) {
-    send_strafaufgabe_nein_socket_search();
-    return;
-  }
+/** No in the penalty box, where the game is kept: the no-hit count goes on. */
+export function strafaufgabe_nein(): void {
   game.T1_counter_status = true;
   game.T2_counter_status = true;
   removeById('strafbox_div');
-  if (isHost()) {
-    stop_button_click_from_search_f();
-    send_strafaufgabe_nein_socket();
-  }
 }
+
+/** Yes in the penalty box. */
+export const strafebutton_yes_f = linked({
+  request: send_strafaufgabe_ja_socket_search,
+  apply: strafaufgabe_ja,
+  echo: () => {
+    send_strafaufgabe_ja_socket();
+    send_search_current_task('team1');
+  },
+});
+
+/** No in the penalty box. */
+export const strafebutton_no_f = linked({
+  request: send_strafaufgabe_nein_socket_search,
+  apply: strafaufgabe_nein,
+  echo: send_strafaufgabe_nein_socket,
+});

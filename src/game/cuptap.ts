@@ -5,16 +5,11 @@
 // their own branch (registered with the skill games).
 import { isStanding, restoreCup, setStanding, sideOfWord, sideWord, standing } from '../field/cups';
 import type { Side } from '../field/cups';
-import {
-  click_on_button_socket_game,
-  click_on_button_socket_game_search,
-  stop_button_click_from_search_f,
-} from '../link/senders';
-import { link } from '../link/state';
+import { click_on_button_socket_game, click_on_button_socket_game_search } from '../link/senders';
+import { holdAfterHostTap, linked } from '../link/faces';
 import type { Mode } from '../menus/modes';
 import { menus } from '../menus/state';
 import { game } from './state';
-import { isHost, isSearch } from './common';
 import { bp_becher_getroffen_team1_check, bp_becher_getroffen_team2_check } from './hits';
 
 /**
@@ -56,44 +51,53 @@ function hitStanding(side: Side, cup: string): void {
   else bp_becher_getroffen_team2_check(cup);
 }
 
-/** The host ends every tap it handles with its click lock set. */
-function lockOnHost(): void {
-  if (isHost() && !link.stop_button_click_from_search) stop_button_click_from_search_f();
+/** The search phone forwards a cup tap to the host. */
+const forwardCupTap = (cup: string, side: Side): void =>
+  click_on_button_socket_game_search(cup, sideWord(side));
+
+/**
+ * A tap on a cup of `side` where the game is kept: a standing cup is hit; in
+ * edit mode an empty one is put back, which the host tells the search phone
+ * (a hit it tells with the hit's own messages). False when nothing went back.
+ */
+export function twoFieldCupApply(cup: string, side: Side): boolean {
+  game.real_button_click = true;
+  game.bp_team_amzug = side === 1 ? 2 : 1;
+  if (isStanding(side, cup)) {
+    hitStanding(side, cup);
+    return false;
+  }
+  return game.special_modus_beenden && putCupBack(side, cup);
 }
+
+const twoFieldCup = linked({
+  request: forwardCupTap,
+  apply: twoFieldCupApply,
+  echo: (cup: string, side: Side) => click_on_button_socket_game(cup, sideWord(side)),
+});
 
 /** The two-field branch for one tap: `tag1` the tapped id, `bol` its word. */
 export function twoFieldCupTap(tag1: string, bol: string | undefined): void {
   const side = sideOfWord(bol);
-  if (isSearch() && side !== null) {
-    click_on_button_socket_game_search(tag1, sideWord(side));
-    return;
-  }
-  game.real_button_click = true;
-  if (side !== null) {
-    game.bp_team_amzug = side === 1 ? 2 : 1;
-    if (isStanding(side, tag1)) {
-      hitStanding(side, tag1);
-    } else if (game.special_modus_beenden && putCupBack(side, tag1) && isHost()) {
-      stop_button_click_from_search_f();
-      click_on_button_socket_game(tag1, sideWord(side));
-    }
-  }
-  lockOnHost();
+  if (side !== null) twoFieldCup(tag1, side);
+  else game.real_button_click = true;
+  holdAfterHostTap();
 }
+
+/** A tap on a cup of `side` in the closing branch, where the game is kept: a standing cup is hit. */
+export function closingCupApply(cup: string, side: Side): void {
+  game.bp_team_amzug = side === 1 ? 2 : 1;
+  if (isStanding(side, cup)) hitStanding(side, cup);
+}
+
+const closingCup = linked({ request: forwardCupTap, apply: closingCupApply });
 
 /** The closing branch (follow and every mode without a branch of its own): never puts a cup back. */
 export function closingCupTap(tag1: string, bol: string | undefined): void {
   const side = sideOfWord(bol);
   game.real_button_click = true;
-  if (isSearch() && side !== null) {
-    click_on_button_socket_game_search(tag1, sideWord(side));
-    return;
-  }
-  if (side !== null) {
-    game.bp_team_amzug = side === 1 ? 2 : 1;
-    if (isStanding(side, tag1)) hitStanding(side, tag1);
-  }
-  lockOnHost();
+  if (side !== null) closingCup(tag1, side);
+  holdAfterHostTap();
 }
 
 /** The branch as the cup-tap chain runs it; modes with a branch of their own are skipped here. */

@@ -11,12 +11,13 @@ import {
 } from '../field/special';
 import { field } from '../field/state';
 import { click_on_button_socket_game, send_search_current_task } from '../link/senders';
+import { linked } from '../link/faces';
 import { menus } from '../menus/state';
 import { cupMap, hitCup, setStanding, standing } from '../field/cups';
 import { shell } from '../shell/state';
 import { skills } from '../skills/state';
 import { game } from './state';
-import { isHost, isSearch } from './common';
+import { isSearch } from './common';
 import { naechster_spieler_f } from './turnend';
 import { rueckwurf_f } from './rethrow';
 import { bp_invisible_wrong_cup, bp_nextlevel } from './levelbanner';
@@ -144,6 +145,15 @@ function otherCountRule(side: Side, cup: string, edit: boolean): void {
   }
 }
 
+/** The host tells the search phone of a cup tap it applied, and of the card it drew for it. */
+const tellHit = linked({
+  each: true,
+  echo: (cup: string, word: string, withCard: boolean) => {
+    click_on_button_socket_game(cup, word);
+    if (withCard) send_search_current_task(word);
+  },
+});
+
 /** The rule step for a cup of `side`; `replay` true when a link interpreter applies the tap. */
 export function hitRule(side: Side, cup: string, replay?: boolean): void {
   const s = SIDE[side];
@@ -166,10 +176,7 @@ export function hitRule(side: Side, cup: string, replay?: boolean): void {
     }
   }
   if (edit && mode === 'level' && s.count() === 0) s.setCount(s.count() + 1);
-  if (replay !== true && isHost()) {
-    click_on_button_socket_game(cup, s.word);
-    if (!edit && mode === 'classic' && s.count() > 0) send_search_current_task(s.word);
-  }
+  if (replay !== true) tellHit(cup, s.word, !edit && mode === 'classic' && s.count() > 0);
   if (game.letztengetroffen_send_variable && replay !== true) show_bp_card('letztengetroffen');
 }
 

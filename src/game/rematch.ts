@@ -2,14 +2,17 @@
 import { bp_modus_ausgewaehlt } from '../cards/decks';
 import { bp_stellungen_array } from '../field/formations';
 import { ms_bp_1_vs_1_box_socket_game } from '../link/senders';
+import { linked } from '../link/faces';
 import { menus } from '../menus/state';
 import { newRoot } from '../shell/mainscreen';
 import { sprache_von_server_oder_offline } from '../texts';
 import { gameHooks } from './hooks';
-import { isHost } from './common';
 import { bp_spiel_1_vs_1 } from './screen';
 import { setAddresseeWords } from './swap';
 import { bp_spiel_1_vs_1_time } from './timed';
+
+/** The host tells the search phone that the classic game starts again. */
+const tellGameStart = linked({ each: true, echo: ms_bp_1_vs_1_box_socket_game });
 
 export function newgame_bp_f(): void {
   bp_stellungen_array();
@@ -21,7 +24,7 @@ export function newgame_bp_f(): void {
     if (menus.change_variante_var === 'time') {
       bp_spiel_1_vs_1_time();
     } else {
-      if (isHost()) ms_bp_1_vs_1_box_socket_game();
+      tellGameStart();
       bp_spiel_1_vs_1();
     }
     bp_modus_ausgewaehlt('all');

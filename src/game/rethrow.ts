@@ -11,8 +11,8 @@ import {
   rueckwurf_nichtgetroffen_socket_game,
   rueckwurf_nichtgetroffen_socket_game_search,
   send_search_current_task,
-  stop_button_click_from_search_f,
 } from '../link/senders';
+import { linked } from '../link/faces';
 import { menus } from '../menus/state';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
@@ -22,7 +22,7 @@ import { setSafeHtml } from '../shell/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';
-import { currentRoot, isHost, isLinked, isSearch, move } from './common';
+import { currentRoot, isLinked, isSearch, move } from './common';
 import { naechster_spieler_f } from './turnend';
 
 /** The question's entry for the side whose last cup fell (by the side at turn) and player mode. */
@@ -73,44 +73,40 @@ export function putRethrowCupBack(cup: string, bp_team_amzug: number): void {
   restoreCup(bp_team_amzug === 1 ? 2 : 1, cup);
 }
 
-/** "Hit": the host and a single phone put the cup back and show a re-throw card. */
+/** "Hit" where the game is kept: the cup goes back, a re-throw card, the end of the turn. */
 export function rueckwurf_getroffen_apply(cup: string): void {
   putRethrowCupBack(cup, game.bp_team_amzug);
   game.T1_interval_number = 0;
   game.T2_interval_number = 0;
   show_bp_card('rueckwurf');
   game.which_button_bp_variant = 'bearbeitung';
-  if (isHost()) {
-    stop_button_click_from_search_f();
-    rueckwurf_getroffen_button_socket_game(cup, game.bp_team_amzug);
-    send_search_current_task('team1');
-  }
   naechster_spieler_f();
   document.getElementById('rueckwurfbox_div')?.remove();
 }
 
-/** The Hit button (its word is the cup). */
-export function rueckwurf_getroffen_f(cup: string): void {
-  if (isSearch()) {
-    rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug);
-    return;
-  }
-  rueckwurf_getroffen_apply(cup);
-}
-
-/** The Missed button: the last-cup ending and the win banner. */
-export function rueckwurf_nichtgetroffen_f(): void {
-  if (isSearch()) {
-    rueckwurf_nichtgetroffen_socket_game_search();
-    return;
-  }
+/** "Missed" where the game is kept: the last-cup ending and the win banner. */
+export function rueckwurf_nichtgetroffen_apply(): void {
   game.T1_counter_status = false;
   game.T2_counter_status = false;
   document.getElementById('rueckwurfbox_div')?.remove();
   cards.bp_justonecard = true;
-  if (isHost()) {
-    stop_button_click_from_search_f();
-    rueckwurf_nichtgetroffen_socket_game();
-  }
   show_bp_card('letztengetroffen');
 }
+
+/** The Hit button (its word is the cup). */
+export const rueckwurf_getroffen_f = linked({
+  request: (cup: string) => rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug),
+  apply: rueckwurf_getroffen_apply,
+  echo: (cup: string) => {
+    rueckwurf_getroffen_button_socket_game(cup, game.bp_team_amzug);
+    send_search_current_task('team1');
+  },
+});
+
+/** The Missed button; the search phone hears of it before the last cup's card. */
+export const rueckwurf_nichtgetroffen_f = linked({
+  request: rueckwurf_nichtgetroffen_socket_game_search,
+  apply: rueckwurf_nichtgetroffen_apply,
+  echo: rueckwurf_nichtgetroffen_socket_game,
+  echoFirst: true,
+});

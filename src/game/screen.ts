@@ -6,6 +6,7 @@ import { becher_aufstellen_team1, becher_aufstellen_team2 } from '../field/cupfi
 import { choose_special_cups_team1, choose_special_cups_team2 } from '../field/special';
 import { field } from '../field/state';
 import { play_socket_game } from '../link/senders';
+import { linked } from '../link/faces';
 import { menus } from '../menus/state';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
@@ -15,7 +16,7 @@ import { shell } from '../shell/state';
 import { skills } from '../skills/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { game } from './state';
-import { GAME_ROOT, gameRoot, isHost, move, ownsGame } from './common';
+import { GAME_ROOT, gameRoot, move, ownsGame } from './common';
 import { buildNameBanners, create_name_fields, rock_paper_scissors } from './banners';
 import { vertical_two_pair_button } from './twohalf';
 
@@ -71,6 +72,16 @@ function perGameState(): void {
   field.anzahl_becher_team2 = n;
 }
 
+/** The host sends the skill game's level formation list, which the search phone plays too. */
+const tellLevelFormations = linked({
+  each: true,
+  echo: () => {
+    skills.bp_level_zustand = '';
+    skills.bp_level = field.bp_stellungen;
+    play_socket_game();
+  },
+});
+
 /** Builds the game screen in the game root; "Invisible3" when the host builds the peer's invisible game. */
 export function bp_spiel_1_vs_1(invisible3blocker?: string): void {
   const root = gameRoot();
@@ -78,11 +89,7 @@ export function bp_spiel_1_vs_1(invisible3blocker?: string): void {
   const classic = menus.bpmodi === 'classic';
   field.erste_aufstellung1 = true;
   field.erste_aufstellung2 = true;
-  if (isHost() && !classic && invisible3blocker !== 'Invisible3') {
-    skills.bp_level_zustand = '';
-    skills.bp_level = field.bp_stellungen;
-    play_socket_game();
-  }
+  if (!classic && invisible3blocker !== 'Invisible3') tellLevelFormations();
   perGameState();
   const n = menus.bp_becher_anzahl;
   field.anzahl_becher_team1 = n;

@@ -16,8 +16,8 @@ import {
   bearbeitungs_button_socket_game_search,
   naechsterspieler_button_socket_game,
   naechsterspieler_button_socket_game_search,
-  stop_button_click_from_search_f,
 } from '../link/senders';
+import { linked } from '../link/faces';
 import { decks } from '../decks/state';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
@@ -189,31 +189,24 @@ export function leave_edit_mode(id: string): void {
 }
 
 /** Next Player and Save: back to play on both phones. */
-export function naechsterspieler_button_f(id: string): void {
-  if (isSearch()) {
-    naechsterspieler_button_socket_game_search(id);
-    return;
-  }
-  leave_edit_mode(id);
-  if (isHost()) {
-    stop_button_click_from_search_f();
-    naechsterspieler_button_socket_game(id);
-  }
-}
+export const naechsterspieler_button_f = linked({
+  request: naechsterspieler_button_socket_game_search,
+  apply: leave_edit_mode,
+  echo: naechsterspieler_button_socket_game,
+});
 
-/** The Edit button: edit mode with the Save button. */
-export function bearbeitungs_button_f(): void {
-  if (isSearch()) {
-    bearbeitungs_button_socket_game_search();
-    return;
-  }
+/** Edit where the game is kept: edit mode with the Save button. */
+export function enter_edit_mode(): void {
   game.T1_counter_status = false;
   game.T2_counter_status = false;
   game.special_modus_beenden = false;
   game.which_button_bp_variant = 'bearbeitung_2';
   naechster_spieler_f();
-  if (isHost()) {
-    stop_button_click_from_search_f();
-    bearbeitungs_button_socket_game('host');
-  }
 }
+
+/** The Edit button. */
+export const bearbeitungs_button_f = linked({
+  request: bearbeitungs_button_socket_game_search,
+  apply: enter_edit_mode,
+  echo: () => bearbeitungs_button_socket_game('host'),
+});

@@ -12,8 +12,7 @@ import { setModeWords } from './tiles';
 import { setupScreens } from './setupscreens';
 import { animate, mainscreen, newRoot, shell } from '../shell';
 import { credit_box_f, erklaerungs_box_f, help, tutorial_box_f, tutorial_start } from '../help';
-import { search_should_wait_socket_game } from '../link/senders';
-import { link } from '../link/state';
+import { tellSearchToWait } from '../shell/leave';
 import { log } from '../platform/log';
 
 /** Fades the main menu out, then builds the next menu in a new root. */
@@ -52,10 +51,6 @@ export function open_challenges_menu(): void {
 function toMainScreen(): void {
   shell.ms_body?.remove();
   mainscreen();
-}
-
-function tellSearchToWait(): void {
-  if (link.socketconnection === 'hostconnected') search_should_wait_socket_game();
 }
 
 /** Back of the classic menu and of the setup screens. */

@@ -21,10 +21,10 @@ import { div } from '../shell/dom';
 import { t } from '../texts';
 import { bp_modus_ausgewaehlt } from '../cards';
 import { ms_bp_1_vs_1_box_socket_game } from '../link/senders';
+import { linked } from '../link/faces';
 import {
   edgeOffset,
   germanStored,
-  isHost,
   isSearch,
   plainBackground,
   setupBackButton,
@@ -198,13 +198,22 @@ export function cupsAccepted(n: number): boolean {
   return n >= 1 && n <= 10;
 }
 
+/** Into the game screen on every phone; the host tells the search phone first. */
+const enterGame = linked({
+  each: true,
+  apply: () => {
+    newRoot('ms_body_bp');
+    setupHooks.bp_spiel_1_vs_1?.();
+  },
+  echo: ms_bp_1_vs_1_box_socket_game,
+  echoFirst: true,
+});
+
 /** Next: from 1 to 10 cups the classic game starts in a new game root; otherwise a notice. */
 export function ms_bp_1_vs_1_box(): void {
   menus.bp_becher_anzahl = cupsFromField();
   if (cupsAccepted(menus.bp_becher_anzahl) && menus.bpmodi === 'classic') {
-    if (isHost()) ms_bp_1_vs_1_box_socket_game();
-    newRoot('ms_body_bp');
-    setupHooks.bp_spiel_1_vs_1?.();
+    enterGame();
   } else {
     const entry = t(playersMode() === '1vs1' ? 229 : 230);
     fehler_box_alert('bp_becher_number_newDesign', entry.texte, entry.grose);

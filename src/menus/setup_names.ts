@@ -21,15 +21,12 @@ import { attachFilter, copyNames, isBlankName } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
 import { einstellungen1_weiter_socket_game, start_socket_game } from '../link/senders';
+import { linked } from '../link/faces';
 import { bp_menu_einstellungen2 } from './setup_cups';
-import {
-  isHost,
-  isLinked,
-  isSearch,
-  plainBackground,
-  setupBackButton,
-  setupField,
-} from './setup_common';
+import { isLinked, isSearch, plainBackground, setupBackButton, setupField } from './setup_common';
+
+/** The host tells the search phone to open the setup screen of the mode too. */
+const tellScreenOpened = linked({ each: true, echo: start_socket_game });
 
 export const NAMES_BOX = 'bp_menu_einstellungen_box';
 export const FIELD_RIGHT = 'input_name_1_classic';
@@ -250,7 +247,7 @@ export function bp_menu_einstellungen1(): void {
   }
 
   // 7. the search phone opens this screen too
-  if (isHost()) start_socket_game(menus.bpmodi);
+  tellScreenOpened(menus.bpmodi);
 
   // 8. Back
   setupBackButton();
@@ -344,6 +341,13 @@ export function chooseMode(id: ModeButton): void {
   menus.menu_animation = 'second_show';
 }
 
+/** The names taken on every phone; the host tells the search phone, with the decks. */
+const goOnWithNames = linked({
+  each: true,
+  apply: () => takeNamesAndGoOn(),
+  echo: einstellungen1_weiter_socket_game,
+});
+
 /** Next: both names given, the screen fades out and the cups and options screen follows. */
 export function einstellungen1_weiter(): void {
   const right = input(FIELD_RIGHT);
@@ -356,8 +360,7 @@ export function einstellungen1_weiter(): void {
   const root = shell.ms_body;
   if (!root) return;
   animate(root, 'fadeOut', () => {
-    takeNamesAndGoOn();
-    if (isHost()) einstellungen1_weiter_socket_game();
+    goOnWithNames();
   });
 }
 

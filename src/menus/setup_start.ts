@@ -18,7 +18,8 @@ import {
   type bp_stellungs_record,
 } from '../field';
 import { changefield_socket_game, changefield_socket_game_search } from '../link/senders';
-import { isHost, isSearch, setupHooks } from './setup_common';
+import { linked } from '../link/faces';
+import { setupHooks } from './setup_common';
 
 /** Start formations the rearrange button never offers: formation key and kind. */
 export const START_EXCLUDED: readonly (readonly [string, string])[] = [
@@ -115,8 +116,9 @@ export function startGameSteps(): void {
 }
 
 /** Start of the classic game screen. */
-export function start_button_bp(): void {
-  startGameSteps();
-  if (isHost()) changefield_socket_game();
-  else if (isSearch()) changefield_socket_game_search();
-}
+export const start_button_bp = linked({
+  each: true,
+  apply: startGameSteps,
+  echo: changefield_socket_game,
+  request: changefield_socket_game_search,
+});

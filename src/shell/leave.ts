@@ -5,6 +5,7 @@ import { mainscreen } from './mainscreen';
 import { storage } from '../platform/storage';
 import { link } from '../link/state';
 import { search_should_wait_socket_game } from '../link/senders';
+import { linked } from '../link/faces';
 import { t } from '../texts';
 
 /** Things a game started that must stop when it is left (its clocks first). */
@@ -39,11 +40,14 @@ export function back_button_f(): void {
   ask(376, 377, 'startmenu');
 }
 
+/** The host puts the search phone's waiting overlay up. */
+export const tellSearchToWait = linked({ each: true, echo: search_should_wait_socket_game });
+
 export function back_to_startmenu(): void {
   for (const stop of onLeave) stop();
   document.getElementById('ms_body')?.remove();
   document.getElementById('ms_body_bp')?.remove();
   shell.ms_body = null;
   mainscreen();
-  if (link.socketconnection === 'hostconnected') search_should_wait_socket_game();
+  tellSearchToWait();
 }
