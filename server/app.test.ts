@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
+import http from 'node:http';
+import zlib from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
 import { io as connect } from 'socket.io-client';
-import { createServer, safeJoin, type RunningServer } from './app';
+import { createServer, isHashedAsset, safeJoin, type RunningServer } from './app';
 
 let running: RunningServer | null = null;
 afterEach(async () => {
@@ -72,6 +74,61 @@ describe('static files', () => {
     expect(safeJoin(dist, '/../etc/passwd')).toBe(path.join(dist, 'etc/passwd'));
     expect(safeJoin(dist, '/%2e%2e/%2e%2e/etc/passwd')).toBe(path.join(dist, 'etc/passwd'));
     expect(safeJoin(dist, '/%E0%A4%A')).toBeNull();
+  });
+});
+
+describe('compressed serving and cache lifetimes', () => {
+  /** A raw request: the body as it travels, not decoded. */
+  const raw = (url: string, accept?: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const req = http.get(url, { headers: accept ? { 'Accept-Encoding': accept } : {} }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (c: Buffer) => parts.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      });
+      req.on('error', reject);
+    });
+  const script = 'const brixel = 1;\n'.repeat(400);
+
+  it.each<[string | undefined, string | undefined]>([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding %s: sent as %s, the same bytes once decoded', async (accept, encoding) => {
+    const dist = tmpContent({ 'assets/index-AbCd1234.js': script });
+    const s = await start(undefined, dist);
+    const r = await raw(s.url + '/assets/index-AbCd1234.js', accept);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers['vary']).toBe('Accept-Encoding');
+    const decoded =
+      encoding === 'br'
+        ? zlib.brotliDecompressSync(r.body)
+        : encoding === 'gzip'
+          ? zlib.gunzipSync(r.body)
+          : r.body;
+    expect(decoded.toString()).toBe(script);
+    if (encoding) expect(r.body.length).toBeLessThan(script.length / 10);
+  });
+
+  it('hashed assets are kept a year; the page and unhashed files are asked again; pictures go as they are', async () => {
+    const dist = tmpContent({
+      'index.html': '<html>' + 'x'.repeat(2000) + '</html>',
+      'assets/index-AbCd1234.css': 'a{}'.repeat(400),
+      'img/cup.png': 'p'.repeat(2000),
+    });
+    const s = await start(undefined, dist);
+    const asset = await raw(s.url + '/assets/index-AbCd1234.css', 'gzip');
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const page = await raw(s.url + '/', 'gzip');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers['content-encoding']).toBe('gzip');
+    const png = await raw(s.url + '/img/cup.png', 'gzip');
+    expect(png.headers['cache-control']).toBe('no-cache');
+    expect(png.headers['content-encoding']).toBeUndefined();
+    expect(isHashedAsset('/assets/index-AbCd1234.css')).toBe(true);
+    expect(isHashedAsset('/img/cup.png')).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { Server as IOServer } from 'socket.io';
 
 export interface ServerOptions {
@@ -51,13 +52,63 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-function send(res: http.ServerResponse, status: number, type: string, body: string | Buffer) {
+function send(
+  res: http.ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  extra: http.OutgoingHttpHeaders = {},
+) {
   res.writeHead(status, {
     'Content-Type': type,
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...extra,
   });
   res.end(body);
+}
+
+/** Kinds worth compressing; pictures and fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.ico']);
+
+/**
+ * Files whose name carries a hash of their content (the build's assets):
+ * they never change under their name, so a browser may keep them a year.
+ */
+export function isHashedAsset(urlPath: string): boolean {
+  return /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(urlPath);
+}
+
+/** The encoding to send: brotli or gzip when the request accepts it, else none. */
+export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const ok = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
+
+/** Compressed copies of the files served, by path, encoding and modification time. */
+const compressed = new Map<string, { mtime: number; body: Buffer }>();
+
+function compress(file: string, mtime: number, encoding: 'br' | 'gzip', data: Buffer): Buffer {
+  const key = encoding + ':' + file;
+  const hit = compressed.get(key);
+  if (hit && hit.mtime === mtime) return hit.body;
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(data, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
+        })
+      : zlib.gzipSync(data, { level: 9 });
+  compressed.set(key, { mtime, body });
+  return body;
 }
 
 /** Resolves a request path inside `root`; null when it would leave the folder. */
@@ -75,7 +126,27 @@ export function safeJoin(root: string, urlPath: string): string | null {
   return full;
 }
 
-function serveContent(opts: ServerOptions, urlPath: string, res: http.ServerResponse): void {
+/** The body in the encoding the request accepts, with the headers that tell it. */
+function encoded(
+  req: http.IncomingMessage,
+  file: string,
+  mtime: number,
+  data: Buffer,
+  headers: http.OutgoingHttpHeaders,
+): Buffer {
+  headers['Vary'] = 'Accept-Encoding';
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  if (!encoding || data.length <= 512) return data;
+  headers['Content-Encoding'] = encoding;
+  return compress(file, mtime, encoding, data);
+}
+
+function serveContent(
+  opts: ServerOptions,
+  urlPath: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): void {
   const cors = {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': 'Authorization',
@@ -87,14 +158,28 @@ function serveContent(opts: ServerOptions, urlPath: string, res: http.ServerResp
   if (!opts.contentDir) return fail(404, 'no content');
   const file = safeJoin(opts.contentDir, urlPath + '.json');
   if (!file) return fail(404, 'no content');
-  fs.readFile(file, (err, data) => {
-    if (err) return fail(404, 'no content');
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', ...cors });
-    res.end(data);
+  fs.stat(file, (err, st) => {
+    if (err || !st.isFile()) return fail(404, 'no content');
+    fs.readFile(file, (err2, data) => {
+      if (err2) return fail(404, 'no content');
+      const headers: http.OutgoingHttpHeaders = {};
+      const body = encoded(req, file, st.mtimeMs, data, headers);
+      res.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...cors,
+        ...headers,
+      });
+      res.end(body);
+    });
   });
 }
 
-function serveStatic(opts: ServerOptions, urlPath: string, res: http.ServerResponse): void {
+function serveStatic(
+  opts: ServerOptions,
+  urlPath: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): void {
   const rel = urlPath === '/' ? '/index.html' : urlPath;
   const file = safeJoin(opts.distDir, rel);
   if (!file) return send(res, 404, 'text/plain', 'not found');
@@ -102,7 +187,12 @@ function serveStatic(opts: ServerOptions, urlPath: string, res: http.ServerRespo
     if (err || !st.isFile()) return send(res, 404, 'text/plain', 'not found');
     fs.readFile(file, (err2, data) => {
       if (err2) return send(res, 500, 'text/plain', 'error');
-      send(res, 200, MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream', data);
+      const ext = path.extname(file).toLowerCase();
+      const headers: http.OutgoingHttpHeaders = {};
+      // the page itself and unhashed files are asked again each time; hashed assets are kept
+      if (isHashedAsset(rel)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+      const body = COMPRESSIBLE.has(ext) ? encoded(req, file, st.mtimeMs, data, headers) : data;
+      send(res, 200, MIME[ext] ?? 'application/octet-stream', body, headers);
     });
   });
 }
@@ -123,8 +213,8 @@ export function createServer(opts: ServerOptions): Promise<RunningServer> {
       send(res, 405, 'text/plain', 'method not allowed');
       return;
     }
-    if (CONTENT_PATHS.has(url.pathname)) serveContent(opts, url.pathname, res);
-    else serveStatic(opts, url.pathname, res);
+    if (CONTENT_PATHS.has(url.pathname)) serveContent(opts, url.pathname, req, res);
+    else serveStatic(opts, url.pathname, req, res);
   });
 
   const io = new IOServer(server, {

@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from './app';
+import { writeDefaultContent } from './defaultcontent';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -9,14 +10,17 @@ const root = path.resolve(here, '..');
 const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT || 8080);
 const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
-const contentDir = process.env.CONTENT_DIR ? path.resolve(process.env.CONTENT_DIR) : undefined;
+// without a content folder of its own the server answers with the app's own content
+const contentDir = process.env.CONTENT_DIR
+  ? path.resolve(process.env.CONTENT_DIR)
+  : writeDefaultContent(path.join(root, '.cache', 'default-content'));
 const socketHeader = process.env.SOCKET_HEADER || 'kvta';
 
 createServer({ host, port, distDir, contentDir, socketHeader, verbose: !!process.env.VERBOSE })
   .then((s) => {
     console.log('Brixel is running at ' + s.url + '/');
-    if (contentDir) console.log('content from ' + contentDir);
-    else console.log('no content folder: the app runs on its built-in content');
+    if (process.env.CONTENT_DIR) console.log('content from ' + contentDir);
+    else console.log("content: the app's own, from " + contentDir);
   })
   .catch((e: Error) => {
     console.error('could not start the server: ' + e.message);

@@ -82,8 +82,9 @@ export const settings = {
   debug: flag('VITE_DEBUG', false),
   /**
    * The largest content answer (in characters of its stored form) the app
-   * keeps; a larger one counts as a failed request. The app's own cards, the
-   * largest real answer, take about 0.3 million.
+   * keeps; a larger one counts as a failed request. The app's own texts as an
+   * answer take about 90 thousand, all its cards as server records would take
+   * well under half a million.
    */
   contentMaxChars: Number(text('VITE_CONTENT_MAX_CHARS', '3000000')),
   /** the app's page in Apple's App Store */
