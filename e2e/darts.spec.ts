@@ -54,6 +54,7 @@ async function typeName(page: Page, field: number, name: string): Promise<void> 
 
 /** Start points typed into the settings' field; the option switched to `tillLastOne`. */
 async function settings(page: Page, points: number, tillLastOne: boolean): Promise<void> {
+  // every test starts with a fresh store: nothing stored shows 300
   await expect(page.locator('#bp_dart_start_number')).toHaveValue('300');
   const field = page.locator('#bp_dart_start_number');
   await field.focus();
@@ -116,6 +117,21 @@ test('two players, first to zero, Restart, and the menu', async ({ page, server 
   await tapAndRun(page, 'einstellungen_skills1_weiter_newDesign', 1000);
   await shot(page, '2p-03-settings');
   await settings(page, 100, false);
+  await page.locator('#bp_dart_start_number').focus();
+  await run(page, 300);
+  await shot(page, '2p-03b-settings-focused');
+  // Enter does not type and hands the focus to Next
+  await page.keyboard.press('Enter');
+  await run(page, 300);
+  await expect(page.locator('#bp_dart_start_number')).toHaveValue('100');
+  await expect(page.locator('#alertbox_input_background')).toHaveCount(0);
+  // Back to the names, which are kept, and on again: the stored settings stand
+  await tapAndRun(page, 'back_button', 1000);
+  await expect(page.locator('#input_name_2')).toHaveValue('ANNA');
+  await expect(page.locator('#input_name_4')).toHaveValue('BEN');
+  await tapAndRun(page, 'einstellungen_skills1_weiter_newDesign', 1000);
+  await expect(page.locator('#bp_dart_start_number')).toHaveValue('100');
+  await expect(page.locator('#firstone_dart_button')).toHaveText('Inactiv');
   await tapAndRun(page, 'dart_bp_1_vs_1_box_button', 300);
   await startPrompt(page);
   await expect(page.locator('#dart_team1_inner')).toHaveText('ANNA');
@@ -225,5 +241,48 @@ test('four players till the last one: play on after the first at 0, END', async 
     await dartThrow(page, p, 30);
   }
   await expectResult(page, 'END', 'BEN', 'rgb(237, 171, 170)');
+  expect(errors).toEqual([]);
+});
+
+test('three players in an upright window: the column runs once, END names the first at 0', async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openApp(page, server);
+  await startUp(page);
+  await toNamesScreen(page);
+  // fields 1, 2 and 4: player 1 is field 2's name, player 2 field 1's, player 3 field 4's
+  await typeName(page, 1, 'ben');
+  await typeName(page, 2, 'anna');
+  await typeName(page, 4, 'dora');
+  await page.keyboard.press('Enter');
+  await tapAndRun(page, 'einstellungen_skills1_weiter_newDesign', 1000);
+  await settings(page, 200, true);
+  await tapAndRun(page, 'dart_bp_1_vs_1_box_button', 300);
+  await startPrompt(page);
+  const labels = await Promise.all(
+    [1, 2, 3].map((p) => page.locator(`#dart_team${p}_inner`).textContent()),
+  );
+  expect(labels).toEqual(['ANNA', 'BEN', 'DORA']);
+  await run(page, 300);
+  const during = await page.evaluate(() => document.getElementById('dart_button_box')!.scrollTop);
+  await run(page, 6000);
+  const after = await page.evaluate(() => {
+    const c = document.getElementById('dart_button_box')!;
+    return { top: c.scrollTop, end: c.scrollHeight - c.clientHeight };
+  });
+  expect(during).toBeLessThan(after.end);
+  expect(after.top).toBeGreaterThanOrEqual(after.end - 1);
+  await shot(page, '3p-01-upright');
+  for (const p of [2, 3]) {
+    await dartThrow(page, p, 70);
+    await dartThrow(page, p, 70);
+    await dartThrow(page, p, 60);
+  }
+  await expectResult(page, 'END', 'BEN', 'rgb(208, 33, 32)');
+  await shot(page, '3p-02-result');
   expect(errors).toEqual([]);
 });
