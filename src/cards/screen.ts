@@ -30,6 +30,7 @@ import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
+import { skills } from '../skills/state';
 import { bp_choose_card, bp_choose_substitute, bp_put_back_first_card } from './choice';
 import { cards } from './state';
 
@@ -333,6 +334,9 @@ function lastCup(): void {
  * animation.
  */
 export function show_bp_card(type: string): void {
+  // a card on screen ends any pan's hold on taps
+  skills.gesture_tap_cancler = false;
+  skills.gesture_tap_repeatercancler = false;
   cards.safed_card = '';
   cards.saved_loop_card = '';
   cards.cardforbothsides = false;

@@ -33,7 +33,8 @@ export function click_blocker(): void {
   createbutton('click_blocker', GAME_ROOT, '', '', '');
 }
 
-function helpLine(entry: number): void {
+/** The help line across the bottom of a game screen: a text entry at size factor 14. */
+export function helpLine(entry: number): void {
   const root = gameRoot();
   if (!root) return;
   const holder = div('hilfe_text_div', root);
@@ -42,7 +43,8 @@ function helpLine(entry: number): void {
   resize_field(text, 14);
 }
 
-function menuButton(delayed: boolean): void {
+/** The Menu button at the top centre, sliding in (after the field's entrance when delayed). */
+export function menuButton(delayed: boolean): void {
   createbutton('back_button_bp', GAME_ROOT, '', t(0).texte, '', 18);
   move(
     document.getElementById('back_button_bp_div'),

@@ -4,6 +4,10 @@ import { assembleChain } from '../dispatch';
 import { registerChange } from './change';
 import { registerDarts } from './darts';
 import { registerInvisible } from './invisible';
+import { registerMemory } from './memory';
+import { registerTicTacTou } from './tictactoe';
+import { registerTugOfWar } from './tugofwar';
+import { startGestureTick } from './tugofwar_gestures';
 
 export { registerSkillGame, skillGame, type SkillGame } from './registry';
 export { skills, resetSkills } from './state';
@@ -17,6 +21,10 @@ export function registerSkillGames(): void {
   registerChange();
   registerInvisible();
   registerDarts();
+  registerTugOfWar();
+  registerTicTacTou();
+  registerMemory();
+  startGestureTick();
   // an id claimed by two games stops the app here, not at the first tap
   assembleChain();
 }

@@ -82,6 +82,35 @@ export interface SkillsState extends DartsState {
   /** the level formation list and its state as the host sends them with "playgame" */
   bp_level: unknown;
   bp_level_zustand: unknown;
+  // tug of war and its gestures
+  /** the marker: 0 at the start, −3 … +3 in play, ±4 ends the game */
+  bp_becher_tug_of_war: number;
+  bp_becher_tug_of_war_zustand: string;
+  /** one move per pan: set when a move starts, cleared when the pan ends */
+  gesture_tap_repeatercancler: boolean;
+  /** the end of a sweep moves the marker once: set by the move, cleared T ms later */
+  gesture_tug_of_war_repeatercancler: boolean;
+  /** the bars' rest width in px */
+  start_width: number;
+  // tic tac toe
+  /** the side chosen on the panels: "none", "team1", "team2" */
+  bp_tic_tac_tou_turn: string;
+  /** cell id -> "none", "team1", "team2" */
+  anzahl_tic_tac_tou_team1: Record<string, string>;
+  team1_tic_tac_tou_gewonnen: boolean | 'unentschieden';
+  team2_tic_tac_tou_gewonnen: boolean;
+  /** the board kind handed to the formation step: "tic_tac_tou" or "memory" */
+  bp_becher_tic_tac_tou_zustand: string;
+  // memory
+  bp_memory_turn: string;
+  /** cell id -> "none", "team1", "team2", "team1_check", "team2_check" */
+  anzahl_memory_team1: Record<string, string>;
+  team1_memory_checked: number;
+  team2_memory_checked: number;
+  team1_memory_gewonnen: boolean | 'unentschieden';
+  team2_memory_gewonnen: boolean;
+  /** the 16 symbol wrappers, row by row, seat by seat, taken at the start */
+  all_memory_cups: HTMLElement[];
 }
 
 export function skillsStart(): SkillsState {
@@ -103,6 +132,23 @@ export function skillsStart(): SkillsState {
     anzahl_invisible_becher_team2: 5,
     bp_level: [],
     bp_level_zustand: '',
+    bp_becher_tug_of_war: 0,
+    bp_becher_tug_of_war_zustand: 'tug_of_war',
+    gesture_tap_repeatercancler: false,
+    gesture_tug_of_war_repeatercancler: false,
+    start_width: 0,
+    bp_tic_tac_tou_turn: 'none',
+    anzahl_tic_tac_tou_team1: {},
+    team1_tic_tac_tou_gewonnen: false,
+    team2_tic_tac_tou_gewonnen: false,
+    bp_becher_tic_tac_tou_zustand: 'tic_tac_tou',
+    bp_memory_turn: 'none',
+    anzahl_memory_team1: {},
+    team1_memory_checked: 0,
+    team2_memory_checked: 0,
+    team1_memory_gewonnen: false,
+    team2_memory_gewonnen: false,
+    all_memory_cups: [],
   };
 }
 

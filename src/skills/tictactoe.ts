@@ -1,0 +1,180 @@
+// Tic tac toe on side 1's field: nine cells; a side is chosen on its panel,
+// then the hit cup is tapped. Three marks in a line win, nine marks without
+// one are a draw. The result is fixed at the first decision: later taps change
+// nothing and the banner comes once. On linked phones the host applies every
+// move and sends it; the search phone asks.
+import { becher_aufstellen_team1 } from '../field/cupfield';
+import { bp_umstellung } from '../field/apply';
+import { setCupImage } from '../field/cupdom';
+import { field } from '../field/state';
+import { game } from '../game/state';
+import { bp_win, rock_paper_scissors } from '../game';
+import { helpLine, menuButton } from '../game/screen';
+import { gameRoot, isHost, isSearch } from '../game/common';
+import {
+  click_on_button_socket_game_search,
+  play_socket_game,
+  stop_button_click_from_search_f,
+  tic_tac_tou_turn1_socket_game,
+  tic_tac_tou_turn2_socket_game,
+} from '../link/senders';
+import { menus } from '../menus/state';
+import { div } from '../shell/dom';
+import { shell } from '../shell/state';
+import { after, cancel, type TimerId } from '../platform/timers';
+import { skills } from './state';
+import { registerSkillGame } from './registry';
+import { refreshSkillNames } from './common';
+import {
+  TIC_TAC_TOU_PANELS,
+  buildTurnPanels,
+  gesture_tic_tac_tou,
+  releaseTurnPanels,
+} from './turnchoice';
+import {
+  TTT_CELLS,
+  boardFull,
+  completedLines,
+  ticTacTouTap,
+  ticTacTouWinner,
+  type Turn,
+} from './tictactoe_rules';
+
+const EMPTY = 'img/bp_becher_empty.png';
+const MARK: Record<'team1' | 'team2', string> = {
+  team1: 'img/bp_becher_full_team1.png',
+  team2: 'img/bp_becher_full_team2.png',
+};
+
+/** The pending banner after a decision, so that leaving the game can drop it. */
+let winTimer: TimerId | null = null;
+
+export function cancelTicTacTouBanner(): void {
+  cancel(winTimer);
+  winTimer = null;
+}
+
+/** The game is decided (a line or a full board). */
+export function ticTacTouDecided(): boolean {
+  return (
+    ticTacTouWinner(skills.team1_tic_tac_tou_gewonnen, skills.team2_tic_tac_tou_gewonnen) !== null
+  );
+}
+
+/** Builds the board screen in the fresh game root; a linked host then sends "playgame". */
+export function bp_spiel_tic_tac_tou(): void {
+  const root = gameRoot();
+  if (!root) return;
+  cancelTicTacTouBanner();
+  shell.ms_body = root;
+  shell.start_display = 2;
+  skills.bp_becher_tic_tac_tou_zustand = 'tic_tac_tou';
+  skills.bp_tic_tac_tou_turn = 'none';
+  skills.team1_tic_tac_tou_gewonnen = false;
+  skills.team2_tic_tac_tou_gewonnen = false;
+  refreshSkillNames();
+  skills.anzahl_tic_tac_tou_team1 = Object.fromEntries(TTT_CELLS.map((id) => [id, 'none']));
+  becher_aufstellen_team1(1, 'tic_tac_tou', 9);
+  game.bp_team_amzug = 1;
+  bp_umstellung('tic_tac_tou', 9, 'tic_tac_tou');
+  if (!isSearch()) menuButton(false);
+  buildTurnPanels(TIC_TAC_TOU_PANELS);
+  gesture_tic_tac_tou();
+  helpLine(79);
+  menus.change_variante_var = '';
+  rock_paper_scissors();
+  if (isHost()) {
+    skills.bp_level_zustand = '';
+    skills.bp_level = '';
+    play_socket_game();
+  }
+}
+
+function setCell(cell: string, mapValue: boolean, img: string): void {
+  field.bp_becher_team1_array[cell] = mapValue;
+  const cup = document.getElementById(cell);
+  if (cup) setCupImage(cup, img);
+}
+
+/**
+ * A cell tap for `turn` on the phone that applies it (single phone or host,
+ * or the search phone applying the host's move): mark, clear or keep.
+ */
+export function ticTacTouApply(turn: Turn, cell: string): void {
+  if (!TTT_CELLS.includes(cell) || ticTacTouDecided()) return;
+  const action = ticTacTouTap(skills.anzahl_tic_tac_tou_team1[cell] ?? 'none', turn);
+  if (action === 'mark' && turn !== 'none') {
+    setCell(cell, false, MARK[turn]);
+    bp_tic_tac_tou_change(turn, cell);
+  } else if (action === 'clear') {
+    setCell(cell, true, EMPTY);
+    document.getElementById(cell + '_div')?.removeAttribute('class');
+    bp_tic_tac_tou_change('none', cell);
+  }
+}
+
+/** Records a cell's word and checks the end: line pictures, the result, the banner 1 s later. */
+export function bp_tic_tac_tou_change(welches_team: string, welchen_becher: string): void {
+  const root = gameRoot();
+  if (root) shell.ms_body = root;
+  if (ticTacTouDecided()) return;
+  skills.anzahl_tic_tac_tou_team1[welchen_becher] = welches_team;
+  let line = false;
+  if (welches_team === 'team1' || welches_team === 'team2') {
+    for (const l of completedLines(skills.anzahl_tic_tac_tou_team1, welches_team)) {
+      line = true;
+      if (welches_team === 'team1') skills.team1_tic_tac_tou_gewonnen = true;
+      else skills.team2_tic_tac_tou_gewonnen = true;
+      const pic = div('ms_gewinn_tic_tac_toe', root, 'tic_tac_tou_line');
+      setCupImage(pic, isSearch() ? l.imgSearch : l.img);
+    }
+  }
+  if (!line && boardFull(skills.anzahl_tic_tac_tou_team1)) {
+    skills.team1_tic_tac_tou_gewonnen = 'unentschieden';
+  }
+  const winner = ticTacTouWinner(
+    skills.team1_tic_tac_tou_gewonnen,
+    skills.team2_tic_tac_tou_gewonnen,
+  );
+  if (winner === null) return;
+  game.wer_hat_gewonnen = winner;
+  winTimer = after(1000, () => {
+    winTimer = null;
+    bp_win();
+  });
+}
+
+/** The cup-tap branch of tic tac toe. */
+export function ticTacTouCupTap(tag1: string, bol: string | undefined): void {
+  if (menus.bpmodi !== 'tic_tac_tou') return;
+  game.real_button_click = true;
+  if (bol !== 'becher_team_1') return;
+  const turn = skills.bp_tic_tac_tou_turn as Turn;
+  if (ticTacTouDecided()) {
+    // the 1 s before the banner: the board stays as it was decided
+  } else if (isSearch()) {
+    if (turn !== 'none') click_on_button_socket_game_search(tag1, turn);
+  } else {
+    ticTacTouApply(turn, tag1);
+    if (isHost() && turn !== 'none') {
+      stop_button_click_from_search_f();
+      (turn === 'team1' ? tic_tac_tou_turn1_socket_game : tic_tac_tou_turn2_socket_game)(tag1);
+    }
+  }
+  releaseTurnPanels(TIC_TAC_TOU_PANELS);
+}
+
+export function registerTicTacTou(): void {
+  registerSkillGame({
+    mode: 'tic_tac_tou',
+    start: bp_spiel_tic_tac_tou,
+    namesInfo: 345,
+    rematch: bp_spiel_tic_tac_tou,
+    cupBranch: ticTacTouCupTap,
+    hooks: { ticTacTouDraw: () => skills.team1_tic_tac_tou_gewonnen === 'unentschieden' },
+    reset: () => {
+      skills.bp_tic_tac_tou_turn = 'none';
+    },
+    onLeave: cancelTicTacTouBanner,
+  });
+}

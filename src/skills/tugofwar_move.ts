@@ -1,0 +1,55 @@
+// The tug-of-war move: where the marker goes, the row that shows it, the win,
+// and on linked phones who applies the move and who only asks for it.
+import { bp_umstellung } from '../field/apply';
+import { field } from '../field/state';
+import { game } from '../game/state';
+import { bp_win } from '../game';
+import { isHost, isSearch } from '../game/common';
+import {
+  tug_of_war_change_socket_game,
+  tug_of_war_change_socket_game_search,
+} from '../link/senders';
+import { menus } from '../menus/state';
+import { skills } from './state';
+import { tugOfWarPattern, tugOfWarTarget, tugOfWarWinner } from './tugofwar_rules';
+
+/** Shows the marker at its position: the row's formation, with the seven cups of side 1. */
+export function showMarker(position: number): void {
+  game.bp_team_amzug = 1;
+  bp_umstellung(tugOfWarPattern(position), 7, skills.bp_becher_tug_of_war_zustand);
+}
+
+/**
+ * One move: `welches_team` "team1_getroffen" (+1), "team2_getroffen" (−1) or
+ * "tap" (onto the cup `wich_cup`). The search phone only asks the host, unless
+ * `server_control` says this is the host's echo. A decided game takes no move.
+ */
+export function bp_tug_of_war_change(
+  welches_team: string,
+  wich_cup?: string,
+  server_control?: boolean,
+): void {
+  // a late pan, tap or echo after the winning move changes nothing
+  if (tugOfWarWinner(skills.bp_becher_tug_of_war) !== null) return;
+  if (isSearch() && server_control !== true) {
+    tug_of_war_change_socket_game_search(welches_team, wich_cup);
+    return;
+  }
+  const position = tugOfWarTarget(skills.bp_becher_tug_of_war, welches_team, wich_cup);
+  skills.bp_becher_tug_of_war = position;
+  showMarker(position);
+  const winner = tugOfWarWinner(position);
+  if (winner !== null) {
+    game.wer_hat_gewonnen = winner;
+    bp_win();
+  }
+  if (isHost() && server_control !== true) tug_of_war_change_socket_game(welches_team, wich_cup);
+}
+
+/** The cup-tap branch: a tap on any cup of the row but the marker puts the marker there. */
+export function tugOfWarCupTap(tag1: string, bol: string | undefined): void {
+  if (menus.bpmodi !== 'tug_of_war') return;
+  game.real_button_click = true;
+  if (bol !== 'becher_team_1') return;
+  if (field.bp_becher_team1_array[tag1] === true) bp_tug_of_war_change('tap', tag1);
+}

@@ -1,0 +1,143 @@
+// The turn choice of tic tac toe and memory: one panel per side at the two
+// ends of the screen. A tap on a side's panel chooses that side and grows the
+// panel over most of its half; the next cup tap uses the side and releases
+// the panel. Each panel's state is kept here (small, growing, big, shrinking)
+// rather than judged from its measured width, so a release always leaves no
+// side chosen.
+import './animations';
+import { recognize, type Recognizer } from '../platform/gestures';
+import { GAME_ROOT } from '../game/common';
+import { createbutton } from '../shell/buttons';
+import { animate } from '../shell/animate';
+import { scaleFontSize } from '../shell/sizing';
+import { shell } from '../shell/state';
+import { t } from '../texts';
+import { skills } from './state';
+import type { Side } from './tictactoe_rules';
+
+export interface TurnMember {
+  /** the global that holds the chosen side */
+  turn: 'bp_tic_tac_tou_turn' | 'bp_memory_turn';
+  /** the ids' common start: "tic_tac_tou" or "memory" */
+  prefix: 'tic_tac_tou' | 'memory';
+}
+
+export const TIC_TAC_TOU_PANELS: TurnMember = {
+  turn: 'bp_tic_tac_tou_turn',
+  prefix: 'tic_tac_tou',
+};
+export const MEMORY_PANELS: TurnMember = { turn: 'bp_memory_turn', prefix: 'memory' };
+
+export type PanelState = 'small' | 'growing' | 'big' | 'shrinking';
+
+interface Panel {
+  el: HTMLElement | null;
+  state: PanelState;
+  recognizer?: Recognizer;
+}
+
+/** The panels' wrappers (held under their starting ids) and states, by starting id. */
+export const panels: Record<string, Panel> = {};
+
+const baseId = (m: TurnMember, side: Side) => `${m.prefix}_${side}_div`;
+
+function panel(m: TurnMember, side: Side): Panel {
+  const id = baseId(m, side);
+  panels[id] ??= { el: null, state: 'small' };
+  return panels[id];
+}
+
+/** The state of a side's panel. */
+export function panelState(m: TurnMember, side: Side): PanelState {
+  return panel(m, side).state;
+}
+
+function grow(m: TurnMember, side: Side): void {
+  const p = panel(m, side);
+  const el = p.el;
+  if (!el) return;
+  p.state = 'growing';
+  const name = `${m.prefix}_animation`;
+  animate(el, name, () => {
+    // a shrink that replaced this growth decides the panel's end
+    if (p.state !== 'growing') return;
+    p.state = 'big';
+    el.id = baseId(m, side) + '_big';
+    el.classList.remove(name);
+  });
+}
+
+function shrink(m: TurnMember, side: Side): void {
+  const p = panel(m, side);
+  const el = p.el;
+  if (!el) return;
+  p.state = 'shrinking';
+  const name = `${m.prefix}_animation_small`;
+  animate(el, name, () => {
+    if (p.state !== 'shrinking') return;
+    p.state = 'small';
+    el.id = baseId(m, side);
+    el.classList.remove(name);
+  });
+}
+
+const isUp = (s: PanelState) => s === 'big' || s === 'growing';
+
+/** A tap on side `side`'s panel: choose it unless it is already chosen; the other one shrinks. */
+export function choosePanel(m: TurnMember, side: Side): void {
+  if (isUp(panel(m, side).state)) return;
+  skills[m.turn] = side;
+  grow(m, side);
+  const other: Side = side === 'team1' ? 'team2' : 'team1';
+  if (isUp(panel(m, other).state)) shrink(m, other);
+}
+
+/** After a cup tap or an applied move: no side is chosen and a chosen panel shrinks (right first). */
+export function releaseTurnPanels(m: TurnMember): void {
+  for (const side of ['team2', 'team1'] as const) {
+    if (isUp(panel(m, side).state)) shrink(m, side);
+  }
+  skills[m.turn] = 'none';
+}
+
+/** Builds both panels with their names (texts 63 left, 64 right) in the game root. */
+export function buildTurnPanels(m: TurnMember): void {
+  const wholeWidth = (shell.body?.clientWidth ?? 0) + 10 >= shell.oldWidth;
+  const offset = (wholeWidth ? -0.1 : -0.07) * shell.oldWidth + 'px';
+  for (const [side, entry] of [
+    ['team1', 63],
+    ['team2', 64],
+  ] as const) {
+    const id = `${m.prefix}_${side}`;
+    createbutton(id, GAME_ROOT, '', '', '');
+    createbutton(`${id}_inner`, id, '', t(entry).texte, '', t(entry).grose);
+    const box = document.getElementById(`${id}_inner_div`);
+    if (!box) continue;
+    // fitted unturned, then turned back by the style sheet
+    box.style.transform = 'none';
+    scaleFontSize(`${id}_inner`);
+    box.style.transform = '';
+    if (side === 'team1') box.style.left = offset;
+    else box.style.right = offset;
+  }
+}
+
+/** Binds a tap on each panel; made once per game screen, after the panels exist. */
+function bindPanels(m: TurnMember): void {
+  for (const side of ['team1', 'team2'] as const) {
+    const p = panel(m, side);
+    p.recognizer?.release();
+    p.el = document.getElementById(baseId(m, side));
+    p.state = 'small';
+    p.recognizer = p.el ? recognize(p.el, { tap: () => choosePanel(m, side) }) : undefined;
+  }
+  skills[m.turn] = 'none';
+}
+
+export function gesture_tic_tac_tou(): void {
+  bindPanels(TIC_TAC_TOU_PANELS);
+}
+
+export function gesture_memory(): void {
+  bindPanels(MEMORY_PANELS);
+}
