@@ -9,7 +9,16 @@ import { t } from '../texts';
 import { skills } from './state';
 import { bp_spiel_memory, memoryApply } from './memory';
 import { MEMORY_CELLS } from './memory_rules';
-import { boardSetup, boardTeardown, byId, fingerTap, fingerTapAndRun, sent } from './testkit';
+import { link } from '../link/state';
+import {
+  boardSetup,
+  boardTeardown,
+  byId,
+  fingerTap,
+  fingerTapAndRun,
+  lastSent,
+  sent,
+} from './testkit';
 
 const cell = (rs: string) => `becher_team1${rs}`;
 const banners = () => document.querySelectorAll('.win_holder').length;
@@ -55,7 +64,7 @@ describe('the memory screen', () => {
     bp_spiel_memory(order);
     expect(skills.number_paires_in_a_row_memory).toEqual(order);
     game_('hostconnected', false);
-    expect(sent()).toContain('play_socket_game');
+    expect(sent()).toContain('playgame');
     expect(skills.bp_level).toEqual(MEMORY_CELLS);
   });
 
@@ -80,10 +89,8 @@ describe('the memory screen', () => {
     fingerTapAndRun('alert_memory_button', 700);
     expect(byId('fehler_memory_box')).not.toBeNull();
     game_('hostconnected');
-    expect(sent().slice(-2)).toEqual([
-      'stop_button_click_from_search_f',
-      'alert_memory_button_socket_game',
-    ]);
+    expect(sent().at(-1)).toBe('alertmemorybutton');
+    expect(link.stop_button_click_from_search).toBe(true);
   });
 });
 
@@ -158,14 +165,12 @@ describe('moves', () => {
     hit('team1', '1_2', 3000);
     hit('team2', '1_2');
     hit('none', '2_2');
-    expect(sent()).toEqual([
-      'stop_button_click_from_search_f',
-      'memory_turn1_socket_game',
-      'stop_button_click_from_search_f',
-      'memory_turn1_socket_game',
-      'stop_button_click_from_search_f',
-      'memory_turn2_socket_game',
+    expect(sentMessages.map((m) => [m.msg.setup, m.msg.tag])).toEqual([
+      ['memoryturn1', cell('1_1')],
+      ['memoryturn1', cell('1_2')],
+      ['memoryturn2', cell('1_2')],
     ]);
+    expect(link.stop_button_click_from_search).toBe(true);
   });
 
   it('the search phone asks with its side and changes nothing itself', () => {
@@ -173,9 +178,11 @@ describe('moves', () => {
     sentMessages.length = 0;
     hit('team2', '4_4');
     hit('none', '4_4');
-    expect(sentMessages).toEqual([
-      { name: 'click_on_button_socket_game_search', args: [cell('4_4'), 'team2'] },
-    ]);
+    expect(sent()).toEqual(['clickedoncup']);
+    expect(lastSent()).toMatchObject({
+      whichbecherclicked: cell('4_4'),
+      whichbecherclickedteam: 'team2',
+    });
     expect(skills.anzahl_memory_team1[cell('4_4')]).toBe('none');
   });
 });

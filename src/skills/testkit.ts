@@ -61,8 +61,11 @@ export function boardTeardown(): void {
   setRandomSource();
 }
 
-/** The names of the messages sent so far. */
-export const sent = (): string[] => sentMessages.map((m) => m.name);
+/** The command words of the messages sent so far. */
+export const sent = (): unknown[] => sentMessages.map((m) => m.msg.setup);
+
+/** The last message sent. */
+export const lastSent = (): Record<string, unknown> | undefined => sentMessages.at(-1)?.msg;
 
 export function pointer(target: Element, type: string, x: number, y = 0, pointerId = 1): void {
   const ev = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });

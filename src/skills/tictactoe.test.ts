@@ -7,7 +7,16 @@ import { t } from '../texts';
 import { skills } from './state';
 import { bp_spiel_tic_tac_tou, ticTacTouApply } from './tictactoe';
 import { TIC_TAC_TOU_PANELS, panelState } from './turnchoice';
-import { boardSetup, boardTeardown, byId, fingerTap, fingerTapAndRun, sent } from './testkit';
+import { link } from '../link/state';
+import {
+  boardSetup,
+  boardTeardown,
+  byId,
+  fingerTap,
+  fingerTapAndRun,
+  lastSent,
+  sent,
+} from './testkit';
 
 const cell = (rs: string) => `becher_team1${rs}`;
 const lines = () =>
@@ -195,13 +204,16 @@ describe('linked phones', () => {
     game_('hostconnected');
     sentMessages.length = 0;
     mark('team2', '1_1');
+    expect(link.stop_button_click_from_search).toBe(true);
+    link.stop_button_click_from_search = false;
     mark('team1', '1_1');
+    expect(link.stop_button_click_from_search).toBe(true);
+    link.stop_button_click_from_search = false;
     mark('none', '1_1');
-    expect(sentMessages).toEqual([
-      { name: 'stop_button_click_from_search_f', args: [] },
-      { name: 'tic_tac_tou_turn2_socket_game', args: [cell('1_1')] },
-      { name: 'stop_button_click_from_search_f', args: [] },
-      { name: 'tic_tac_tou_turn1_socket_game', args: [cell('1_1')] },
+    expect(link.stop_button_click_from_search).toBe(false);
+    expect(sentMessages.map((m) => [m.msg.setup, m.msg.tag])).toEqual([
+      ['tictactouturn2', cell('1_1')],
+      ['tictactouturn1', cell('1_1')],
     ]);
   });
 
@@ -210,8 +222,11 @@ describe('linked phones', () => {
     sentMessages.length = 0;
     mark('team1', '2_2');
     mark('none', '2_2');
-    expect(sent()).toEqual(['click_on_button_socket_game_search']);
-    expect(sentMessages[0].args).toEqual([cell('2_2'), 'team1']);
+    expect(sent()).toEqual(['clickedoncup']);
+    expect(lastSent()).toMatchObject({
+      whichbecherclicked: cell('2_2'),
+      whichbecherclickedteam: 'team1',
+    });
     expect(skills.anzahl_tic_tac_tou_team1[cell('2_2')]).toBe('none');
     expect(skills.bp_tic_tac_tou_turn).toBe('none');
   });

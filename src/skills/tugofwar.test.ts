@@ -7,7 +7,15 @@ import { play_k_start } from '../dispatch/tap';
 import { sentMessages } from '../link/senders';
 import { skills } from './state';
 import { bp_spiel_tug_of_war, bp_tug_of_war_change } from './tugofwar';
-import { boardSetup, boardTeardown, byId, fingerTapAndRun, pointer, sent } from './testkit';
+import {
+  boardSetup,
+  boardTeardown,
+  byId,
+  fingerTapAndRun,
+  lastSent,
+  pointer,
+  sent,
+} from './testkit';
 
 const cup = (k: number) => `becher_team11_${k}`;
 const pictures = () => [1, 2, 3, 4, 5, 6, 7].map((k) => cupImageOf(byId(cup(k))!));
@@ -58,7 +66,7 @@ describe('the tug-of-war screen', () => {
     expect(byId('back_button_bp')).toBeNull();
     game_('hostconnected');
     expect(byId('back_button_bp')).not.toBeNull();
-    expect(sent()).toContain('play_socket_game');
+    expect(sent()).toContain('playgame');
   });
 });
 
@@ -103,25 +111,20 @@ describe('moves', () => {
     sentMessages.length = 0;
     fingerTapAndRun('tug_of_war_rechts');
     expect(skills.bp_becher_tug_of_war).toBe(1);
-    expect(sentMessages.map((m) => [m.name, m.args[0]])).toEqual([
-      ['bp_umstellung2_socket_game', 'tug_of_war_1'],
-      ['tug_of_war_change_socket_game', 'team1_getroffen'],
-    ]);
+    expect(sent()).toEqual(['umstellung2', 'tugofwarchange']);
+    expect(lastSent()?.welchesteam).toBe('team1_getroffen');
 
     game_('searchconnected');
     sentMessages.length = 0;
     fingerTapAndRun(cup(2));
     expect(skills.bp_becher_tug_of_war).toBe(0);
-    expect(sentMessages).toEqual([
-      { name: 'tug_of_war_change_socket_game_search', args: ['tap', cup(2)] },
-    ]);
+    expect(sent()).toEqual(['tugofwarchange']);
+    expect(sentMessages[0].type).toBe('search message');
+    expect(lastSent()).toMatchObject({ welchesteam: 'tap', wichcup: cup(2) });
     // the host's echo moves the marker
     bp_tug_of_war_change('tap', cup(2), true);
     expect(skills.bp_becher_tug_of_war).toBe(-2);
-    expect(sent()).toEqual([
-      'tug_of_war_change_socket_game_search',
-      'bp_umstellung2_socket_game_search',
-    ]);
+    expect(sent()).toEqual(['tugofwarchange', 'umstellung2']);
   });
 });
 
@@ -169,10 +172,8 @@ describe('pans', () => {
     game_('searchconnected');
     pan('tug_of_war_swipe_field', steps(10, -10));
     vi.advanceTimersByTime(1000);
-    expect(sentMessages.at(-1)).toEqual({
-      name: 'tug_of_war_change_socket_game_search',
-      args: ['team1_getroffen', undefined],
-    });
+    expect(lastSent()).toMatchObject({ setup: 'tugofwarchange', welchesteam: 'team1_getroffen' });
+    expect(lastSent()).not.toHaveProperty('wichcup');
   });
 
   it('a pan that starts on a cup drives the cup and the field: each event grows the bar twice', () => {
