@@ -15,11 +15,11 @@ import { bp_karten, type bp_karten_record } from './record';
 import {
   andere_aufgabe_waehlen_f,
   card_addressee,
-  cardScreenHooks,
   show_bp_card,
   type ShownCardKind,
 } from './screen';
 import { cards, resetCards } from './state';
+import { showCard } from '../game/turn';
 
 /** A card that fits every situation unless overridden. */
 function c(text: string, o: Partial<bp_karten_record> = {}): bp_karten_record {
@@ -41,8 +41,16 @@ function entryText(i: number): string {
   return probe.textContent ?? '';
 }
 
-const naechster = vi.fn();
-const win = vi.fn();
+// the game's turn end and end banner, watched
+const { naechster, win } = vi.hoisted(() => ({ naechster: vi.fn(), win: vi.fn() }));
+vi.mock('../game/turnend', async (original) => ({
+  ...(await original<typeof import('../game/turnend')>()),
+  naechster_spieler_f: naechster,
+}));
+vi.mock('../game/win', async (original) => ({
+  ...(await original<typeof import('../game/win')>()),
+  bp_win: win,
+}));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -56,8 +64,6 @@ beforeEach(() => {
   clearOverlayCalls();
   naechster.mockReset();
   win.mockReset();
-  cardScreenHooks.naechster_spieler_f = naechster;
-  cardScreenHooks.bp_win = win;
   setRandomSource(() => 0.9); // the play deck, walked from its start; reshuffles fixed
   document.body.replaceChildren();
   div('ms_body_bp', div('body', document.body));
@@ -282,7 +288,7 @@ describe('card body', () => {
 describe('no card', () => {
   it('shows nothing and goes on as after an ordinary OK, after the opening step', () => {
     link.socketconnection = 'hostconnected';
-    show_bp_card('getroffen');
+    showCard('getroffen');
     expect(byId('showcard_background')).toBeNull();
     expect(naechster).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
@@ -300,7 +306,7 @@ describe('no card', () => {
     menus.letzteaufgabe_check = option;
     cards.text_unisex = 'old';
     cards.bp_letzterbecherkarten = deck;
-    show_bp_card('letztengetroffen');
+    showCard('letztengetroffen');
     expect(byId('showcard_background')).toBeNull();
     expect(cards.text_unisex).toBe(task);
     expect(win).toHaveBeenCalledTimes(1);
@@ -312,7 +318,7 @@ describe('no card', () => {
     link.socketconnection = 'searchconnected';
     cards.text_unisex = 'from host';
     cards.bp_letzterbecherkarten = [c('L1')];
-    show_bp_card('letztengetroffen');
+    showCard('letztengetroffen');
     expect(cards.text_unisex).toBe('from host');
     expect(cards.bp_letzterbecherkarten).toHaveLength(1);
     expect(win).toHaveBeenCalledTimes(1);

@@ -9,19 +9,11 @@
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { link } from '../link/state';
-import {
-  delete_waitingforuser_box,
-  waiting_for_other_user,
-  waiting_for_other_user_change,
-} from '../link/overlay';
-import {
-  send_okbutton_normal_socket_game,
-  send_search_current_task,
-  stop_button_click_from_search_f,
-} from '../link/senders';
+import { delete_waitingforuser_box, waiting_for_other_user } from '../link/overlay';
+import { send_search_current_task } from '../link/senders';
+import { linked } from '../link/faces';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
-import { after } from '../platform/timers';
 import { animate } from '../shell/animate';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
@@ -41,13 +33,12 @@ export const CARD_ROOT_ID = 'ms_body_bp';
 export type ShownCardKind = 'getroffen' | 'rueckwurf';
 
 /**
- * What the classic game does around the card, filled in by the classic game:
- * the end of the turn and the end banner.
+ * What the card screen leaves to the game that opened it: a card is up
+ * ("card"), there was none to show, so the turn goes on as after an ordinary
+ * card's OK ("empty"), the last cup fell, so the game ends ("lastcup"), or the
+ * kind has no layout ("unknown").
  */
-export const cardScreenHooks: {
-  naechster_spieler_f?: () => void;
-  bp_win?: () => void;
-} = {};
+export type CardOutcome = 'card' | 'empty' | 'lastcup' | 'unknown';
 
 // ---------------------------------------------------------------------------
 // Addressee line
@@ -270,17 +261,7 @@ function drawShownCard(kind: ShownCardKind): 'none' | 'one' | 'pair' {
   return substitute === null ? 'none' : 'one';
 }
 
-/** The local side of the card's OK on an ordinary card: the host's confirmation, then the turn end. */
-export function card_ok_normal(): void {
-  if (link.socketconnection !== '') waiting_for_other_user_change('textview_to_bearbeitenview');
-  if (link.socketconnection === 'hostconnected') {
-    stop_button_click_from_search_f();
-    send_okbutton_normal_socket_game();
-  }
-  cardScreenHooks.naechster_spieler_f?.();
-}
-
-function showDrawnCard(kind: ShownCardKind): void {
+function showDrawnCard(kind: ShownCardKind): CardOutcome {
   const host = link.socketconnection === 'hostconnected';
   cards.bp_justonecard = false;
   if (kind === 'rueckwurf') {
@@ -293,12 +274,7 @@ function showDrawnCard(kind: ShownCardKind): void {
   cards.text_unisex = '';
 
   const shown = drawShownCard(kind);
-  if (shown === 'none') {
-    // Nothing to show: the turn goes on as after an ordinary card's OK, once
-    // the step that opened the screen has finished.
-    after(0, card_ok_normal);
-    return;
-  }
+  if (shown === 'none') return 'empty';
 
   const line = buildCardOverlay(kind, cards.girlcard_forwho);
   if (host && kind === 'getroffen') {
@@ -312,28 +288,32 @@ function showDrawnCard(kind: ShownCardKind): void {
     show_bp_card_boy(cards.text_boy, kind);
   }
   fitAddresseeLine();
+  return 'card';
 }
 
-/** The last cup: no card on screen; the last-cup card for the result screen, then the end banner. */
-function lastCup(): void {
+/** The host sends the search phone the last cup's card for its result screen. */
+const tellLastTask = linked({ each: true, echo: () => send_search_current_task('team1') });
+
+/** The last cup: no card on screen; the last-cup card for the result screen (the end banner follows). */
+function lastCup(): CardOutcome {
   const search = link.socketconnection === 'searchconnected';
   if (!search) cards.text_unisex = '';
   if (menus.letzteaufgabe_check && !search) {
     cards.bp_justonecard = true;
     bp_choose_card('letztengetroffen', '', '');
-    if (link.socketconnection === 'hostconnected') send_search_current_task('team1');
+    tellLastTask();
   }
-  cardScreenHooks.bp_win?.();
+  return 'lastcup';
 }
 
 /**
  * Opens the card screen for the card kind `type`: "getroffen" (a hit, or
  * "Other task"), "rueckwurf" (a re-throw that went in) or "letztengetroffen"
  * (the last cup: nothing shown, the game ends). Returns with the overlay and
- * the card in place; the buttons follow at the end of the addressee line's
- * animation.
+ * the card in place (the buttons follow at the end of the addressee line's
+ * animation), and tells the caller what is left to the game.
  */
-export function show_bp_card(type: string): void {
+export function show_bp_card(type: string): CardOutcome {
   // a card on screen ends any pan's hold on taps
   skills.gesture_tap_cancler = false;
   skills.gesture_tap_repeatercancler = false;
@@ -341,23 +321,19 @@ export function show_bp_card(type: string): void {
   cards.saved_loop_card = '';
   cards.cardforbothsides = false;
   link.socket_card_type = type;
-  if (type === 'letztengetroffen') {
-    lastCup();
-    return;
-  }
+  if (type === 'letztengetroffen') return lastCup();
   if (type !== 'getroffen' && type !== 'rueckwurf') {
     log('card screen: no layout for the kind "' + type + '"');
-    return;
+    return 'unknown';
   }
-  showDrawnCard(type);
+  return showDrawnCard(type);
 }
 
 /**
  * "Other task" on the host or a single phone: the refused re-rack counts as
- * one granted to the side that threw, and a new hit card is drawn; the host
- * sends it.
+ * one granted to the side that threw, and a new hit card is drawn.
  */
-export function andere_aufgabe_waehlen_f(): void {
+export function andere_aufgabe_waehlen_f(): CardOutcome {
   shell.andere_aufgabe_bolean = true;
   removeCardOverlay();
   if (game.bp_team_amzug === 1) {
@@ -367,9 +343,5 @@ export function andere_aufgabe_waehlen_f(): void {
     game.number_of_changes_team2 += 1;
     game.last_change_team2 = field.anzahl_becher_team1;
   }
-  show_bp_card('getroffen');
-  if (link.socketconnection === 'hostconnected') {
-    stop_button_click_from_search_f();
-    send_search_current_task('team1');
-  }
+  return show_bp_card('getroffen');
 }

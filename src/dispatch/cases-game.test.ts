@@ -1,10 +1,8 @@
 import type { LinkRole } from '../link/state';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cardScreenHooks } from '../cards/screen';
 import { bp_karten } from '../cards/record';
 import { cards, resetCards } from '../cards/state';
 import { bp_stellungs_f } from '../field/formations';
-import { rerackHooks } from '../field/rerack';
 import { field, resetField } from '../field/state';
 import { game, resetGame } from '../game/state';
 import { clearOverlayCalls, overlayCalls } from '../link/overlay';
@@ -15,13 +13,21 @@ import { menus, resetMenus } from '../menus/state';
 import { setRandomSource } from '../platform/random';
 import { resetShell } from '../shell/state';
 import { englisch } from '../texts';
-import { gameCaseHooks, gameCases } from './cases-game';
+import { gameCases } from './cases-game';
 
 const byId = (id: string) => document.getElementById(id);
 const sent = sentFrom;
 
-const naechster = vi.fn();
-const swipe = vi.fn();
+// the turn end and the name swap of the game, watched
+const { naechster, swipe } = vi.hoisted(() => ({ naechster: vi.fn(), swipe: vi.fn() }));
+vi.mock('../game/turnend', async (original) => ({
+  ...(await original<typeof import('../game/turnend')>()),
+  naechster_spieler_f: naechster,
+}));
+vi.mock('../game/swap', async (original) => ({
+  ...(await original<typeof import('../game/swap')>()),
+  bp_swipe_names: swipe,
+}));
 
 function showCard(special: string): void {
   cards.bp_special = special;
@@ -43,9 +49,6 @@ beforeEach(() => {
   clearOverlayCalls();
   naechster.mockReset();
   swipe.mockReset();
-  cardScreenHooks.naechster_spieler_f = naechster;
-  rerackHooks.naechster_spieler_f = naechster;
-  gameCaseHooks.bp_swipe_names = swipe;
   setRandomSource(() => 0.3);
   document.body.replaceChildren();
   const area = document.createElement('div');

@@ -10,14 +10,9 @@ import { englisch } from '../texts';
 import { cupImageOf } from './cupdom';
 import { bp_stellungs_f, type bp_stellungs_record } from './formations';
 import { standingCount } from './patterns';
-import {
-  OFFER_REDRAW_LIMIT,
-  bp_stellung_show,
-  bp_umstellung_waehlen,
-  rerackDialog,
-  rerackHooks,
-  umstellung_ok,
-} from './rerack';
+import { OFFER_REDRAW_LIMIT, bp_stellung_show, rerackDialog } from './rerack';
+import { cards, resetCards } from '../cards/state';
+import { bp_okbutton, bp_umstellung_select } from '../game/turn';
 import { field, resetField } from './state';
 
 const f = (name: string, n: number, kind: string): bp_stellungs_record =>
@@ -51,9 +46,15 @@ const standingCells = (map: Record<string, boolean | string>) =>
     .filter((id) => map[id] === false)
     .sort();
 
-const naechster = vi.fn();
+// the game's turn end, watched
+const { naechster } = vi.hoisted(() => ({ naechster: vi.fn() }));
+vi.mock('../game/turnend', async (original) => ({
+  ...(await original<typeof import('../game/turnend')>()),
+  naechster_spieler_f: naechster,
+}));
 
 beforeEach(() => {
+  resetCards();
   resetField();
   resetGame();
   resetLink();
@@ -61,7 +62,6 @@ beforeEach(() => {
   resetShell();
   clearSentMessages();
   naechster.mockReset();
-  rerackHooks.naechster_spieler_f = naechster;
   shell.oldWidth = 640;
   document.body.replaceChildren();
   const area = document.createElement('div');
@@ -118,7 +118,8 @@ describe('drawing the offers', () => {
     field.anzahl_becher_team1 = 3;
     link.socketconnection = 'hostconnected';
     const drawn = rolls([]);
-    umstellung_ok();
+    cards.bp_special = 'umstellen';
+    bp_okbutton();
     expect(drawn()).toBe(2 + 2 * OFFER_REDRAW_LIMIT);
     expect(byId('showcard_background')).toBeNull();
     expect(naechster).toHaveBeenCalledTimes(1);
@@ -215,7 +216,7 @@ describe('choosing an offer', () => {
     rolls([at(1), at(2)]);
     bp_stellung_show();
     clearSentMessages();
-    bp_umstellung_waehlen(n);
+    bp_umstellung_select(n);
 
     expect(byId('showcard_background')).toBeNull();
     const offer = LIST[n === 1 ? 1 : 2];
@@ -240,13 +241,13 @@ describe('choosing an offer', () => {
     });
 
     // a late second choice finds no dialog and is ignored
-    bp_umstellung_waehlen(n === 1 ? 2 : 1);
+    bp_umstellung_select(n === 1 ? 2 : 1);
     expect(naechster).toHaveBeenCalledTimes(1);
     expect(names.length).toBe(sentMessages.length);
   });
 
   it('a choice with no dialog open is ignored', () => {
-    bp_umstellung_waehlen(1);
+    bp_umstellung_select(1);
     expect(naechster).not.toHaveBeenCalled();
     expect(byId('bp_feld_team1')).toBeNull();
   });

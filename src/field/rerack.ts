@@ -2,16 +2,10 @@
 // have its standing cups put into a new formation. The dialog offers two
 // random formations of that side's cup count from the shuffled catalogue, each
 // in a small preview field with a Select button under a label bar in the
-// re-racked side's colour. Select rebuilds the side's field in the offer and
-// ends the turn. The dialog shares the card overlay's id "showcard_background".
+// re-racked side's colour. Select rebuilds the side's field in the offer (the
+// game then ends the turn). The dialog shares the card overlay's id "showcard_background".
 import { game } from '../game/state';
 import { link } from '../link/state';
-import {
-  send_okbutton_normal_socket_game,
-  send_stellung_socket_game,
-  stop_button_click_from_search_f,
-  umstellung_waehlen_socket_game,
-} from '../link/senders';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { random } from '../platform/random';
@@ -33,11 +27,6 @@ export const OFFER_REDRAW_LIMIT = 1001;
 /** The label bars' colour: side 1's cups re-racked (side 2 threw), side 2's. */
 export const RERACK_COLOUR_SIDE1 = '#1a4686';
 export const RERACK_COLOUR_SIDE2 = '#d02120';
-
-/** What the classic game does after a re-rack, filled in by the classic game. */
-export const rerackHooks: {
-  naechster_spieler_f?: () => void;
-} = {};
 
 /** An offer as the dialog shows it. */
 export type RerackOffer = Pick<bp_stellungs_record, 'name' | 'anzahlbecher' | 'stellung'>;
@@ -318,27 +307,17 @@ export function drawRerackOffers(): [RerackOffer | null, RerackOffer | null] {
   return [fits(i1) ? list[i1] : null, fits(i2) ? list[i2] : null];
 }
 
-/** The local side of the card's OK on an ordinary card, as the way out of an empty dialog. */
-function endTurnWithoutRerack(): void {
-  if (link.socketconnection === 'hostconnected') {
-    stop_button_click_from_search_f();
-    send_okbutton_normal_socket_game();
-  }
-  rerackHooks.naechster_spieler_f?.();
-}
-
 /**
  * Opens the re-rack dialog on the host or a single phone: draws the two
  * offers and builds the dialog with those found. Returns false when neither
- * was found: then no dialog stays, and the turn ends as after an ordinary
- * card (on the host with its confirmation), so the caller sends no offers.
+ * was found: then no dialog stays, and the game ends the turn as after an
+ * ordinary card (no offers to send).
  */
 export function bp_stellung_show(): boolean {
   const [offer1, offer2] = drawRerackOffers();
   if (!offer1 && !offer2) {
     log('re-rack dialog: no formation with ' + rerackCupCount() + ' cups');
     removeById('showcard_background');
-    endTurnWithoutRerack();
     return false;
   }
   rerackDialog(offer1, offer2);
@@ -353,27 +332,26 @@ export function specialCupsToPlain(): void {
 
 /**
  * The card's OK on a re-rack card, on the host or a single phone (the card
- * overlay already removed): plain cups, the dialog, and on the host the
- * offers for the search phone.
+ * overlay already removed): plain cups and the dialog. False when no dialog
+ * opened (see `bp_stellung_show`).
  */
-export function umstellung_ok(): void {
+export function umstellung_ok(): boolean {
   specialCupsToPlain();
-  const open = bp_stellung_show();
-  if (open && link.socketconnection === 'hostconnected') send_stellung_socket_game();
+  return bp_stellung_show();
 }
 
 /**
  * Select under offer `n` on the host or a single phone: the re-racked side's
  * field rebuilt in the offer's kind with its cups and the offer applied, the
  * Menu button made anew above it, plain cups, the turn end; the host confirms.
- * A choice without an open dialog showing that offer is ignored, so a late
- * second choice keeps the first.
+ * A choice without an open dialog showing that offer is ignored (false), so a
+ * late second choice keeps the first. The game ends the turn after a choice.
  */
-export function bp_umstellung_waehlen(n: 1 | 2): void {
-  if (!rerackDialogOpen() || !document.getElementById(`bp_umstellung_${n}_waehlen`)) return;
+export function bp_umstellung_waehlen(n: 1 | 2): boolean {
+  if (!rerackDialogOpen() || !document.getElementById(`bp_umstellung_${n}_waehlen`)) return false;
   const offer =
     field.bp_stellungen[n === 1 ? field.bp_random_stellung1 : field.bp_random_stellung2];
-  if (!offer) return;
+  if (!offer) return false;
 
   if (n === 1) removeById('showcard_background');
   if (game.bp_team_amzug === 1) {
@@ -388,6 +366,5 @@ export function bp_umstellung_waehlen(n: 1 | 2): void {
   createbutton('back_button_bp', GAME_ROOT_ID, '', menu?.texte ?? 'Menu', '', menu?.grose);
   if (n === 2) removeById('showcard_background');
   specialCupsToPlain();
-  rerackHooks.naechster_spieler_f?.();
-  if (link.socketconnection === 'hostconnected') umstellung_waehlen_socket_game();
+  return true;
 }

@@ -26,10 +26,10 @@ import { linked } from '../link/faces';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';
-import { show_bp_card } from '../cards/screen';
 import { close_start_prompt } from './banners';
 import { currentRoot, isSearch, move } from './common';
 import { naechster_spieler_f } from './turnend';
+import { showCard } from './turn';
 
 /** The no-hit limit in seconds for the cups of both sides together (first match wins). */
 export function noHitLimit(cups: number): number {
@@ -153,7 +153,7 @@ export function strafaufgabe_ja(): void {
   game.T1_interval_number = 0;
   game.T2_interval_number = 0;
   shell.andere_aufgabe_bolean = false;
-  show_bp_card('nichtgetroffen');
+  showCard('nichtgetroffen');
   game.which_button_bp_variant = 'bearbeitung';
   naechster_spieler_f();
   removeById('strafbox_div');

@@ -2,7 +2,6 @@
 // change, invisible, level and follow. One rule, written once for both sides
 // with the side's names taken from a table. The caller has set the side that
 // threw and lowered the hit side's count, so the last cup arrives as 0.
-import { show_bp_card } from '../cards/screen';
 import {
   choose_special_cups_team1,
   choose_special_cups_team2,
@@ -22,6 +21,7 @@ import { naechster_spieler_f } from './turnend';
 import { rueckwurf_f } from './rethrow';
 import { bp_invisible_wrong_cup, bp_nextlevel } from './levelbanner';
 import { bp_win } from './win';
+import { showCard } from './turn';
 
 type Side = 1 | 2;
 
@@ -85,7 +85,7 @@ function classicHit(side: Side, cup: string): void {
   game.T1_counter_status = false;
   game.T2_counter_status = false;
   shell.andere_aufgabe_bolean = false;
-  if (!isSearch()) show_bp_card('getroffen');
+  if (!isSearch()) showCard('getroffen');
   s.lowerSpecial();
   markCupHit(side, cup);
   s.sortSpecial();
@@ -177,7 +177,7 @@ export function hitRule(side: Side, cup: string, replay?: boolean): void {
   }
   if (edit && mode === 'level' && s.count() === 0) s.setCount(s.count() + 1);
   if (replay !== true) tellHit(cup, s.word, !edit && mode === 'classic' && s.count() > 0);
-  if (game.letztengetroffen_send_variable && replay !== true) show_bp_card('letztengetroffen');
+  if (game.letztengetroffen_send_variable && replay !== true) showCard('letztengetroffen');
 }
 
 /** A cup of side 1 was hit (side 2 threw). */

@@ -1,8 +1,5 @@
 // What other folders use of the classic game and its turn flow.
-import { cardScreenHooks } from '../cards/screen';
 import { addCupBranch } from '../dispatch/cuptaps';
-import { gameCaseHooks } from '../dispatch/hooks';
-import { rerackHooks } from '../field/rerack';
 import { setupHooks } from '../menus/setup_common';
 import { addLeaveHandler } from '../shell/leave';
 import { shellHooks } from '../shell/hooks';
@@ -10,9 +7,6 @@ import { game } from './state';
 import { classicCupBranch } from './cuptap';
 import { stopGameClocks } from './clock';
 import { registerGameAnimations } from './common';
-import { naechster_spieler_f } from './turnend';
-import { bp_win } from './win';
-import { bp_swipe_names } from './swap';
 import { bp_spiel_1_vs_1, click_blocker } from './screen';
 import { bp_spiel_1_vs_1_time } from './timed';
 import { menus } from '../menus/state';
@@ -68,6 +62,14 @@ export {
 } from './timed';
 export { twoFieldCupTap, putCupBack, TWO_FIELD_MODES } from './cuptap';
 export { newgame_bp_f } from './rematch';
+export {
+  afterCard,
+  andereaufgabe_waehlen,
+  bp_okbutton,
+  bp_umstellung_select,
+  card_ok_normal,
+  showCard,
+} from './turn';
 
 /**
  * Next on the cups screen: the classic game, or its timed variant when the
@@ -101,10 +103,6 @@ export function registerGame(): void {
     game.T1_counter_status = false;
     game.T2_counter_status = false;
   });
-  cardScreenHooks.naechster_spieler_f = naechster_spieler_f;
-  cardScreenHooks.bp_win = bp_win;
-  rerackHooks.naechster_spieler_f = naechster_spieler_f;
-  gameCaseHooks.bp_swipe_names = bp_swipe_names;
   setupHooks.bp_spiel_1_vs_1 = startClassicGame;
   setupHooks.vertical_two_pair_button = vertical_two_pair_button;
   setupHooks.rock_paper_scissors = rock_paper_scissors;

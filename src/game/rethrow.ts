@@ -2,7 +2,6 @@
 // last cup throws once more. "Hit" puts the cup back and shows a re-throw
 // card; "Missed" ends the game.
 import { restoreCup } from '../field/cups';
-import { show_bp_card } from '../cards/screen';
 import { cards } from '../cards/state';
 import { delete_waitingforuser_box } from '../link/overlay';
 import {
@@ -24,6 +23,7 @@ import { t } from '../texts';
 import { game } from './state';
 import { currentRoot, isLinked, isSearch, move } from './common';
 import { naechster_spieler_f } from './turnend';
+import { showCard } from './turn';
 
 /** The question's entry for the side whose last cup fell (by the side at turn) and player mode. */
 export function rethrowEntry(bp_team_amzug: number, players: string): number {
@@ -78,7 +78,7 @@ export function rueckwurf_getroffen_apply(cup: string): void {
   putRethrowCupBack(cup, game.bp_team_amzug);
   game.T1_interval_number = 0;
   game.T2_interval_number = 0;
-  show_bp_card('rueckwurf');
+  showCard('rueckwurf');
   game.which_button_bp_variant = 'bearbeitung';
   naechster_spieler_f();
   document.getElementById('rueckwurfbox_div')?.remove();
@@ -90,7 +90,7 @@ export function rueckwurf_nichtgetroffen_apply(): void {
   game.T2_counter_status = false;
   document.getElementById('rueckwurfbox_div')?.remove();
   cards.bp_justonecard = true;
-  show_bp_card('letztengetroffen');
+  showCard('letztengetroffen');
 }
 
 /** The Hit button (its word is the cup). */

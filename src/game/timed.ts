@@ -1,7 +1,6 @@
 // The timed variant of the classic game: a 30 s period timer, one hit button
 // per side and each side's hits with the counts of earlier periods. A period
 // end shows a time-level card; a side that reaches the cups per side wins.
-import { show_bp_card } from '../cards/screen';
 import { bp_modus_ausgewaehlt } from '../cards/decks';
 import { decks } from '../decks/state';
 import { field } from '../field/state';
@@ -16,6 +15,7 @@ import { t } from '../texts';
 import { game } from './state';
 import { GAME_ROOT, gameRoot, move } from './common';
 import { bp_win } from './win';
+import { showCard } from './turn';
 
 const MAX_TIME_LEVEL = 7;
 
@@ -185,7 +185,7 @@ export function timeLevelCardFits(): boolean {
 
 /** A period's end: the time-level card of the new level, or no card when none fits. */
 export function timeLevelCard(): void {
-  if (timeLevelCardFits()) show_bp_card('timerlevel');
+  if (timeLevelCardFits()) showCard('timerlevel');
 }
 
 export function timer_plus_function(): void {

@@ -8,6 +8,8 @@ import { isHost, isSearch, isLinked } from '../link/state';
 import { after } from '../platform/timers';
 import { storage } from '../platform/storage';
 import { t } from '../texts';
+import { start_socket_game } from '../link/senders';
+import { linked } from '../link/faces';
 
 /**
  * Screens the setup screens open but do not own. The game subsystem plugs in
@@ -38,6 +40,9 @@ export function plainBackground(): void {
   bg.style.backgroundImage = 'none';
   bg.style.backgroundColor = SETUP_BACKGROUND;
 }
+
+/** The host tells the search phone to open the mode's setup screen too. */
+export const tellScreenOpened = linked({ each: true, echo: start_socket_game });
 
 /** Pixels from the window's edge for a button at an edge of the game area. */
 export function edgeOffset(): string {

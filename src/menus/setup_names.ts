@@ -20,13 +20,17 @@ import {
 import { attachFilter, copyNames, isBlankName } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
-import { einstellungen1_weiter_socket_game, start_socket_game } from '../link/senders';
+import { einstellungen1_weiter_socket_game } from '../link/senders';
 import { linked } from '../link/faces';
 import { bp_menu_einstellungen2 } from './setup_cups';
-import { isLinked, isSearch, plainBackground, setupBackButton, setupField } from './setup_common';
-
-/** The host tells the search phone to open the setup screen of the mode too. */
-const tellScreenOpened = linked({ each: true, echo: start_socket_game });
+import {
+  isLinked,
+  isSearch,
+  plainBackground,
+  setupBackButton,
+  setupField,
+  tellScreenOpened,
+} from './setup_common';
 
 export const NAMES_BOX = 'bp_menu_einstellungen_box';
 export const FIELD_RIGHT = 'input_name_1_classic';

@@ -21,9 +21,14 @@ import {
 import { attachFilter, copyNames } from '../shell/keys';
 import { div } from '../shell/dom';
 import { sprache_von_server_oder_offline, t } from '../texts';
-import { start_socket_game } from '../link/senders';
 import type { Mode } from './modes';
-import { isHost, isLinked, plainBackground, setupBackButton, setupField } from './setup_common';
+import {
+  isLinked,
+  plainBackground,
+  setupBackButton,
+  setupField,
+  tellScreenOpened,
+} from './setup_common';
 import { fillField, NAMES_BOX } from './setup_names';
 
 export const SKILL_NEXT = 'einstellungen_skills1_weiter_newDesign';
@@ -139,7 +144,7 @@ function startLinked(): void {
   menus.Team_2_Name_Skill = link.verbunden_mit_hostname;
   rebuildTextsWhenStored();
   setSkillDisplayNames();
-  if (isHost()) start_socket_game(menus.bpmodi);
+  tellScreenOpened(menus.bpmodi);
   startGame();
 }
 
