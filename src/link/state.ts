@@ -61,6 +61,16 @@ export interface LinkState {
   socket_check_interval: TimerId | null;
   search_interval: TimerId | null;
   socket_timeout_var: TimerId | null;
+
+  /** the holder of the waiting overlay built last */
+  waitingforuser_box: HTMLElement | null;
+  /** the connection-problem box is shown */
+  connectionproblem: boolean;
+  connectionproblem_box: HTMLElement | null;
+  connectionproblem_text: HTMLElement | null;
+  /** the seconds the problem box's countdown shows */
+  connectionproblem_counter: number;
+  connectionproblem_interval: TimerId | null;
 }
 
 /** The delivery state as each opening of the channel sets it. */
@@ -118,6 +128,12 @@ export function linkStart(): LinkState {
     socket_check_interval: null,
     search_interval: null,
     socket_timeout_var: null,
+    waitingforuser_box: null,
+    connectionproblem: false,
+    connectionproblem_box: null,
+    connectionproblem_text: null,
+    connectionproblem_counter: 0,
+    connectionproblem_interval: null,
     ...deliveryStart(),
   };
 }

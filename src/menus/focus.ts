@@ -14,10 +14,10 @@ export const LAYER_ID = 'alertbox_input_background';
 const CONTAINER_BY_FIELD: Readonly<Record<string, string>> = {
   main_drink: 'alertbox_in_word_input',
   second_drink: 'alertbox_in_word_input',
-  host_name: 'alertbox_sockethost_in',
-  game_name: 'alertbox_sockethost_in',
-  search_name: 'alertbox_socketsearch_in',
-  search_game_name: 'alertbox_socketsearch_in',
+  host_name: 'alertbox_sockethost_in_word_input',
+  game_name: 'alertbox_sockethost_in_word_input',
+  search_name: 'alertbox_socketsearch_in_word_input',
+  search_game_name: 'alertbox_socketsearch_in_word_input',
   bp_becher_number_newDesign: 'bp_menu_einstellungen_box_newDesign',
 };
 
