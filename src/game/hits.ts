@@ -69,7 +69,11 @@ export const markCupHit = hitCup;
 function hiddenRule(side: Side, cup: string): void {
   const s = SIDE[side];
   const hidden = s.hidden();
-  if (!hidden.includes(cup)) return;
+  if (!hidden.includes(cup)) {
+    // a wrong cup stays standing, so it stays counted: the count never runs below the standing cups
+    s.setCount(s.count() + 1);
+    return;
+  }
   s.map()[cup] = true;
   if (hidden.every((id) => s.map()[id] === true)) {
     game.wer_hat_gewonnen = s.winner;

@@ -72,6 +72,8 @@ export function bp_win(): void {
   // a game that was left ends nothing
   const root = gameRoot();
   if (!root) return;
+  // one end per game: a second call while the banner or the result stands changes nothing
+  if (root.querySelector('.win_holder')) return;
   delete_waitingforuser_box();
   game.T1_counter_status = false;
   game.T2_counter_status = false;

@@ -8,6 +8,8 @@ import { registerMemory } from './memory';
 import { registerTicTacTou } from './tictactoe';
 import { registerTugOfWar } from './tugofwar';
 import { startGestureTick } from './tugofwar_gestures';
+import { registerLevel } from './level';
+import { registerFollow } from './follow';
 
 export { registerSkillGame, skillGame, type SkillGame } from './registry';
 export { skills, resetSkills } from './state';
@@ -25,6 +27,8 @@ export function registerSkillGames(): void {
   registerTicTacTou();
   registerMemory();
   startGestureTick();
+  registerLevel();
+  registerFollow();
   // an id claimed by two games stops the app here, not at the first tap
   assembleChain();
 }

@@ -74,6 +74,8 @@ export interface SkillsState extends DartsState {
   becher_array_call_1: string[];
   becher_array_call_2: string[];
   call_spielverlauf: { team: string; cup: string }[];
+  /** invisible set-up: cups still to choose on the side being set up (negative: too many) */
+  anzahl_noch_auszuwaehlender_becher: number;
   /** invisible: the five hidden cup ids per side and the hidden cups still standing */
   invisible_becher_team1: string[];
   invisible_becher_team2: string[];
@@ -126,6 +128,7 @@ export function skillsStart(): SkillsState {
     becher_array_call_1: [],
     becher_array_call_2: [],
     call_spielverlauf: [],
+    anzahl_noch_auszuwaehlender_becher: 5,
     invisible_becher_team1: [],
     invisible_becher_team2: [],
     anzahl_invisible_becher_team1: 5,
