@@ -8,12 +8,12 @@ import { IMG_EMPTY, setStanding, type Side } from '../field/cups';
 import { bp_stellungen_array } from '../field/formations';
 import { field } from '../field/state';
 import { create_name_fields } from '../game/banners';
-import { GAME_ROOT, isHost, isSearch, ownsGame } from '../game/common';
+import { GAME_ROOT, ownsGame } from '../game/common';
 import { helpLine, menuButton } from '../game/screen';
 import { game } from '../game/state';
+import { linked } from '../link/faces';
 import {
   play_socket_game,
-  stop_button_click_from_search_f,
   wrong_button_call_socket_game,
   wrong_button_call_socket_game_search,
 } from '../link/senders';
@@ -41,6 +41,9 @@ export const FOLLOW_HITS_TO_WIN = 10;
 /** At most eleven one-cup rows are taken; the catalogue has ten. */
 export const FOLLOW_SEQUENCE_LENGTH = 11;
 export const STEP_BACK = 'wrong_button_call_bp';
+
+/** The host sends the call sequence, which the search phone plays too. */
+const tellSequence = linked({ each: true, echo: play_socket_game });
 
 function counterText(hits: number): string {
   return cupsLeftText(FOLLOW_HITS_TO_WIN - hits, englishStored());
@@ -100,7 +103,7 @@ export function bp_spiel_call(bp_level_socket?: unknown, bp_level_zustand_socket
   createbutton(STEP_BACK, GAME_ROOT, '', step.texte, '', step.grose);
   skills.call_spielverlauf = [];
   menus.change_variante_var = '';
-  if (isHost()) play_socket_game();
+  tellSequence();
 }
 
 /** At the follow banner's end: the hit side's next place is called. */
@@ -129,18 +132,15 @@ export function followStepBack(): void {
   showHitPlaces(side);
 }
 
-/** The step-back button: the host and a single phone take it and the host tells the peer; the search phone asks. */
-export function wrong_button_call_f(): void {
-  if (isSearch()) {
-    wrong_button_call_socket_game_search();
-    return;
-  }
-  followStepBack();
-  if (isHost()) {
-    stop_button_click_from_search_f();
-    wrong_button_call_socket_game();
-  }
-}
+/**
+ * The step-back button: the host and a single phone take it, the host then
+ * tells the search phone (also when nothing was hit yet); the search phone asks.
+ */
+export const wrong_button_call_f = linked({
+  apply: followStepBack,
+  request: wrong_button_call_socket_game_search,
+  echo: wrong_button_call_socket_game,
+});
 
 export function registerFollow(): void {
   registerSkillGame({
@@ -149,6 +149,6 @@ export function registerFollow(): void {
     namesInfo: 346,
     rematch: () => bp_spiel_call(),
     hooks: { bp_call_change },
-    cases: { [STEP_BACK]: wrong_button_call_f },
+    cases: { [STEP_BACK]: () => wrong_button_call_f() },
   });
 }

@@ -16,9 +16,10 @@ import {
   type Side,
 } from '../field/cups';
 import { field } from '../field/state';
-import { GAME_ROOT, gameRoot, isHost, isLinked, isSearch, ownsGame } from '../game/common';
+import { GAME_ROOT, gameRoot, isHost, isLinked, ownsGame } from '../game/common';
 import { bp_spiel_1_vs_1, menuButton } from '../game/screen';
 import { game } from '../game/state';
+import { linked } from '../link/faces';
 import { waiting_for_other_user } from '../link/overlay';
 import {
   start_invisible_2_socket_game,
@@ -48,6 +49,16 @@ export const HIDDEN_CUPS = 5;
 export const INVISIBLE_CUPS = 10;
 
 type Team = 'Team 1' | 'Team 2';
+
+/** The host opens the search phone's set-up: side 1's with the mode, side 2's with side 1's hidden cups. */
+const tellSetupOpened = linked({
+  each: true,
+  echo: (side: Side) =>
+    side === 1 ? start_socket_game(menus.bpmodi) : start_invisible_2_socket_game(),
+});
+
+/** The search phone sends side 2's hidden cups before it builds the game; the host builds it too. */
+const tellHiddenCups2 = linked({ each: true, request: start_invisible_3_socket_game });
 
 /** The ids of a side's set-up screen. */
 const SETUP = {
@@ -133,10 +144,7 @@ export function bp_spiel_invisible(team: Team): void {
   if (bg) bg.style.backgroundColor = '#1A1A1A';
   skills.anzahl_noch_auszuwaehlender_becher = HIDDEN_CUPS;
 
-  if (isHost()) {
-    if (side === 1) start_socket_game(menus.bpmodi);
-    else start_invisible_2_socket_game();
-  }
+  tellSetupOpened(side);
   rebuildTextsWhenStored();
 
   game.bp_team_amzug = side === 1 ? 2 : 1;
@@ -215,7 +223,7 @@ function invisibleNext(side: Side): void {
   menus.bpmodi = 'invisible';
   newRoot('ms_body_bp');
   skills.invisible_becher_team2 = chosenCups(cupMap(2), 2);
-  if (isSearch()) start_invisible_3_socket_game();
+  tellHiddenCups2();
   menus.bp_becher_anzahl = INVISIBLE_CUPS;
   bp_spiel_1_vs_1();
   skills.anzahl_invisible_becher_team1 = HIDDEN_CUPS;

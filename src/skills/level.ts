@@ -6,10 +6,11 @@ import { bp_umstellung } from '../field/apply';
 import { bp_stellungen_array } from '../field/formations';
 import { field } from '../field/state';
 import { create_name_fields } from '../game/banners';
-import { isHost, ownsGame } from '../game/common';
+import { ownsGame } from '../game/common';
 import { helpLine, menuButton } from '../game/screen';
 import { game } from '../game/state';
 import { vertical_two_pair_button } from '../game/twohalf';
+import { linked } from '../link/faces';
 import { play_socket_game } from '../link/senders';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
@@ -29,6 +30,9 @@ import {
 export const LEVEL_CUPS = 3;
 /** The sequence holds six so that the start message carries them all; three are played. */
 export const LEVEL_SEQUENCE_LENGTH = 6;
+
+/** The host sends the level sequence, which the search phone plays too. */
+const tellSequence = linked({ each: true, echo: play_socket_game });
 
 export function levelText(level: number): string {
   return 'Level ' + (level + 1);
@@ -85,7 +89,7 @@ export function bp_spiel_level(bp_level_socket?: unknown, bp_level_zustand_socke
   menus.change_variante_var = '';
   game.after_start_create_bearbeitungs_button_bp = false;
   vertical_two_pair_button('bearbeitungs_button_bp');
-  if (isHost()) play_socket_game();
+  tellSequence();
 }
 
 /** At the level banner's end: the cleared side comes back in the next level's formation. */

@@ -1,0 +1,364 @@
+// The two-field skill games on one phone and on a linked host: level, follow
+// and the invisible set-up with its game, driven through the cup-tap chain
+// and the dispatcher's cases as a tap would.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { caseFor } from '../dispatch/cases';
+import { runCupTapChain } from '../dispatch/cuptaps';
+import { dispatch } from '../dispatch/state';
+import { cupImageOf } from '../field/cupdom';
+import { bp_stellungen_array } from '../field/formations';
+import { field, resetField } from '../field/state';
+import { bp_spiel_1_vs_1 } from '../game/screen';
+import { bp_win } from '../game/win';
+import { registerGame } from '../game';
+import { game, resetGame } from '../game/state';
+import { sentSetups } from '../link/testing';
+import { clearSentMessages } from '../link/senders';
+import { link, resetLink } from '../link/state';
+import { menus, resetMenus } from '../menus/state';
+import { sequence, setRandomSource } from '../platform/random';
+import { storage } from '../platform/storage';
+import { back_to_startmenu } from '../shell/leave';
+import { newRoot } from '../shell/mainscreen';
+import { resetShell, shell } from '../shell/state';
+import { gameAreaWithRoot } from '../shell/testing';
+import { deutsch, englisch, sprache_von_server_oder_offline } from '../texts';
+import { bp_spiel_call } from './follow';
+import { registerSkillGames } from './index';
+import { bp_spiel_invisible } from './invisible';
+import { bp_spiel_level } from './level';
+import { resetSkills, skills } from './state';
+
+const $ = (id: string) => document.getElementById(id);
+const standingOn = (side: 1 | 2) => {
+  const map = side === 1 ? field.bp_becher_team1_array : field.bp_becher_team2_array;
+  return Object.keys(map).filter((k) => map[k] === false);
+};
+
+/** A finger lifted from a cup: the dispatcher's cup-tap chain with the cup's word. */
+function tapCup(id: string): void {
+  dispatch.tag1 = id;
+  dispatch.bol = id.startsWith('becher_team1') ? 'becher_team_1' : 'becher_team_2';
+  runCupTapChain();
+}
+
+function tapButton(id: string): void {
+  dispatch.tag1 = id;
+  dispatch.bol = '';
+  caseFor(id)?.();
+  runCupTapChain();
+}
+
+/** Lets a 2 s banner run to its end. */
+function bannerEnds(): void {
+  vi.advanceTimersByTime(2100);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  storage.useBackend(null);
+  storage.set('languageL', 'gb');
+  resetGame();
+  resetField();
+  resetLink();
+  resetMenus();
+  resetShell();
+  resetSkills();
+  clearSentMessages();
+  setRandomSource(sequence([0.42, 0.13, 0.77, 0.58, 0.91, 0.05, 0.36]));
+  gameAreaWithRoot('ms_body_bp');
+  shell.oldWidth = 640;
+  menus.bp_anzahl_spieler = 'Teams';
+  menus.Team_1_Name_Skill = 'RIGHT';
+  menus.Team_2_Name_Skill = 'LEFT';
+  englisch();
+  sprache_von_server_oder_offline();
+  bp_stellungen_array();
+  registerGame();
+  registerSkillGames();
+});
+
+afterEach(() => {
+  back_to_startmenu();
+  vi.clearAllTimers();
+  vi.useRealTimers();
+  setRandomSource();
+});
+
+describe('level', () => {
+  beforeEach(() => {
+    menus.bpmodi = 'level';
+    bp_spiel_level();
+  });
+
+  it('starts both fields in level 1 with the same three places and both labels at "Level 1"', () => {
+    expect(standingOn(1)).toHaveLength(3);
+    expect(standingOn(1).map((c) => c.slice(12))).toEqual(standingOn(2).map((c) => c.slice(12)));
+    expect([field.anzahl_becher_team1, field.anzahl_becher_team2]).toEqual([3, 3]);
+    expect($('level_anzeige_team1')?.textContent).toBe('Level 1');
+    expect($('level_anzeige_team2')?.textContent).toBe('Level 1');
+    expect(skills.bp_level).toHaveLength(6);
+    expect($('bearbeitungs_button_bp_div')).not.toBeNull();
+  });
+
+  it('a cleared side comes back in the next formation after the "Level 2" banner; the other side waits', () => {
+    const [a] = standingOn(2);
+    tapCup(a);
+    for (const cup of standingOn(1)) tapCup(cup);
+    expect($('level_anzeige')?.textContent).toBe('Level 2');
+    bannerEnds();
+    expect($('level_anzeige_div')).toBeNull();
+    expect(skills.level_team2).toBe(1);
+    expect(field.anzahl_becher_team1).toBe(3);
+    expect($('level_anzeige_team2')?.textContent).toBe('Level 2');
+    expect($('level_anzeige_team1')?.textContent).toBe('Level 1');
+    expect(standingOn(2)).toHaveLength(2);
+  });
+
+  it.each([
+    [1, 'Team2'],
+    [2, 'Team1'],
+  ] as const)(
+    'the third cleared level of side %i ends the game with %s and no level banner',
+    (side, word) => {
+      for (let level = 0; level < 3; level++) {
+        for (const cup of standingOn(side)) tapCup(cup);
+        if (level < 2) bannerEnds();
+      }
+      expect(game.wer_hat_gewonnen).toBe(word);
+      expect($('level_anzeige')).toBeNull();
+      expect($('win_anzeige')).not.toBeNull();
+    },
+  );
+
+  it('in edit mode a cup is taken away, but not the last one of a side', () => {
+    game.special_modus_beenden = true;
+    const cups = standingOn(1);
+    tapCup(cups[0]);
+    tapCup(cups[1]);
+    expect(field.anzahl_becher_team1).toBe(1);
+    tapCup(cups[2]);
+    expect(field.anzahl_becher_team1).toBe(1);
+    expect(standingOn(1)).toEqual([cups[2]]);
+    expect($('level_anzeige_div')).toBeNull();
+  });
+});
+
+describe('follow', () => {
+  beforeEach(() => {
+    menus.bpmodi = 'call';
+    bp_spiel_call();
+  });
+
+  it('calls the same place on both sides, ten places in the sequence, both counters at "10 Cups"', () => {
+    expect(standingOn(1)).toHaveLength(1);
+    expect(standingOn(1)[0].slice(12)).toBe(standingOn(2)[0].slice(12));
+    expect(new Set(skills.bp_level as string[]).size).toBe(10);
+    expect($('level_anzeige_team1')?.textContent).toBe('10 Cups');
+    expect($('wrong_button_call_bp')?.textContent).toBe('Step back');
+  });
+
+  it('a tap on a place not called does nothing', () => {
+    const other = Object.keys(field.bp_becher_team1_array).find((c) => c !== standingOn(1)[0]);
+    tapCup(other as string);
+    expect(skills.call_spielverlauf).toEqual([]);
+    expect($('level_anzeige_div')).toBeNull();
+  });
+
+  it('counts down to "1 Cup"; the tenth hit ends the game with Team2 and no banner', () => {
+    for (let hit = 1; hit <= 10; hit++) {
+      const [cup] = standingOn(1);
+      tapCup(cup);
+      if (hit === 1) expect($('level_anzeige')?.textContent).toBe('9 Cups');
+      if (hit === 9) expect($('level_anzeige')?.textContent).toBe('1 Cup');
+      if (hit < 10) {
+        bannerEnds();
+        expect(cupImageOf($(cup) as HTMLElement)).toBe('img/bp_becher_empty.png');
+      }
+    }
+    expect($('level_anzeige_team2')?.textContent).toBe('1 Cup');
+    expect(game.wer_hat_gewonnen).toBe('Team2');
+    expect($('level_anzeige')).toBeNull();
+    expect($('win_anzeige')).not.toBeNull();
+  });
+
+  it('German counters use the plural entry for one cup too', () => {
+    storage.set('languageL', 'de');
+    deutsch();
+    newRoot('ms_body_bp');
+    bp_spiel_call();
+    for (let hit = 1; hit <= 9; hit++) {
+      tapCup(standingOn(2)[0]);
+      bannerEnds();
+    }
+    expect($('level_anzeige_team1')?.textContent).toBe('1 Becher');
+  });
+
+  it('steps back the hits of both sides latest first; a third finds nothing', () => {
+    const [first1] = standingOn(1);
+    const [first2] = standingOn(2);
+    tapCup(first1);
+    bannerEnds();
+    tapCup(first2);
+    bannerEnds();
+    tapButton('wrong_button_call_bp');
+    expect(standingOn(2)).toEqual([first2]);
+    expect(skills.call_team2).toBe(0);
+    expect($('level_anzeige_team1')?.textContent).toBe('10 Cups');
+    expect($('level_anzeige_team2')?.textContent).toBe('9 Cups');
+    tapButton('wrong_button_call_bp');
+    expect(standingOn(1)).toEqual([first1]);
+    expect($('level_anzeige_team2')?.textContent).toBe('10 Cups');
+    tapButton('wrong_button_call_bp');
+    expect([skills.call_team1, skills.call_team2]).toEqual([0, 0]);
+    expect(field.anzahl_becher_team1).toBe(1);
+  });
+
+  it('on the host a step back sends "wrongbuttoncall" also with an empty history', () => {
+    link.socketconnection = 'hostconnected';
+    clearSentMessages();
+    tapButton('wrong_button_call_bp');
+    expect(sentSetups()).toContain('wrongbuttoncall');
+    expect(link.stop_button_click_from_search).toBe(true);
+  });
+});
+
+describe('the invisible set-up', () => {
+  const line = () => $('invisible_title_info')?.textContent;
+  const field1 = () => $('invisible_team_input') as HTMLInputElement;
+  const placesOf = (side: 1 | 2) =>
+    Object.keys(side === 1 ? field.bp_becher_team1_array : field.bp_becher_team2_array);
+
+  beforeEach(() => {
+    menus.bpmodi = 'invisible_einstellung';
+    bp_spiel_invisible('Team 1');
+  });
+
+  it('shows ten empty places and the line for five; the line follows every pick', () => {
+    expect(placesOf(1)).toHaveLength(10);
+    expect(standingOn(1)).toEqual([]);
+    expect(field.anzahl_becher_team1).toBe(0);
+    expect(line()).toBe('Select 5 more cups');
+    const places = placesOf(1);
+    const lines: (string | null | undefined)[] = [];
+    for (const cup of places.slice(0, 6)) {
+      tapCup(cup);
+      lines.push(line());
+    }
+    expect(lines).toEqual([
+      'Select 4 more cups',
+      'Select 3 more cups',
+      'Select 2 more cups',
+      'Select 1 more cup',
+      '',
+      'Remove 1 cup again',
+    ]);
+    expect($('invisible_weiter1')?.className).toContain('button_nicht_leuchten');
+    // giving one back: empty again, five chosen, Next glows
+    tapCup(places[5]);
+    expect(cupImageOf($(places[5]) as HTMLElement)).toBe('img/bp_becher_empty.png');
+    expect(line()).toBe('');
+    expect($('invisible_weiter1')?.className).toContain('button_leuchten_green');
+    tapCup(places[4]);
+    expect(line()).toBe('Select 1 more cup');
+  });
+
+  it.each([
+    ['an empty name and three cups', '', 3, 'Enter the name of the Team/ Player'],
+    ['a name and four cups', 'x', 4, 'Select 5 cups!'],
+    ['a name and six cups', 'x', 6, 'Select 5 cups!'],
+  ])('Next with %s is refused with its notice', (_c, name, cups, notice) => {
+    field1().value = name;
+    for (const cup of placesOf(1).slice(0, cups)) tapCup(cup);
+    tapButton('invisible_weiter1');
+    expect($('fehler_text')?.textContent).toBe(notice);
+    expect($('invisible_weiter1')).not.toBeNull();
+  });
+
+  it('hands over to side 2 with the name as typed and the chosen cups in travel order, then starts the game', () => {
+    field1().value = 'Lefties';
+    const places = placesOf(1);
+    for (const cup of [places[9], places[0], places[4], places[7], places[2]]) tapCup(cup);
+    tapButton('invisible_weiter1');
+    expect(menus.Team_2_Name_Skill).toBe('Lefties');
+    expect(skills.invisible_becher_team1).toHaveLength(5);
+    const order = skills.invisible_becher_team1.map((c) => [Number(c[12]), Number(c.slice(14))]);
+    const sorted = [...order].sort((a, b) => a[0] - b[0] || b[1] - a[1]);
+    expect(order).toEqual(sorted);
+    // side 2: ten empty places, the field offers the last game's side-2 name
+    expect(placesOf(2)).toHaveLength(10);
+    expect(standingOn(2)).toEqual([]);
+    expect(($('invisible_team_input2') as HTMLInputElement).value).toBe('RIGHT');
+    for (const cup of placesOf(2).slice(0, 5)) tapCup(cup);
+    tapButton('invisible_weiter2');
+    expect(menus.bpmodi).toBe('invisible');
+    expect(menus.Team_1_Name_Skill).toBe('RIGHT');
+    expect(standingOn(1)).toHaveLength(10);
+    expect(standingOn(2)).toHaveLength(10);
+    expect([skills.anzahl_invisible_becher_team1, skills.anzahl_invisible_becher_team2]).toEqual([
+      5, 5,
+    ]);
+  });
+
+  it('the side-2 field stays empty when the last name is the placeholder', () => {
+    menus.Team_1_Name_Skill = 'Team/Player';
+    field1().value = 'A';
+    for (const cup of placesOf(1).slice(0, 5)) tapCup(cup);
+    tapButton('invisible_weiter1');
+    expect(($('invisible_team_input2') as HTMLInputElement).value).toBe('');
+  });
+});
+
+describe('the invisible game', () => {
+  beforeEach(() => {
+    menus.bpmodi = 'invisible';
+    menus.bp_becher_anzahl = 10;
+    skills.invisible_becher_team1 = [
+      'becher_team11_4',
+      'becher_team11_1',
+      'becher_team12_2',
+      'becher_team13_1',
+      'becher_team14_1',
+    ];
+    skills.invisible_becher_team2 = ['becher_team21_4'];
+    skills.anzahl_invisible_becher_team1 = 5;
+    // the game screen as the second Next builds it
+    newRoot('ms_body_bp');
+    bp_spiel_1_vs_1();
+  });
+
+  it('a wrong cup shows "Wrong cup", stays standing and stays counted, however often it is tapped', () => {
+    for (let k = 0; k < 12; k++) {
+      tapCup('becher_team11_2');
+      expect($('level_anzeige')?.textContent).toBe('Wrong cup');
+      bannerEnds();
+    }
+    expect(field.bp_becher_team1_array['becher_team11_2']).toBe(false);
+    expect(field.anzahl_becher_team1).toBe(10);
+    expect(game.wer_hat_gewonnen).not.toBe('Team2');
+  });
+
+  it('hidden cups count down "4 left" to the win, which comes once', () => {
+    const banners: string[] = [];
+    for (const cup of skills.invisible_becher_team1) {
+      tapCup(cup);
+      const text = $('level_anzeige')?.textContent;
+      if (text) banners.push(text);
+      if (!$('win_anzeige')) bannerEnds();
+    }
+    expect(banners).toEqual(['4 left', '3 left', '2 left', '1 left']);
+    expect(game.wer_hat_gewonnen).toBe('Team2');
+    bp_win();
+    expect(document.querySelectorAll('.win_holder')).toHaveLength(1);
+  });
+
+  it('in edit mode a hidden cup put back raises the hidden count, another cup does not', () => {
+    tapCup('becher_team11_4');
+    bannerEnds();
+    expect(skills.anzahl_invisible_becher_team1).toBe(4);
+    game.special_modus_beenden = true;
+    tapCup('becher_team11_4');
+    expect(skills.anzahl_invisible_becher_team1).toBe(5);
+    expect(field.bp_becher_team1_array['becher_team11_4']).toBe(false);
+  });
+});
