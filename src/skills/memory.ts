@@ -16,7 +16,6 @@ import { helpLine, menuButton } from '../game/screen';
 import { gameRoot, isHost, isSearch } from '../game/common';
 import {
   alert_memory_button_socket_game,
-  click_on_button_socket_game_search,
   memory_turn1_socket_game,
   memory_turn2_socket_game,
   play_socket_game,
@@ -31,7 +30,7 @@ import { shell } from '../shell/state';
 import { skills } from './state';
 import { registerSkillGame } from './registry';
 import { cellPlace, refreshSkillNames } from './common';
-import { MEMORY_PANELS, buildTurnPanels, gesture_memory, releaseTurnPanels } from './turnchoice';
+import { MEMORY_PANELS, buildTurnPanels, gesture_memory, boardCupTap } from './turnchoice';
 import {
   MEMORY_CELLS,
   drawPairOrder,
@@ -319,19 +318,10 @@ export function memoryCupTap(tag1: string, bol: string | undefined): void {
   if (menus.bpmodi !== 'memory') return;
   game.real_button_click = true;
   if (bol !== 'becher_team_1') return;
-  const turn = skills.bp_memory_turn as Turn;
-  if (memoryDecided()) {
-    // the banner stands: the board stays as it was decided
-  } else if (isSearch()) {
-    if (turn !== 'none') click_on_button_socket_game_search(tag1, turn);
-  } else {
-    memoryApply(turn, tag1);
-    if (isHost() && turn !== 'none') {
-      stop_button_click_from_search_f();
-      (turn === 'team1' ? memory_turn1_socket_game : memory_turn2_socket_game)(tag1);
-    }
-  }
-  releaseTurnPanels(MEMORY_PANELS);
+  boardCupTap(MEMORY_PANELS, tag1, memoryDecided(), memoryApply, {
+    team1: memory_turn1_socket_game,
+    team2: memory_turn2_socket_game,
+  });
 }
 
 export function registerMemory(): void {

@@ -5,7 +5,8 @@ import { game } from '../game/state';
 import { sentMessages } from '../link/senders';
 import { t } from '../texts';
 import { skills } from './state';
-import { bp_spiel_tic_tac_tou, ticTacTouApply } from './tictactoe';
+import { bp_spiel_tic_tac_tou, ticTacTouApply, ticTacTouDecided } from './tictactoe';
+import { back_to_startmenu } from '../shell/leave';
 import { TIC_TAC_TOU_PANELS, panelState } from './turnchoice';
 import { link } from '../link/state';
 import {
@@ -196,6 +197,15 @@ describe('marks', () => {
     vi.advanceTimersByTime(6000);
     expect(banners()).toBe(1);
     expect(game.wer_hat_gewonnen).toBe('Team1');
+  });
+  it('a game left before its banner came ends nothing in the next one', () => {
+    game_();
+    for (const rs of ['1_1', '1_2', '1_3']) mark('team1', rs);
+    back_to_startmenu();
+    game_();
+    vi.advanceTimersByTime(2000);
+    expect(banners()).toBe(0);
+    expect(ticTacTouDecided()).toBe(false);
   });
 });
 

@@ -12,9 +12,7 @@ import { bp_win, rock_paper_scissors } from '../game';
 import { helpLine, menuButton } from '../game/screen';
 import { gameRoot, isHost, isSearch } from '../game/common';
 import {
-  click_on_button_socket_game_search,
   play_socket_game,
-  stop_button_click_from_search_f,
   tic_tac_tou_turn1_socket_game,
   tic_tac_tou_turn2_socket_game,
 } from '../link/senders';
@@ -29,7 +27,7 @@ import {
   TIC_TAC_TOU_PANELS,
   buildTurnPanels,
   gesture_tic_tac_tou,
-  releaseTurnPanels,
+  boardCupTap,
 } from './turnchoice';
 import {
   TTT_CELLS,
@@ -149,19 +147,10 @@ export function ticTacTouCupTap(tag1: string, bol: string | undefined): void {
   if (menus.bpmodi !== 'tic_tac_tou') return;
   game.real_button_click = true;
   if (bol !== 'becher_team_1') return;
-  const turn = skills.bp_tic_tac_tou_turn as Turn;
-  if (ticTacTouDecided()) {
-    // the 1 s before the banner: the board stays as it was decided
-  } else if (isSearch()) {
-    if (turn !== 'none') click_on_button_socket_game_search(tag1, turn);
-  } else {
-    ticTacTouApply(turn, tag1);
-    if (isHost() && turn !== 'none') {
-      stop_button_click_from_search_f();
-      (turn === 'team1' ? tic_tac_tou_turn1_socket_game : tic_tac_tou_turn2_socket_game)(tag1);
-    }
-  }
-  releaseTurnPanels(TIC_TAC_TOU_PANELS);
+  boardCupTap(TIC_TAC_TOU_PANELS, tag1, ticTacTouDecided(), ticTacTouApply, {
+    team1: tic_tac_tou_turn1_socket_game,
+    team2: tic_tac_tou_turn2_socket_game,
+  });
 }
 
 export function registerTicTacTou(): void {

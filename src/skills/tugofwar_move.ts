@@ -4,11 +4,11 @@ import { bp_umstellung } from '../field/apply';
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { bp_win } from '../game';
-import { isHost, isSearch } from '../game/common';
 import {
   tug_of_war_change_socket_game,
   tug_of_war_change_socket_game_search,
 } from '../link/senders';
+import { linked } from '../link/faces';
 import { menus } from '../menus/state';
 import { skills } from './state';
 import { tugOfWarPattern, tugOfWarTarget, tugOfWarWinner } from './tugofwar_rules';
@@ -31,10 +31,12 @@ export function bp_tug_of_war_change(
 ): void {
   // a late pan, tap or echo after the winning move changes nothing
   if (tugOfWarWinner(skills.bp_becher_tug_of_war) !== null) return;
-  if (isSearch() && server_control !== true) {
-    tug_of_war_change_socket_game_search(welches_team, wich_cup);
-    return;
-  }
+  if (server_control === true) applyMove(welches_team, wich_cup);
+  else move(welches_team, wich_cup);
+}
+
+/** The move on the phone that owns the marker: the new position, its row, the win test. */
+function applyMove(welches_team: string, wich_cup?: string): void {
   const position = tugOfWarTarget(skills.bp_becher_tug_of_war, welches_team, wich_cup);
   skills.bp_becher_tug_of_war = position;
   showMarker(position);
@@ -43,8 +45,15 @@ export function bp_tug_of_war_change(
     game.wer_hat_gewonnen = winner;
     bp_win();
   }
-  if (isHost() && server_control !== true) tug_of_war_change_socket_game(welches_team, wich_cup);
 }
+
+/** A local move: applied alone or on the host (then told, a winning one too); asked for on the search phone. */
+const move = linked<[string, string | undefined]>({
+  apply: applyMove,
+  request: tug_of_war_change_socket_game_search,
+  echo: tug_of_war_change_socket_game,
+  hostLock: false,
+});
 
 /** The cup-tap branch: a tap on any cup of the row but the marker puts the marker there. */
 export function tugOfWarCupTap(tag1: string, bol: string | undefined): void {

@@ -13,7 +13,9 @@ import { scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
 import { skills } from './state';
-import type { Side } from './tictactoe_rules';
+import { act } from '../link/faces';
+import { click_on_button_socket_game_search } from '../link/senders';
+import type { Side, Turn } from './tictactoe_rules';
 
 export interface TurnMember {
   /** the global that holds the chosen side */
@@ -140,4 +142,36 @@ export function gesture_tic_tac_tou(): void {
 
 export function gesture_memory(): void {
   bindPanels(MEMORY_PANELS);
+}
+
+/**
+ * A cup tap on a board with turn panels, with the side chosen now: applied on
+ * a single phone or the host (which then sends the move for that side, after
+ * its click lock; without a side it sends nothing), asked for by the search
+ * phone (only with a side). A decided board takes no move. Then the panels
+ * are released.
+ */
+export function boardCupTap(
+  m: TurnMember,
+  cell: string,
+  decided: boolean,
+  apply: (turn: Turn, cell: string) => void,
+  echo: Readonly<Record<Side, (tag: string) => void>>,
+): void {
+  const turn = skills[m.turn] as Turn;
+  if (!decided) {
+    act({
+      apply: () => {
+        apply(turn, cell);
+        return turn !== 'none';
+      },
+      request: () => {
+        if (turn !== 'none') click_on_button_socket_game_search(cell, turn);
+      },
+      echo: () => {
+        if (turn !== 'none') echo[turn](cell);
+      },
+    });
+  }
+  releaseTurnPanels(m);
 }
