@@ -17,6 +17,8 @@ export interface DispatchState {
   pc: number;
   pause1_zuruecksetzen_counter: number;
   pause1_zuruecksetzen_interval: TimerId | null;
+  /** the class the current press gave its element, for the release */
+  pressedWith: string | null;
 }
 
 export function dispatchStart(): DispatchState {
@@ -31,6 +33,7 @@ export function dispatchStart(): DispatchState {
     pc: 0,
     pause1_zuruecksetzen_counter: 3,
     pause1_zuruecksetzen_interval: null,
+    pressedWith: null,
   };
 }
 

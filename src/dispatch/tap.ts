@@ -99,9 +99,6 @@ export function button_pause(): void {
   dispatch.var_button_pause = 0;
 }
 
-/** The class the current press gave its element, for the release. */
-let pressedWith: string | null = null;
-
 export function play_k_start(tag_id: string, alert_bol?: string): void {
   dispatch.pause1_zuruecksetzen_counter = 3;
   const el = document.getElementById(tag_id);
@@ -125,7 +122,7 @@ export function play_k_start(tag_id: string, alert_bol?: string): void {
   dispatch.koeper[dispatch.pc] = el;
 
   const cls = pressClass(tag_id);
-  pressedWith = cls;
+  dispatch.pressedWith = cls;
   if (cls === null) {
     play_k_animation();
     return;
@@ -166,7 +163,7 @@ export function play_k_animation(): void {
   runCupTapChain();
   dispatch.pause1 = false;
   const el = dispatch.koeper[dispatch.pc];
-  if (el && pressedWith) el.classList.remove(pressedWith);
+  if (el && dispatch.pressedWith) el.classList.remove(dispatch.pressedWith);
 }
 
 function watchdogTick(): void {

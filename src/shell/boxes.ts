@@ -135,9 +135,6 @@ export function yes_no_box_alert(
   scaleFontSize('alert_yes_no_title', 'alert_yes_no_title_div');
 }
 
-/** Marks the run once the first main-menu build has looked at the alcohol notice. */
-let start_vorsicht: number | undefined;
-
 export function vorsicht_warnung_function(): void {
   const title = t(12);
   const text = t(11);
@@ -150,14 +147,14 @@ export function vorsicht_warnung_function(): void {
  * marked either way.
  */
 export function alcoholNoticeOncePerRun(languageStored: boolean): void {
-  if (start_vorsicht === 0 || !languageStored) return;
+  if (shell.start_vorsicht === 0 || !languageStored) return;
   if (t(11).texte !== '') vorsicht_warnung_function();
-  start_vorsicht = 0;
+  shell.start_vorsicht = 0;
 }
 
 /** Tests: a new run. */
 export function resetAlcoholNotice(): void {
-  start_vorsicht = undefined;
+  shell.start_vorsicht = undefined;
 }
 
 /** Ok of the notice box. */

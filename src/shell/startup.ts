@@ -12,14 +12,10 @@ import { onBackKeyDown } from './leave';
 import { storage } from '../platform/storage';
 import { mainscreen } from './mainscreen';
 import { sprache_von_server_oder_offline } from '../texts';
-import { after, cancel, every, type TimerId } from '../platform/timers';
+import { after, cancel, every } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone, preloadImages } from '../platform/phone';
 import { PRELOAD_PICTURES } from './pictures';
-
-let splashscreen_var: TimerId | null = null;
-let load_var: TimerId | null = null;
-export let images_important: HTMLImageElement[] = [];
 
 /** The page's click handler: does nothing. */
 export function nothing(): void {}
@@ -46,11 +42,11 @@ export function start_splashscreen(): void {
   splash.className = 'splash_screen_fade';
   after(1000, animation_FF);
   onAnimationEnd(splash, () => {
-    cancel(splashscreen_var);
+    cancel(shell.splashscreen_var);
     if (splash.parentNode === zwischen) zwischen.removeChild(splash);
   });
   onAnimationEnd(logoBox, () => undefined);
-  splashscreen_var = every(10, splashscreen_anpassen);
+  shell.splashscreen_var = every(10, splashscreen_anpassen);
 }
 
 export function splashscreen_anpassen(): void {
@@ -89,7 +85,7 @@ export function animation_FF(): void {
   shell.loading_loop = 3;
   area.className = 'load_screen_fade';
   status.textContent = '...loading Brixel...';
-  load_var = every(1000, load_text_f);
+  shell.load_var = every(1000, load_text_f);
   shell.first_load_time = false;
 }
 
@@ -109,7 +105,7 @@ export function load_text_f(): void {
     case 3:
       status('...loading balls...');
       shell.loading_loop2 = 0;
-      if (device.available) images_important = preloadImages(PRELOAD_PICTURES);
+      if (device.available) shell.images_important = preloadImages(PRELOAD_PICTURES);
       shell.loading_loop = 4;
       break;
     case 4:
@@ -134,8 +130,8 @@ export function load_text_f(): void {
       shell.loading_loop = 9;
       break;
     case 9:
-      cancel(load_var);
-      load_var = null;
+      cancel(shell.load_var);
+      shell.load_var = null;
       if (build.geraert === 1) onDeviceReady();
       else onLoad1();
       break;

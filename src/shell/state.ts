@@ -1,5 +1,6 @@
 // State of the app shell: feature flags, drink words, loading and layout.
 // Feature flags start as shipped; only the content sync switches one on.
+import type { TimerId } from '../platform/timers';
 
 export interface ShellState {
   // feature flags
@@ -39,6 +40,14 @@ export interface ShellState {
   /** the pop-up or dialog frame "alertbox_out_update" built last */
   alertbox_out: HTMLElement | null;
   // loading
+  /** the splash's picture-fitting timer */
+  splashscreen_var: TimerId | null;
+  /** the loading screen's step timer */
+  load_var: TimerId | null;
+  /** the pictures preloaded at start-up, held so that they stay cached */
+  images_important: HTMLImageElement[];
+  /** 0 once the first main-menu build of the run has looked at the alcohol notice */
+  start_vorsicht: number | undefined;
   loading_loop: number;
   loading_loop2: number;
   first_load_time: boolean;
@@ -92,6 +101,10 @@ export function shellStart(): ShellState {
     background_color_div: null,
     ms_body: null,
     alertbox_out: null,
+    splashscreen_var: null,
+    load_var: null,
+    images_important: [],
+    start_vorsicht: undefined,
     loading_loop: 3,
     loading_loop2: 0,
     first_load_time: true,
