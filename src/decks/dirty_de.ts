@@ -66,7 +66,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
   put(sg, 26, bp_karten('Sag vor deinem nächsten Wurf mit deiner tiefsten Verführerstimme an, welchen Becher du triffst. Nur dieser Becher zählt.',
     false, 'boy', 12, '', 8, 0, 0, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
-  put(sg, 27, bp_karten('Gib dem Werfer einen Eskimokuss: Nasenspitze an Nasenspitze, fünf Sekunden lang. Wer nicht will, trinkt einen Schluck.',
+  put(sg, 27, bp_karten('Gib dem Werfer einen Eskimokuss: Nasenspitze an Nasenspitze, fünf Sekunden lang. Wer lieber passt, trinkt einen Schluck.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
   put(sg, 28, bp_karten('Ab jetzt seufzt ihr nach jedem Schluck so genüsslich, als wäre es das beste Getränk eures Lebens.' + P,
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'OpponentsTeam', '', 0, 0));
@@ -80,7 +80,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 3, 'special', 12, 0, 0, 3, false, '', 'Opponent', '', 0, 0));
   put(sg, 33, bp_karten('Lass dir vom Werfer einmal sanft durchs Haar streichen. Wenn du nicht magst, trinkst du einen Schluck.',
     false, 'girl', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
-  put(sg, 34, bp_karten('In eurer nächsten Runde werft ihr eng umschlungen: Jeder legt beim Werfen einen Arm um die Hüfte des anderen. Wer nicht mag, trinkt einen Schluck.',
+  put(sg, 34, bp_karten('In eurer nächsten Runde werft ihr eng umschlungen: Jeder legt beim Werfen einen Arm um die Hüfte des anderen. Keine Lust? Dann gibt es einen Schluck.',
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'OpponentsTeam', '', 0, 0));
   put(sg, 35, bp_karten('Ab jetzt hauchst du nach jedem Treffer der Gegner ein verführerisches „Oh là là“.' + P,
     false, 'girl', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
@@ -106,7 +106,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'OpponentsTeam', '', 0, 0));
   put(sg, 46, bp_karten('Nimm einen leeren Becher als Mikrofon und sing dem Werfer eine Zeile aus einem Liebeslied, so schmachtend du kannst.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
-  put(sg, 47, bp_karten('Du liegst hinten, hol dir Trost: Ein Spieler deiner Wahl krault dir eine halbe Minute den Nacken. Wer nicht mag, trinkt einen Schluck.',
+  put(sg, 47, bp_karten('Du liegst hinten, hol dir Trost: Ein Spieler deiner Wahl krault dir eine halbe Minute den Nacken. Ein Nein kostet einen Schluck.',
     false, '', 12, '', 12, 0, 0, 2, false, '', 'Opponent', '', 0, 0));
   put(sg, 48, bp_karten('Ein bisschen Haut schadet nicht: Zieh Schuhe und Socken aus, krempel die Ärmel hoch und spiel so weiter.' + P,
     false, '', 12, '', 12, 0, 0, 2, false, '', 'Opponent', '', 0, 0));
@@ -170,7 +170,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'YourTeam', '', 0, 0));
 
   const rt: StartArray = [];
-  put(rt, 0, bp_karten('Puh, gerettet! Zur Feier des Rückwurfs legt jeder am Tisch ein Kleidungsstück ab. Die Becher bleiben, wie sie sind, und weiter geht es.',
+  put(rt, 0, bp_karten('Puh, gerettet! Zur Feier des Nachwurfs legt jeder am Tisch ein Kleidungsstück ab. Die Becher bleiben, wie sie sind, und weiter geht es.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Rueckwurf', '', 0, 0));
   put(rt, 7, bp_karten('Totgesagte leben länger! Ihr lagt weit zurück und habt euch trotzdem gerettet. Die Becher bleiben stehen, das Spiel geht weiter.',
     false, '', 12, '', 12, 0, 0, -3, false, '', 'Rueckwurf', '', 0, 0));
@@ -178,7 +178,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, -3, false, '', 'Rueckwurf', '', 0, 0));
   put(rt, 9, bp_karten('Knapper geht es nicht: Kaum noch Becher auf dem Tisch, und ihr macht es so richtig spannend. Die Becher bleiben, es geht weiter.',
     false, '', 3, '', 3, 0, 0, 'egal', false, '', 'Rueckwurf', '', 0, 0));
-  put(rt, 11, bp_karten('Gerade noch mal gut gegangen! So ein Rückwurf hat was Verführerisches. Die Becher bleiben stehen, weiter im Spiel.',
+  put(rt, 11, bp_karten('Gerade noch mal gut gegangen! So ein Nachwurf hat was Verführerisches. Die Becher bleiben stehen, weiter im Spiel.',
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'Rueckwurf', '', 0, 0));
   put(rt, 12, bp_karten('Heißes Finale: Nur noch wenige Becher auf beiden Seiten, und keiner will verlieren. Alles bleibt, wie es ist, weiterspielen!',
     false, '', 3, '', 3, 0, 0, 'egal', false, '', 'Rueckwurf', '', 0, 0));
@@ -186,7 +186,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, -2, false, 'Teams', 'Rueckwurf', '', 0, 0));
   put(rt, 15, bp_karten('Knapp am Aus vorbei, aber noch lange nicht draußen. Ihr lebt noch! Alle Becher bleiben stehen, und weiter geht es.',
     false, '', 12, '', 12, 0, 0, -1, false, 'Teams', 'Rueckwurf', '', 0, 0));
-  put(rt, 17, bp_karten('Comeback-Kandidaten! Ihr liegt deutlich hinten, aber dieser Rückwurf hat Eindruck gemacht. Die Becher bleiben, weiter geht es.',
+  put(rt, 17, bp_karten('Comeback-Kandidaten! Ihr liegt deutlich hinten, aber dieser Nachwurf hat Eindruck gemacht. Die Becher bleiben, weiter geht es.',
     false, '', 12, '', 12, 0, 0, -3, false, 'Teams', 'Rueckwurf', '', 0, 0));
   put(rt, 18, bp_karten('Vier Becher hinten und trotzdem nicht kleinzukriegen: Ihr wisst, wie man das Glück verführt. Die Becher bleiben, weiter!',
     false, '', 12, '', 12, 0, 0, -4, false, '', 'Rueckwurf', '', 0, 0));
@@ -273,7 +273,7 @@ function single(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
   put(sg, 36, bp_karten('Nimm einen leeren Becher als Mikrofon und sing dem Werfer eine Zeile aus einem Liebeslied, so schmachtend du kannst.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
-  put(sg, 37, bp_karten('Du liegst hinten, hol dir Trost: Dein Gegner krault dir eine halbe Minute den Nacken. Will er nicht, trinkt er einen Schluck.',
+  put(sg, 37, bp_karten('Du liegst hinten, hol dir Trost: Dein Gegner krault dir eine halbe Minute den Nacken. Sagt er nein, trinkt er einen Schluck.',
     false, '', 12, '', 12, 0, 0, 2, false, '', 'Opponent', '', 0, 0));
   put(sg, 39, bp_karten('Erst ausziehen, dann umbauen: Leg ein Kleidungsstück ab. Danach wählst du eine neue Formation für die Becher deines Gegners.',
     false, '', 7, 'umstellen2', 12, 0, 2, 'egal', false, '1vs1', 'Player', '', 6, 0));
@@ -291,7 +291,7 @@ function single(c: DeckContext): DeckContent {
     false, 'girl', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
   put(sg, 46, bp_karten('Tanz für deinen Gegner eine halbe Minute lang, so verführerisch du dich traust. Gefällt es ihm, bekommst du noch einen Wurf.',
     false, 'girl', 6, '', 6, 0, 0, 'egal', false, '', 'Player', '', 10, 0));
-  put(sg, 47, bp_karten('Halt die Hand deines Gegners, bis er das nächste Mal getrunken hat. Will er nicht, trinkt er einen Schluck.',
+  put(sg, 47, bp_karten('Halt die Hand deines Gegners, bis er das nächste Mal getrunken hat. Lehnt er ab, ist ein Schluck fällig.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Player', '', 0, 0));
   put(sg, 48, bp_karten('Eiskalt: Lass einen Eiswürfel langsam an deinem Hals entlanggleiten, bis er geschmolzen ist. Gibst du vorher auf, trinkst du einen Schluck.',
     false, 'girl', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
@@ -303,7 +303,7 @@ function single(c: DeckContext): DeckContent {
     false, '', 12, 'extrawurf', 12, 0, 0, 'egal', true, '', 'Player', '', 0, 0));
   put(sg, 52, bp_karten('Lass dir vom Werfer eine Minute lang den Rücken kraulen. Magst du nicht, trinkst du einen Schluck.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
-  put(sg, 53, bp_karten('Gib deinem Gegner einen Eskimokuss: Nasenspitze an Nasenspitze, fünf Sekunden lang. Will er nicht, trinkt er einen Schluck.',
+  put(sg, 53, bp_karten('Gib deinem Gegner einen Eskimokuss: Nasenspitze an Nasenspitze, fünf Sekunden lang. Passt er, trinkt er einen Schluck.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '1vs1', 'Player', '', 0, 0));
   put(sg, 54, bp_karten('Leg Kleidungsstücke ab, bis du nur noch so viele anhast, wie du Becher hast. Schmuck, Socken und Schuhe zählen einzeln. Oder trink zwei Schlucke.',
     false, '', 4, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
@@ -331,7 +331,7 @@ function single(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, 'egal', false, '1vs1', 'Player', '', 0, 0));
 
   const rt: StartArray = [];
-  put(rt, 0, bp_karten('Puh, gerettet! Zur Feier des Rückwurfs legt jeder am Tisch ein Kleidungsstück ab. Die Becher bleiben, wie sie sind, und weiter geht es.',
+  put(rt, 0, bp_karten('Puh, gerettet! Zur Feier des Nachwurfs legt jeder am Tisch ein Kleidungsstück ab. Die Becher bleiben, wie sie sind, und weiter geht es.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Rueckwurf', '', 0, 0));
   put(rt, 7, bp_karten('Totgesagte leben länger! Du lagst weit zurück und hast dich trotzdem gerettet. Die Becher bleiben stehen, das Spiel geht weiter.',
     false, '', 12, '', 12, 0, 0, -3, false, '', 'Rueckwurf', '', 0, 0));
@@ -339,13 +339,13 @@ function single(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, -3, false, '', 'Rueckwurf', '', 0, 0));
   put(rt, 9, bp_karten('Knapper geht es nicht: Kaum noch Becher auf dem Tisch, und du machst es so richtig spannend. Die Becher bleiben, es geht weiter.',
     false, '', 3, '', 3, 0, 0, 'egal', false, '', 'Rueckwurf', '', 0, 0));
-  put(rt, 10, bp_karten('Gerade noch mal gut gegangen! So ein Rückwurf hat was Verführerisches. Die Becher bleiben stehen, weiter im Spiel.',
+  put(rt, 10, bp_karten('Gerade noch mal gut gegangen! So ein Nachwurf hat was Verführerisches. Die Becher bleiben stehen, weiter im Spiel.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '1vs1', 'Rueckwurf', '', 0, 0));
   put(rt, 12, bp_karten('Heißes Finale: Nur noch wenige Becher auf beiden Seiten, und keiner will verlieren. Alles bleibt, wie es ist, weiterspielen!',
     false, '', 3, '', 3, 0, 0, 'egal', false, '', 'Rueckwurf', '', 0, 0));
   put(rt, 14, bp_karten('Knapp am Aus vorbei, aber noch lange nicht draußen. Du lebst noch! Alle Becher bleiben stehen, und weiter geht es.',
     false, '', 12, '', 12, 0, 0, -1, false, '1vs1', 'Rueckwurf', '', 0, 0));
-  put(rt, 16, bp_karten('Comeback-Kandidat! Du liegst deutlich hinten, aber dieser Rückwurf hat Eindruck gemacht. Die Becher bleiben, weiter geht es.',
+  put(rt, 16, bp_karten('Comeback-Kandidat! Du liegst deutlich hinten, aber dieser Nachwurf hat Eindruck gemacht. Die Becher bleiben, weiter geht es.',
     false, '', 12, '', 12, 0, 0, -3, false, '1vs1', 'Rueckwurf', '', 0, 0));
   put(rt, 18, bp_karten('Vier Becher hinten und trotzdem nicht kleinzukriegen: Du weißt, wie man das Glück verführt. Die Becher bleiben, weiter!',
     false, '', 12, '', 12, 0, 0, -4, false, '', 'Rueckwurf', '', 0, 0));

@@ -61,11 +61,11 @@ function teams(c: DeckContext): DeckContent {
     false, 'girl', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
   put(sg, 24, bp_karten('Lift your top for three seconds and show your belly. Anyone on the other team who looks drinks one of their own cups. Rather not? Then drink a sip.' + T,
     false, '', 12, '', 12, 0, 2, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
-  put(sg, 25, bp_karten("On your next throw your partner puts their hands on your hips and gently sways you. If they'd rather not, they drink a sip.",
+  put(sg, 25, bp_karten("On your next throw your partner puts their hands on your hips and gently sways you. If they decline, a sip is theirs.",
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
   put(sg, 26, bp_karten('Before your next throw, call the cup you will hit in your deepest, sexiest voice. Only that cup counts.',
     false, 'boy', 12, '', 8, 0, 0, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
-  put(sg, 27, bp_karten('Give the thrower an Eskimo kiss: nose to nose for five seconds. Whoever would rather not drinks a sip.',
+  put(sg, 27, bp_karten('Give the thrower an Eskimo kiss: nose to nose for five seconds. Whoever says no drinks a sip instead.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
   put(sg, 28, bp_karten('From now on you sigh after every sip as if it were the best drink of your life.' + P,
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'OpponentsTeam', '', 0, 0));
@@ -75,11 +75,11 @@ function teams(c: DeckContext): DeckContent {
     false, 'girl', 7, '', 12, 0, 0, 'egal', false, 'Teams', 'OpponentsTeam', '', 0, 0));
   put(sg, 32, bp_karten("That far behind, only summer vibes will help: take off as many garments as you dare, at least two, and play on like that. Or drink two sips.",
     false, '', 3, 'special', 12, 0, 0, 3, false, '', 'Opponent', '', 0, 0));
-  put(sg, 34, bp_karten("On your next turn you throw in a close embrace: each of you keeps an arm around the other's waist while throwing. Whoever would rather not drinks a sip.",
+  put(sg, 34, bp_karten("On your next turn you throw in a close embrace: each of you keeps an arm around the other's waist while throwing. Not in the mood? Then a sip settles it.",
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'OpponentsTeam', '', 0, 0));
   put(sg, 35, bp_karten('From now on you breathe a seductive "Ooh la la" after every hit of your opponents.' + P,
     false, 'girl', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
-  put(sg, 36, bp_karten('Greet them the Parisian way: give every opponent a kiss on each cheek. Whoever would rather not drinks a sip.',
+  put(sg, 36, bp_karten('Greet them the Parisian way: give every opponent a kiss on each cheek. Anyone who passes drinks a sip.',
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
   put(sg, 37, bp_karten('Secret mission: slip away and come back with one garment less that nobody can see. Which one stays your secret. Not up for it? Drink a sip.',
     false, '', 12, '', 12, 0, 5, 'egal', false, '', 'Opponent', '', 10, 0));
@@ -101,7 +101,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'OpponentsTeam', '', 0, 0));
   put(sg, 46, bp_karten('Use an empty cup as a microphone and sing the thrower a line from a love song, as soulfully as you can.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
-  put(sg, 47, bp_karten("You're behind, so get some comfort: a player of your choice scratches your neck for half a minute. If they'd rather not, they drink a sip.",
+  put(sg, 47, bp_karten("You're behind, so get some comfort: a player of your choice scratches your neck for half a minute. Should they refuse, they drink a sip.",
     false, '', 12, '', 12, 0, 0, 2, false, '', 'Opponent', '', 0, 0));
   put(sg, 48, bp_karten('A little skin never hurt: take off your shoes and socks, roll up your sleeves and play on like that.' + P,
     false, '', 12, '', 12, 0, 0, 2, false, '', 'Opponent', '', 0, 0));
@@ -111,7 +111,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 7, 'umstellen2', 12, 0, 2, 'egal', false, 'Teams', 'YourTeam', '', 6, 0));
   put(sg, 52, bp_karten("Close to the finish it's getting hot: each of you takes off one garment, then you decide how your opponents' remaining cups stand.",
     false, '', 7, 'umstellen2', 12, 0, 2, 'egal', false, 'Teams', 'YourTeam', '', 6, 0));
-  put(sg, 53, bp_karten('Draw a small heart on the wrist of an opponent of your choice with a washable pen. Whoever would rather not drinks a sip.',
+  put(sg, 53, bp_karten('Draw a small heart on the wrist of an opponent of your choice with a washable pen. Saying no is fine: it costs a sip.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Player', '', 0, 0));
   put(sg, 54, bp_karten("Give your partner a back massage until the opponents have drunk. If your partner would rather not, they drink a sip.",
     false, '', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'Player', '', 0, 0));
@@ -131,7 +131,7 @@ function teams(c: DeckContext): DeckContent {
     false, '', 6, '', 12, 0, 2, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
   put(sg, 62, bp_karten(`Bonus throw! If you hit, every opponent takes off one garment and drinks the cup. If you miss, treat yourself to an extra-${D2}.`,
     false, '', 12, 'extrawurf', 12, 0, 0, 'egal', true, '', 'Player', '', 0, 0));
-  put(sg, 63, bp_karten('Blow the thrower a kiss on the back of the hand and say something charming. Whoever would rather not drinks a sip.',
+  put(sg, 63, bp_karten('Blow the thrower a kiss on the back of the hand and say something charming. Whoever backs out takes a sip.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
   put(sg, 64, bp_karten('On your next throw your partner whispers something cheeky in your ear. If you laugh, the throw does not count.',
     false, 'girl', 12, '', 12, 0, 0, 'egal', false, 'Teams', 'Opponent', '', 0, 0));
@@ -222,13 +222,13 @@ function single(c: DeckContext): DeckContent {
     false, '', 7, '', 7, 0, 0, 'egal', false, '1vs1', 'Opponent', '', 0, 0));
   put(sg, 12, bp_karten('Encore! You get an extra throw, but only after a hip swing worth watching.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '1vs1', 'Player', '', 0, 0));
-  put(sg, 13, bp_karten('Greet them the Parisian way: give your opponent a kiss on each cheek. Whoever would rather not drinks a sip.',
+  put(sg, 13, bp_karten('Greet them the Parisian way: give your opponent a kiss on each cheek. Whoever says no drinks a sip instead.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '1vs1', 'Opponent', '', 0, 0));
   put(sg, 14, bp_karten("Massage break: give your opponent a one-minute shoulder massage. If they'd rather not be touched, they drink a sip.",
     false, '', 12, '', 12, 0, 0, 'egal', false, '1vs1', 'Player', '', 0, 0));
   put(sg, 15, bp_karten('Kiss your opponent on the cheek. Chicken out and you drink one of your cups. If they say no, they drink a sip.' + T,
     false, '', 12, '', 12, 0, 2, 'egal', false, '1vs1', 'Player', '', 0, 0));
-  put(sg, 17, bp_karten("You're way ahead, so enjoy it: gently run a hand through your opponent's hair. If they'd rather not, they drink a sip.",
+  put(sg, 17, bp_karten("You're way ahead, so enjoy it: gently run a hand through your opponent's hair. A no costs them a sip.",
     false, '', 12, 'special', 12, 0, 0, 3, false, '1vs1', 'Player', '', 0, 0));
   put(sg, 18, bp_karten(`Body-${D2}! Your opponent holds a cup of ${D2} between chin and shoulder, and you take a sip from it, no hands. If they say no, just drink normally.`,
     false, '', 12, '', 12, 0, 0, 'egal', false, '1vs1', 'Opponent', '', 0, 0));
@@ -268,7 +268,7 @@ function single(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
   put(sg, 36, bp_karten('Use an empty cup as a microphone and sing the thrower a line from a love song, as soulfully as you can.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
-  put(sg, 37, bp_karten("You're behind, so get some comfort: your opponent scratches your neck for half a minute. If they'd rather not, they drink a sip.",
+  put(sg, 37, bp_karten("You're behind, so get some comfort: your opponent scratches your neck for half a minute. If they pass, they drink a sip instead.",
     false, '', 12, '', 12, 0, 0, 2, false, '', 'Opponent', '', 0, 0));
   put(sg, 39, bp_karten("Strip first, rebuild after: take off one garment. Then you pick a new formation for your opponent's cups.",
     false, '', 7, 'umstellen2', 12, 0, 2, 'egal', false, '1vs1', 'Player', '', 6, 0));
@@ -276,13 +276,13 @@ function single(c: DeckContext): DeckContent {
     false, '', 7, 'umstellen2', 12, 0, 2, 'egal', false, '1vs1', 'Player', '', 6, 0));
   put(sg, 41, bp_karten("Close to the finish it's getting hot: take off one garment, then you decide how your opponent's remaining cups stand.",
     false, '', 7, 'umstellen2', 12, 0, 2, 'egal', false, '1vs1', 'Player', '', 6, 0));
-  put(sg, 42, bp_karten("Draw a small heart on your opponent's wrist with a washable pen. If they'd rather not, they drink a sip.",
+  put(sg, 42, bp_karten("Draw a small heart on your opponent's wrist with a washable pen. They may say no, for the price of a sip.",
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Player', '', 0, 0));
   put(sg, 43, bp_karten('Two choices: first take off one garment or drink a sip. Then take off another one or drink one of your own cups.' + T,
     false, '', 12, '', 12, 3, 0, 'egal', false, '1vs1', 'Opponent', '', 0, 0));
   put(sg, 44, bp_karten('Fancy an extra throw? You get one if you strip down to your underwear. You may stay dressed too, then there is simply no extra throw.',
     false, '', 6, '', 6, 0, 0, 'egal', false, '', 'Player', '', 10, 0));
-  put(sg, 45, bp_karten('The thrower draws a kiss mark on your cheek with lipstick or a washable pen. If you would rather not, drink a sip.',
+  put(sg, 45, bp_karten('The thrower draws a kiss mark on your cheek with lipstick or a washable pen. Not for you? Then a sip lets you off.',
     false, 'girl', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
   put(sg, 46, bp_karten('Dance for your opponent for half a minute, as seductively as you dare. If they like it, you get another throw.',
     false, 'girl', 6, '', 6, 0, 0, 'egal', false, '', 'Player', '', 10, 0));
@@ -296,9 +296,9 @@ function single(c: DeckContext): DeckContent {
     false, '', 12, '', 12, 2, 2, 'egal', false, '1vs1', 'Player', '', 0, 0));
   put(sg, 51, bp_karten(`Bonus throw! If you hit, your opponent takes off one garment and drinks the cup. If you miss, treat yourself to an extra-${D2}.`,
     false, '', 12, 'extrawurf', 12, 0, 0, 'egal', true, '', 'Player', '', 0, 0));
-  put(sg, 52, bp_karten('Let the thrower scratch your back for a minute. If you would rather not, drink a sip.',
+  put(sg, 52, bp_karten('Let the thrower scratch your back for a minute. You may pass, for one sip.',
     false, '', 12, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));
-  put(sg, 53, bp_karten("Give your opponent an Eskimo kiss: nose to nose for five seconds. If they'd rather not, they drink a sip.",
+  put(sg, 53, bp_karten("Give your opponent an Eskimo kiss: nose to nose for five seconds. If they decline, a sip is theirs.",
     false, '', 12, '', 12, 0, 0, 'egal', false, '1vs1', 'Player', '', 0, 0));
   put(sg, 54, bp_karten('Take off garments until you wear no more than you have cups. Jewellery, socks and shoes count one by one. Or drink two sips.',
     false, '', 4, '', 12, 0, 0, 'egal', false, '', 'Opponent', '', 0, 0));

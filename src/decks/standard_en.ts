@@ -76,7 +76,7 @@ function teams(c: DeckContext): DeckContent {
       false, '', 12, '', 12, 5, 5, 'egal', false, 'Teams', 'Player', '', 0, 0),
     bp_karten("Move one of the opponents' cups to another spot, but only to a spot the cup field in the app can show too.",
       false, '', 6, '', 12, 0, 2, 'egal', false, 'Teams', 'Player', '', 0, 1),
-    bp_karten('You pick which opponent sits out the next turn.',
+    bp_karten('Your team picks which opponent sits out the next turn.',
       false, '', 12, '', 12, 0, 0, 'egal', false, '', 'YourTeam', '', 0, 0),
     bp_karten('Behind? Put cups back on your side until both sides have the same number.' + T,
       false, '', 12, '', 12, 0, 0, -2, false, '', 'YourTeam', '', 0, 1),
