@@ -5,6 +5,7 @@ import { shell } from '../shell/state';
 import { settings } from '../shell/config';
 import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
+import { scrollCueWhenOver } from '../shell/fit';
 import { resize_field } from '../shell/sizing';
 import { setSafeHtml } from '../shell/safehtml';
 import { phone } from '../platform/phone';
@@ -26,7 +27,9 @@ export function credit_box_f(): void {
   animate(div('credit_box_hintergrund_color', wrapper), 'fadeIn');
   const literal = storage.get('languageL') === 'gb' ? 'Info' : 'Infos';
   boxTitle(div('credit_box_title_div', box), literal, 'title_credit_span1');
-  entryText(div('info_more_infos', div('info_more_infos_div', box)), 40);
+  const about = div('info_more_infos_div', box);
+  entryText(div('info_more_infos', about), 40);
+  scrollCueWhenOver(about);
 
   const line = div('info_madby_box', div('info_madby_box_div', box));
   const a = document.createElement('a');

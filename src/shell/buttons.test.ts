@@ -3,7 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellHooks } from './hooks';
 import { bindingFor, createbutton } from './buttons';
 import { resize_field, scaleFontSize } from './sizing';
-import { afterFit, flushFit, resetFit, SCROLL_CUE_CLASS, SCROLL_MORE_CLASS } from './fit';
+import {
+  afterFit,
+  flushFit,
+  resetFit,
+  scrollCueWhenOver,
+  SCROLL_CUE_CLASS,
+  SCROLL_MORE_CLASS,
+} from './fit';
 import { tuning } from './config';
 import { shell } from './state';
 import { link, resetLink } from '../link/state';
@@ -262,6 +269,20 @@ describe('shrink to fit', () => {
     });
     // a handful of rounds for all twelve, where one text at a time took a handful each
     expect(reads / counted.length).toBeLessThanOrEqual(tuning.FIT_MAX_ROUNDS);
+  });
+
+  it.each([
+    ['taller than its box: scrolls with the cue', 300, true],
+    ['within the slack: no cue', 202, false],
+  ])('a text kept at its size, %s', (_n, contentH, cue) => {
+    const box = document.createElement('div');
+    Object.defineProperty(box, 'clientHeight', { value: 200 });
+    Object.defineProperty(box, 'scrollHeight', { value: contentH });
+    document.body.appendChild(box);
+    scrollCueWhenOver(box);
+    flushFit();
+    expect(box.classList.contains(SCROLL_CUE_CLASS)).toBe(cue);
+    expect(box.classList.contains(SCROLL_MORE_CLASS)).toBe(cue);
   });
 
   it('queued layout reads run after the sizes are written, reads before writes', async () => {

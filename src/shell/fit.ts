@@ -120,8 +120,10 @@ function fontPx(el: HTMLElement): number {
 /** How far the text is over its box at its current size, as ratios (1 or less: fits). */
 function measure(s: Search): { fits: boolean; w: number; h: number } {
   const { text, box } = s.job;
-  const needH = Math.max(text.offsetHeight, text.scrollHeight);
-  const needW = Math.max(text.offsetWidth, text.scrollWidth);
+  // an inline text measures only its glyphs, not its lines' full height: the
+  // box's own scroll size tells what its lines take
+  const needH = Math.max(text.offsetHeight, text.scrollHeight, box.scrollHeight);
+  const needW = Math.max(text.offsetWidth, text.scrollWidth, box.scrollWidth);
   const haveH = box.clientHeight;
   const haveW = box.clientWidth;
   return {
@@ -193,6 +195,19 @@ function showScrollCue(box: HTMLElement, on: boolean): void {
     return;
   }
   watchScrollCue(box);
+}
+
+/**
+ * In the next pass: when what `box` holds is taller than the box, the box
+ * scrolls with the visible cue (for texts kept at their size, not fitted).
+ */
+export function scrollCueWhenOver(box: HTMLElement): void {
+  afterFit(
+    () => box.scrollHeight > box.clientHeight + SLACK_PX,
+    (over) => {
+      if (over) showScrollCue(box, true);
+    },
+  );
 }
 
 /** Keeps the "more below" mark of a scrolling box true while it is scrolled. */

@@ -9,7 +9,7 @@ export {
   setCaretPosition,
   load_bild_anpassung,
 } from './sizing';
-export { afterFit, fitText, flushFit, watchScrollCue } from './fit';
+export { afterFit, fitText, flushFit, scrollCueWhenOver, watchScrollCue } from './fit';
 export { animate, onAnimationEnd, ANIMATION_MS } from './animate';
 export { setSafeHtml, sanitizeHtml, escapeHtml, unescapeHtml } from './safehtml';
 export { mainscreen, newRoot } from './mainscreen';
