@@ -7,6 +7,7 @@ import { isStanding, restoreCup, setStanding, sideOfWord, sideWord, standing } f
 import type { Side } from '../field/cups';
 import { click_on_button_socket_game, click_on_button_socket_game_search } from '../link/senders';
 import { holdAfterHostTap, linked } from '../link/faces';
+import { link } from '../link/state';
 import type { Mode } from '../menus/modes';
 import { menus } from '../menus/state';
 import { game } from './state';
@@ -44,11 +45,14 @@ export function putCupBack(side: Side, cup: string): boolean {
   return true;
 }
 
-/** A standing cup of `side` falls: its count one down, then the rule step. */
-function hitStanding(side: Side, cup: string): void {
+/**
+ * A standing cup of `side` falls: its count one down, then the rule step
+ * (`replay` when the host applies the search phone's tap: it tells nothing).
+ */
+export function hitStanding(side: Side, cup: string, replay?: boolean): void {
   setStanding(side, standing(side) - 1);
-  if (side === 1) bp_becher_getroffen_team1_check(cup);
-  else bp_becher_getroffen_team2_check(cup);
+  if (side === 1) bp_becher_getroffen_team1_check(cup, replay);
+  else bp_becher_getroffen_team2_check(cup, replay);
 }
 
 /** The search phone forwards a cup tap to the host. */
@@ -78,10 +82,11 @@ const twoFieldCup = linked({
 
 /** The two-field branch for one tap: `tag1` the tapped id, `bol` its word. */
 export function twoFieldCupTap(tag1: string, bol: string | undefined): void {
+  const sentBefore = link.sendcounter;
   const side = sideOfWord(bol);
   if (side !== null) twoFieldCup(tag1, side);
   else game.real_button_click = true;
-  holdAfterHostTap();
+  holdAfterHostTap(sentBefore);
 }
 
 /** A tap on a cup of `side` in the closing branch, where the game is kept: a standing cup is hit. */
@@ -94,10 +99,11 @@ const closingCup = linked({ request: forwardCupTap, apply: closingCupApply });
 
 /** The closing branch (follow and every mode without a branch of its own): never puts a cup back. */
 export function closingCupTap(tag1: string, bol: string | undefined): void {
+  const sentBefore = link.sendcounter;
   const side = sideOfWord(bol);
   game.real_button_click = true;
   if (side !== null) closingCup(tag1, side);
-  holdAfterHostTap();
+  holdAfterHostTap(sentBefore);
 }
 
 /** The branch as the cup-tap chain runs it; modes with a branch of their own are skipped here. */

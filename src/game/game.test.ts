@@ -272,6 +272,20 @@ describe('the rule step of a classic hit', () => {
     expect(game.wer_hat_gewonnen).toBe('Team2');
   });
 
+  it.each([
+    ['a standing cup (it sends)', false, true],
+    ['an empty cup outside edit mode (it sends nothing)', true, false],
+  ])('the host locks its clicks after %s only when the tap sent', (_c, empty, locks) => {
+    link.socketconnection = 'hostconnected';
+    classicGame();
+    if (empty) field.bp_becher_team1_array[cup1(1, 1)] = true;
+    clearSentMessages();
+    twoFieldCupTap(cup1(1, 1), 'becher_team_1');
+    expect(sentSetups().length > 0).toBe(locks);
+    // a lock no message set could never be cleared by an acknowledgement
+    expect(link.stop_button_click_from_search).toBe(locks);
+  });
+
   it('forwards the search phone\u2019s tap without touching the field', () => {
     link.socketconnection = 'searchconnected';
     classicGame();

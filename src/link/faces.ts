@@ -70,11 +70,16 @@ export function linked<A extends unknown[]>(faces: Faces<A>): (...args: A) => vo
 }
 
 /**
- * The host after every tap of the two-field games: its click lock goes up
- * unless it is up already.
+ * The host after a tap of the two-field games: its click lock goes up when the
+ * tap sent a message (`sentBefore` the own number before the tap). A tap that
+ * sent nothing leaves it as it was: no acknowledgement would ever clear it.
  */
-export function holdAfterHostTap(): void {
-  if (role() === 'hostconnected' && !link.stop_button_click_from_search) {
+export function holdAfterHostTap(sentBefore: number): void {
+  if (
+    role() === 'hostconnected' &&
+    link.sendcounter > sentBefore &&
+    !link.stop_button_click_from_search
+  ) {
     stop_button_click_from_search_f();
   }
 }

@@ -2,7 +2,13 @@
 // host's pause table. Handler groups register at wiring time
 // (`hostInterpreter.addHandlers`); the transport hands each message over.
 import { menus } from '../menus/state';
-import { createInterpreter, cupPauseRows, QUICK_ROW, type PauseRow } from './frame';
+import {
+  createInterpreter,
+  cupPauseRows,
+  QUICK_ROW,
+  type HandlerTable,
+  type PauseRow,
+} from './frame';
 import { cup_are_not_allowed_to_click_socket_game } from './senders';
 import { link } from './state';
 
@@ -33,3 +39,24 @@ export const hostInterpreter = createInterpreter({
   locked: () => link.stop_button_click_from_search,
   refusals: { 'Clicked On Button': cup_are_not_allowed_to_click_socket_game },
 });
+
+/**
+ * The host's game handlers as registered: none of them sets the host's click
+ * lock (it stays as the handler found it), whatever the game steps they call
+ * do on the host's own taps.
+ */
+export function withoutHostLock(table: HandlerTable): HandlerTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([label, fn]) => [
+      label,
+      (rec: Record<string, unknown>) => {
+        const before = link.stop_button_click_from_search;
+        try {
+          fn(rec);
+        } finally {
+          link.stop_button_click_from_search = before;
+        }
+      },
+    ]),
+  );
+}
