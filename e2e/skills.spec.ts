@@ -42,7 +42,40 @@ test.beforeEach(async ({ page }) => {
   await fixRandom(page, RING);
 });
 
+/** The texts the games show, by stored language. */
+const TEXTS = {
+  gb: {
+    names: 'Enter names of Teams',
+    noName: 'Enter the name of the Team/ Player',
+    fiveCups: 'Select 5 cups!',
+    select: (n: number) => `Select ${n} more ${n === 1 ? 'cup' : 'cups'}`,
+    remove1: 'Remove 1 cup again',
+    wrong: 'Wrong cup',
+    left: (n: number) => `${n} left`,
+    cups: (n: number) => `${n} ${n === 1 ? 'Cup' : 'Cups'}`,
+    stepBack: 'Step back',
+    restart: 'Restart',
+    menu: 'Menu',
+  },
+  de: {
+    names: 'Namen der Teams eingeben',
+    noName: 'Namen des Teams/ Spielers eingeben',
+    fiveCups: 'Wähle 5 Becher aus!',
+    select: (n: number) => `Noch ${n} Becher auswählen`,
+    remove1: 'Wieder 1 Becher entfernen',
+    wrong: 'Falscher Becher',
+    left: (n: number) => `${n} übrig`,
+    cups: (n: number) => `${n} Becher`,
+    stepBack: 'Schritt zurück',
+    restart: 'Neustart',
+    menu: 'Menü',
+  },
+} as const;
+
+type Lang = keyof typeof TEXTS;
+
 interface Run {
+  lang: Lang;
   tile: string;
   /** tutorial pages of the mode */
   pages: number;
@@ -91,6 +124,14 @@ async function tapCup(page: Page, id: string): Promise<void> {
 /** The app in the run's window, through start-up and on to the mode's setup; page errors are collected. */
 async function begin(page: Page, server: RunningServer, r: Run): Promise<string[]> {
   const errors: string[] = [];
+  if (r.lang !== 'gb') {
+    await page.addInitScript((lang) => {
+      if (!sessionStorage.getItem('language-set')) {
+        sessionStorage.setItem('language-set', '1');
+        localStorage.setItem('languageL', lang);
+      }
+    }, r.lang);
+  }
   page.on('pageerror', (e) => errors.push(e.message));
   await page.setViewportSize(r.viewport);
   await openApp(page, server);
@@ -131,7 +172,7 @@ async function namesScreen(page: Page, r: Run, left: string, right: string): Pro
   await expect(page.locator('#bp_1vs1oderTeams_Text')).toHaveText('VS');
   await expect(page.locator('#input_name_1')).toHaveAttribute('placeholder', 'Team/Player');
   await tapAndRun(page, 'einstellungen_skills1_weiter_newDesign', 800);
-  await expect(page.locator('#fehler_text')).toHaveText('Enter names of Teams');
+  await expect(page.locator('#fehler_text')).toHaveText(TEXTS[r.lang].names);
   await tapAndRun(page, 'fehler_button', 900);
   await expect(page.locator('#fehler_box')).toHaveCount(0);
   await typeInto(page, 'input_name_2', left);
@@ -169,8 +210,8 @@ async function winResultRematch(page: Page, r: Run, winner: string): Promise<voi
   await run(page, 1500);
   await shot(page, r, '08-win');
   await run(page, 2800);
-  await expect(page.locator('#newgame_bp')).toHaveText('Restart');
-  await expect(page.locator('#back_button_bp_end')).toHaveText('Menu');
+  await expect(page.locator('#newgame_bp')).toHaveText(TEXTS[r.lang].restart);
+  await expect(page.locator('#back_button_bp_end')).toHaveText(TEXTS[r.lang].menu);
   await expect(page.locator('#win_team_anzeige2')).toContainText(winner);
   await run(page, 500);
   await shot(page, r, '09-result');
@@ -185,17 +226,24 @@ async function leave(page: Page): Promise<void> {
   await expect(page.locator('#ms_bp_challenges_button_div')).toBeVisible();
 }
 
+// level and change in English; follow and invisible in English wide and in German upright
 const VIEWS = [
-  ['wide', WIDE],
-  ['upright', UPRIGHT],
+  ['wide', WIDE, 'gb'],
+  ['upright', UPRIGHT, 'de'],
 ] as const;
 
-for (const [view, viewport] of VIEWS) {
+for (const [view, viewport, lang] of VIEWS) {
   test(`level from the skills menu to the result and a rematch (${view})`, async ({
     page,
     server,
   }) => {
-    const r: Run = { tile: 'ms_bp_level_modus', pages: 3, shots: 'level-' + view, viewport };
+    const r: Run = {
+      lang: 'gb',
+      tile: 'ms_bp_level_modus',
+      pages: 3,
+      shots: 'level-' + view,
+      viewport,
+    };
     const errors = await begin(page, server, r);
     await namesScreen(page, r, 'left', 'right');
     await startPlay(page, r, 'left', 'right');
@@ -233,17 +281,24 @@ for (const [view, viewport] of VIEWS) {
     expect(errors).toEqual([]);
   });
 
-  test(`follow from the skills menu to the result and a rematch (${view})`, async ({
+  test(`follow from the skills menu to the result and a rematch (${view}, ${lang})`, async ({
     page,
     server,
   }) => {
-    const r: Run = { tile: 'ms_bp_call_modus', pages: 2, shots: 'follow-' + view, viewport };
+    const r: Run = {
+      lang,
+      tile: 'ms_bp_call_modus',
+      pages: 2,
+      shots: 'follow-' + view,
+      viewport,
+    };
     const errors = await begin(page, server, r);
+    const T = TEXTS[r.lang];
     await namesScreen(page, r, 'links', 'rechts');
     await startPlay(page, r, 'links', 'rechts');
-    await expect(page.locator('#level_anzeige_team1')).toHaveText('10 Cups');
-    await expect(page.locator('#level_anzeige_team2')).toHaveText('10 Cups');
-    await expect(page.locator('#wrong_button_call_bp')).toHaveText('Step back');
+    await expect(page.locator('#level_anzeige_team1')).toHaveText(T.cups(10));
+    await expect(page.locator('#level_anzeige_team2')).toHaveText(T.cups(10));
+    await expect(page.locator('#wrong_button_call_bp')).toHaveText(T.stepBack);
     const called1 = await standingCups(page, 1);
     const called2 = await standingCups(page, 2);
     expect(called1).toHaveLength(1);
@@ -252,16 +307,16 @@ for (const [view, viewport] of VIEWS) {
 
     // a hit on either side, two steps back: both are undone, latest first
     await tapCup(page, called1[0]);
-    await banner(page, '9 Cups');
+    await banner(page, T.cups(9));
     await tapCup(page, called2[0]);
-    await banner(page, '9 Cups');
-    await expect(page.locator('#level_anzeige_team1')).toHaveText('9 Cups');
+    await banner(page, T.cups(9));
+    await expect(page.locator('#level_anzeige_team1')).toHaveText(T.cups(9));
     await tapAndRun(page, 'wrong_button_call_bp', 500);
-    await expect(page.locator('#level_anzeige_team1')).toHaveText('10 Cups');
+    await expect(page.locator('#level_anzeige_team1')).toHaveText(T.cups(10));
     expect(await standingCups(page, 2)).toEqual(called2);
-    await expect(page.locator('#level_anzeige_team2')).toHaveText('9 Cups');
+    await expect(page.locator('#level_anzeige_team2')).toHaveText(T.cups(9));
     await tapAndRun(page, 'wrong_button_call_bp', 500);
-    await expect(page.locator('#level_anzeige_team2')).toHaveText('10 Cups');
+    await expect(page.locator('#level_anzeige_team2')).toHaveText(T.cups(10));
     expect(await standingCups(page, 1)).toEqual(called1);
 
     // ten hits on side 1: every place once, the counter down to "1 Cup", then the win
@@ -274,10 +329,8 @@ for (const [view, viewport] of VIEWS) {
       await tapCup(page, cup[0]);
       if (hit < 10) {
         const left = 10 - hit;
-        await banner(page, left === 1 ? '1 Cup' : left + ' Cups');
-        await expect(page.locator('#level_anzeige_team2')).toHaveText(
-          left === 1 ? '1 Cup' : left + ' Cups',
-        );
+        await banner(page, T.cups(left));
+        await expect(page.locator('#level_anzeige_team2')).toHaveText(T.cups(left));
         if (hit === 3) await shot(page, r, '05-three-hit');
       }
     }
@@ -285,7 +338,7 @@ for (const [view, viewport] of VIEWS) {
     expect(await places(page, 1)).toHaveLength(10);
     await winResultRematch(page, r, 'RECHTS');
     await untilCount(page, '#r_p_s_box_div_div', 1, 4000);
-    await expect(page.locator('#level_anzeige_team2')).toHaveText('10 Cups');
+    await expect(page.locator('#level_anzeige_team2')).toHaveText(T.cups(10));
     await tapAndRun(page, 'r_p_s_button', 800);
     await leave(page);
     expect(errors).toEqual([]);
@@ -295,7 +348,13 @@ for (const [view, viewport] of VIEWS) {
     page,
     server,
   }) => {
-    const r: Run = { tile: 'ms_bp_crazypong_modus', pages: 2, shots: 'change-' + view, viewport };
+    const r: Run = {
+      lang: 'gb',
+      tile: 'ms_bp_crazypong_modus',
+      pages: 2,
+      shots: 'change-' + view,
+      viewport,
+    };
     const errors = await begin(page, server, r);
     await namesScreen(page, r, 'alpha', 'beta');
     await startPlay(page, r, 'alpha', 'beta');
@@ -325,36 +384,38 @@ for (const [view, viewport] of VIEWS) {
     expect(errors).toEqual([]);
   });
 
-  test(`invisible from the skills menu to the result and a rematch (${view})`, async ({
+  test(`invisible from the skills menu to the result and a rematch (${view}, ${lang})`, async ({
     page,
     server,
   }) => {
     const r: Run = {
+      lang,
       tile: 'ms_bp_invisible_modus',
       pages: 4,
       shots: 'invisible-' + view,
       viewport,
     };
     const errors = await begin(page, server, r);
+    const T = TEXTS[r.lang];
 
     // side 1 picks: ten empty places, the line counts down, a sixth asks for one back
-    await expect(page.locator('#invisible_title_info')).toHaveText('Select 5 more cups');
+    await expect(page.locator('#invisible_title_info')).toHaveText(T.select(5));
     expect(await standingCups(page, 1)).toHaveLength(0);
     const side1 = await places(page, 1);
     expect(side1).toHaveLength(10);
     await tapAndRun(page, 'invisible_weiter1', 800);
-    await expect(page.locator('#fehler_text')).toHaveText('Enter the name of the Team/ Player');
+    await expect(page.locator('#fehler_text')).toHaveText(T.noName);
     await tapAndRun(page, 'fehler_button', 900);
     await typeInto(page, 'invisible_team_input', 'Lefties');
     for (const cup of side1.slice(0, 4)) await tapCup(page, cup);
-    await expect(page.locator('#invisible_title_info')).toHaveText('Select 1 more cup');
+    await expect(page.locator('#invisible_title_info')).toHaveText(T.select(1));
     await tapAndRun(page, 'invisible_weiter1', 800);
-    await expect(page.locator('#fehler_text')).toHaveText('Select 5 cups!');
+    await expect(page.locator('#fehler_text')).toHaveText(T.fiveCups);
     await tapAndRun(page, 'fehler_button', 900);
     await tapCup(page, side1[4]);
     await expect(page.locator('#invisible_title_info')).toHaveText('');
     await tapCup(page, side1[5]);
-    await expect(page.locator('#invisible_title_info')).toHaveText('Remove 1 cup again');
+    await expect(page.locator('#invisible_title_info')).toHaveText(T.remove1);
     await shot(page, r, '02-pick-six');
     await tapCup(page, side1[5]);
     await expect(page.locator('#invisible_weiter1')).toHaveClass(/button_leuchten_green/);
@@ -382,18 +443,18 @@ for (const [view, viewport] of VIEWS) {
     // a wrong cup: the red banner, the cup stays
     const wrong = side1.find((c) => !hidden1.includes(c)) as string;
     await tapCup(page, wrong);
-    await expect(page.locator('#level_anzeige')).toHaveText('Wrong cup');
+    await expect(page.locator('#level_anzeige')).toHaveText(T.wrong);
     await shot(page, r, '05-wrong');
     await untilCount(page, '#level_anzeige_div', 0, 2600);
     expect(await standingCups(page, 1)).toContain(wrong);
     for (let k = 0; k < 5; k++) {
       await tapCup(page, hidden1[k]);
-      if (k < 4) await banner(page, 4 - k + ' left');
+      if (k < 4) await banner(page, T.left(4 - k));
     }
     await winResultRematch(page, r, 'Righties');
     // the rematch starts again at side 1's picking, its name offered again
     await expect(page.locator('#invisible_team_input')).toHaveValue('Lefties');
-    await expect(page.locator('#invisible_title_info')).toHaveText('Select 5 more cups');
+    await expect(page.locator('#invisible_title_info')).toHaveText(T.select(5));
     await shot(page, r, '10-rematch');
     await leave(page);
     expect(errors).toEqual([]);

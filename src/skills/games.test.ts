@@ -9,6 +9,7 @@ import { cupImageOf } from '../field/cupdom';
 import { bp_stellungen_array } from '../field/formations';
 import { field, resetField } from '../field/state';
 import { bp_spiel_1_vs_1 } from '../game/screen';
+import { changeRerack } from '../game/levelbanner';
 import { bp_win } from '../game/win';
 import { registerGame } from '../game';
 import { game, resetGame } from '../game/state';
@@ -360,5 +361,73 @@ describe('the invisible game', () => {
     tapCup('becher_team11_4');
     expect(skills.anzahl_invisible_becher_team1).toBe(5);
     expect(field.bp_becher_team1_array['becher_team11_4']).toBe(false);
+  });
+});
+
+describe('linked phones', () => {
+  it('the search phone plays the host sequence; lists that are not two lists of words of one length are not taken', () => {
+    link.socketconnection = 'searchconnected';
+    menus.bpmodi = 'level';
+    const host = ['thewall', 'spitze', 'teufelsdreieck'];
+    const kinds = ['normal', 'normalgespiegelt', 'normal'];
+    bp_spiel_level(host, kinds);
+    expect(skills.bp_level).toEqual(host);
+    expect(skills.bp_level_zustand).toEqual(kinds);
+    newRoot('ms_body_bp');
+    bp_spiel_level(['thewall', 7], kinds);
+    expect(skills.bp_level).toHaveLength(6);
+    newRoot('ms_body_bp');
+    bp_spiel_level(host, ['normal']);
+    expect(skills.bp_level).toHaveLength(6);
+  });
+
+  it("the host names its set-up with the link name under a cover and sends the mode, then side 1's cups, never a pick", () => {
+    link.socketconnection = 'hostconnected';
+    link.verbunden_mit_hostname = 'HOSTY';
+    link.verbunden_mit_searchname = 'SEEKER';
+    menus.bpmodi = 'invisible_einstellung';
+    clearSentMessages();
+    bp_spiel_invisible('Team 1');
+    expect(($('invisible_team_input') as HTMLInputElement).value).toBe('HOSTY');
+    expect($('block_nameinput_touch_div2')).not.toBeNull();
+    // the empty formation is reported; the field build is not
+    expect(sentSetups()).toEqual(['choosemodi', 'umstellung1']);
+    const places = Object.keys(field.bp_becher_team1_array);
+    for (const cup of places.slice(0, 5)) tapCup(cup);
+    // picking is never sent
+    expect(sentSetups()).toEqual(['choosemodi', 'umstellung1']);
+    tapButton('invisible_weiter1');
+    expect(menus.Team_2_Name_Skill).toBe('HOSTY');
+    expect(sentSetups()).toEqual(['choosemodi', 'umstellung1', 'invisible2', 'umstellung2']);
+    expect(($('invisible_team_input2') as HTMLInputElement).value).toBe('SEEKER');
+    expect($('block_nameinput_touch_div3')).not.toBeNull();
+  });
+});
+
+describe('the change re-rack', () => {
+  beforeEach(() => {
+    menus.bpmodi = 'change';
+    menus.bp_becher_anzahl = 10;
+    bp_spiel_1_vs_1();
+  });
+
+  it('gives each side a row of its own count, never "Pyramiede" and never its last row', () => {
+    for (let round = 0; round < 6; round++) {
+      const last = game.skill_change_last_team1;
+      changeRerack(1);
+      const row = field.bp_stellungen[game.skill_change_last_team1];
+      expect(row.anzahlbecher).toBe(field.anzahl_becher_team1);
+      expect(row.name).not.toBe('Pyramiede');
+      expect(game.skill_change_last_team1).not.toBe(last);
+    }
+  });
+
+  it('ends after one pass when no row fits, and the side stays as it stands', () => {
+    field.bp_stellungen = field.bp_stellungen.filter((r) => r.anzahlbecher !== 9);
+    field.anzahl_becher_team1 = 9;
+    const before = { ...field.bp_becher_team1_array };
+    changeRerack(1);
+    expect(field.bp_becher_team1_array).toEqual(before);
+    expect(game.skill_change_last_team1).toBe(-1);
   });
 });
