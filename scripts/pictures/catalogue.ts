@@ -1,5 +1,6 @@
 // Every picture the app names, with the drawing behind it. One drawing may be written to several
-// paths (the "de" and "gb" tutorial folders hold the same pictures, as the pictures carry no words).
+// paths (the "de" and "gb" tutorial folders hold the same drawings, as they carry no words; the
+// classic pages on the app's own screens differ by language).
 
 import { BLENDS, cupUnit, memorySymbol, type CupLook } from './cups';
 import { badge, flagPicture, glyph, hands, makerLogo, otherGameIcon, square } from './icons';
@@ -93,10 +94,13 @@ export function catalogue(): Picture[] {
   for (const [name, draw] of Object.entries(TILES))
     list.push({ paths: [`img/${name}.png`], width: TILE.w, height: TILE.h, svg: draw() });
 
-  // tutorial pages, one drawing for both language folders
+  // tutorial pages: one drawing for both language folders, or one per language where a page
+  // shows the app's own screens
   for (const p of tutorialPages())
     list.push({
-      paths: LANGUAGES.map((l) => `img/Tutorials/${l}/${p.folder}/${p.number}.png`),
+      paths: (p.languages ?? LANGUAGES).map(
+        (l) => `img/Tutorials/${l}/${p.folder}/${p.number}.png`,
+      ),
       width: 960,
       height: 540,
       svg: p.svg,

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { renderAll, renderPng } from './build';
 import { catalogue, picturePaths } from './catalogue';
+import { capturedScreens } from './screens';
 
 const paths = picturePaths();
 
@@ -55,6 +56,41 @@ describe('picture list', () => {
     expect(paths.filter((p) => p.startsWith('img/Tutorials/de/'))).toHaveLength(50);
     const page = catalogue().find((p) => p.paths.includes('img/Tutorials/de/dart/3.png'));
     expect(page?.paths).toEqual(['img/Tutorials/de/dart/3.png', 'img/Tutorials/gb/dart/3.png']);
+  });
+
+  it.each(['standard', 'wtf'])(
+    'classic %s: pages 2 to 6 show each language its own screens, page 1 one drawing for both',
+    (deck) => {
+      const of = (path: string) => catalogue().find((p) => p.paths.includes(path));
+      const first = of(`img/Tutorials/de/classic/${deck}/1.png`);
+      expect(first?.paths).toContain(`img/Tutorials/gb/classic/${deck}/1.png`);
+      for (const k of [2, 3, 4, 5, 6]) {
+        const de = of(`img/Tutorials/de/classic/${deck}/${k}.png`);
+        const gb = of(`img/Tutorials/gb/classic/${deck}/${k}.png`);
+        expect(de?.paths).toHaveLength(1);
+        expect(gb?.paths).toHaveLength(1);
+        // a captured screen lies under the page
+        if (capturedScreens('de'))
+          expect(de?.svg).toMatch(/<image [^>]*href="data:image\/png;base64,/);
+        if (capturedScreens('de') && capturedScreens('gb')) expect(de?.svg).not.toBe(gb?.svg);
+      }
+    },
+  );
+
+  it('every captured screen is at the page size and every button it points at lies on it', () => {
+    for (const lang of ['de', 'gb'] as const) {
+      const s = capturedScreens(lang);
+      if (!s) continue;
+      for (const href of Object.values(s.image)) {
+        const png = Buffer.from(href.slice(href.indexOf(',') + 1), 'base64');
+        expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([960, 540]);
+      }
+      for (const r of Object.values(s.marks)) {
+        expect(r.w).toBeGreaterThan(0);
+        expect(r.x + r.w).toBeLessThanOrEqual(960);
+        expect(r.y + r.h).toBeLessThanOrEqual(540);
+      }
+    }
   });
 
   it('has the families complete', () => {

@@ -18,11 +18,19 @@ import {
   page,
   ringAround,
   sign,
+  PAGE,
   step as stepBase,
   tap,
   triangle,
 } from './scenes';
-import { at, circle, g, path, rect } from './svg';
+import { at, circle, doc, el, g, path, rect } from './svg';
+import {
+  capturedScreens,
+  type Rect,
+  type ScreenLanguage,
+  type ScreenName,
+  type Screens,
+} from './screens';
 import { lineOver } from './lines';
 
 const step = (x: number, y: number, k: number) => stepBase(x, y, k, numeral);
@@ -32,6 +40,8 @@ export interface Page {
   folder: string;
   number: number;
   svg: string;
+  /** the language folders the page goes to; all of them when absent */
+  languages?: ScreenLanguage[];
 }
 
 type Deck = 'standard' | 'hardcore' | 'dirty' | 'wtf';
@@ -141,7 +151,67 @@ function classicPages(deck: Deck): Page[] {
       tap(320, 320) +
       mark(360, 296, 26, glyph.tick(), C.greenLight),
   ];
-  return pages.map((body, i) => ({ folder, number: i + 1, svg: page(body) }));
+  const drawn = pages.map((body, i) => ({ folder, number: i + 1, svg: page(body) }));
+  // pages 2 to 6 show the real screens of each language where they were captured
+  const out: Page[] = [drawn[0] as Page];
+  for (const lang of ['de', 'gb'] as const) {
+    const screens = capturedScreens(lang);
+    for (const k of [2, 3, 4, 5, 6]) {
+      const svg = screens ? screenPage(screens, deck, k) : (drawn[k - 1] as Page).svg;
+      out.push({ folder, number: k, svg, languages: [lang] });
+    }
+  }
+  return out;
+}
+
+/** What each classic page from 2 on shows: its screen and the button (or cup) it points at. */
+const SCREEN_PAGES: Record<number, [ScreenName, 'cup' | 'ok' | 'next' | 'editButton' | 'save']> = {
+  2: ['game', 'cup'],
+  3: ['card', 'ok'],
+  4: ['edit', 'next'],
+  5: ['play', 'editButton'],
+  6: ['save', 'save'],
+};
+
+/** A classic page on a captured screen: the hand on what the page's text names, the deck's badge. */
+function screenPage(s: Screens, deck: Deck, k: number): string {
+  const [name, target] = SCREEN_PAGES[k] as [ScreenName, keyof Screens['marks']];
+  const r: Rect = s.marks[target];
+  // the overlays are drawn in game coordinates, as the drawn pages are
+  const u = (v: number) => v / PAGE.scale;
+  const round = target === 'cup';
+  // the hand taps a cup in its middle, a button near its end, clear of its label
+  const tall = r.h > r.w;
+  const cx = u(r.x + r.w * (round || tall ? 0.5 : 0.86));
+  const cy = u(r.y + r.h * (tall ? 0.86 : 0.5));
+  const halo = round
+    ? circle(cx, cy, u(r.w) / 2 + 5, { fill: 'none', stroke: C.gold, 'stroke-width': 3 })
+    : rect(u(r.x) - 4, u(r.y) - 4, u(r.w) + 8, u(r.h) + 8, {
+        rx: 10,
+        fill: 'none',
+        stroke: C.gold,
+        'stroke-width': 3,
+      });
+  const flight = target === 'cup' ? ball(AREA.w * 0.25, AREA.h - 20, cx, cy, -150) : '';
+  const background = el('image', {
+    x: 0,
+    y: 0,
+    width: PAGE.w,
+    height: PAGE.h,
+    preserveAspectRatio: 'none',
+    href: s.image[name],
+  });
+  const overlays = halo + flight + tap(cx, cy) + deckBadge(deck, 22, AREA.h - 22, 28);
+  return screenDoc(background, overlays);
+}
+
+/** A page of a captured screen at the page's size with overlays in game coordinates. */
+function screenDoc(background: string, overlays: string): string {
+  return doc(
+    PAGE.w,
+    PAGE.h,
+    background + `<g transform="scale(${PAGE.scale})">` + overlays + '</g>',
+  );
 }
 
 // --- change -------------------------------------------------------------------------------

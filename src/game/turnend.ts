@@ -22,6 +22,7 @@ import { decks } from '../decks/state';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
 import { setSafeHtml } from '../shell/safehtml';
+import { scrollCueWhenOver } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { texts, t } from '../texts';
 import { game } from './state';
@@ -90,6 +91,11 @@ function buildBox(title: number, textMarkup: string, size: number, fit: boolean)
   const text = document.getElementById('bearbeitungsmodus_text');
   if (text) setSafeHtml(text, textMarkup);
   if (fit) scaleFontSize('bearbeitungsmodus_text');
+  else {
+    // kept at its size: a text longer than its place scrolls with the cue
+    const place = document.getElementById('bearbeitungsmodus_text_div');
+    if (place) scrollCueWhenOver(place);
+  }
 }
 
 function nextButton(id: 'naechsterspieler_button' | 'naechsterspieler_button2'): void {

@@ -109,7 +109,7 @@ interface Search {
   hi: number;
   /** steps applied now */
   at: number;
-  saved: { display: string; overflow: string; position: string };
+  saved: { display: string; overflow: string; position: string; width?: string };
 }
 
 function fontPx(el: HTMLElement): number {
@@ -161,6 +161,8 @@ interface Declared {
   height: string;
   width: string;
   centred: readonly (readonly [HTMLElement, string, string])[];
+  /** the text keeps to one line */
+  oneLine: boolean;
 }
 
 function holdBox(s: Search, declared: Declared): void {
@@ -172,6 +174,12 @@ function holdBox(s: Search, declared: Declared): void {
     if (justify === 'center') el.style.justifyContent = 'safe center';
     if (align === 'center') el.style.alignItems = 'safe center';
   }
+  // A text on one line is measured at its own width, both paddings included
+  // (a block's scroll width leaves out the end padding of an overflowing line).
+  if (declared.oneLine) {
+    s.saved.width = s.job.text.style.width;
+    s.job.text.style.width = 'max-content';
+  }
   box.style.maxHeight = declared.height;
   box.style.maxWidth = declared.width;
   box.style.display = 'inline';
@@ -182,6 +190,7 @@ function holdBox(s: Search, declared: Declared): void {
 
 function releaseBox(s: Search): void {
   const { box, hold } = s.job;
+  if (s.saved.width !== undefined) s.job.text.style.width = s.saved.width;
   box.style.display = s.saved.display;
   box.style.overflow = s.saved.overflow;
   if (hold === 'id') box.style.position = s.saved.position;
@@ -239,13 +248,14 @@ function runFits(jobs: FitJob[]): void {
         [j.box, cs.justifyContent, cs.alignItems],
         [j.text, ts.justifyContent, ts.alignItems],
       ] as const,
+      oneLine: ts.whiteSpace === 'nowrap' || ts.whiteSpace === 'pre',
     };
   });
   const searches: Search[] = [];
   jobs.forEach((job, i) => {
     const start = fontPx(job.text);
     const { box } = job;
-    const saved = {
+    const saved: Search['saved'] = {
       display: box.style.display,
       overflow: box.style.overflow,
       position: box.style.position,
