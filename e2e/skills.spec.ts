@@ -159,9 +159,16 @@ async function toTheSetup(page: Page, r: Run): Promise<void> {
   await tapAndRun(page, 'tutorial_rechts', 1200);
 }
 
+/** Types into a field; while it holds the focus it stands above the focus layer, reachable by a finger. */
 async function typeInto(page: Page, id: string, text: string): Promise<void> {
   await page.locator('#' + id).focus();
   await tick(page, 5);
+  const onTop = await page.evaluate((fid) => {
+    const box = document.getElementById(fid)?.getBoundingClientRect();
+    if (!box) return false;
+    return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.id === fid;
+  }, id);
+  expect(onTop).toBe(true);
   await page.keyboard.type(text);
   await page.keyboard.press('Enter');
   await tick(page, 5);
