@@ -32,6 +32,9 @@ export const CARD_ROOT_ID = 'ms_body_bp';
 /** The kinds the screen shows a card for. */
 export type ShownCardKind = 'getroffen' | 'rueckwurf';
 
+/** The kinds a card overlay is built for: also the penalty's punishment card that a host sends. */
+export type CardViewKind = ShownCardKind | 'nichtgetroffen';
+
 /**
  * What the card screen leaves to the game that opened it: a card is up
  * ("card"), there was none to show, so the turn goes on as after an ordinary
@@ -64,11 +67,20 @@ export function card_addressee(
   forwho: string | undefined,
   mode: string,
   T: number,
-  kind: ShownCardKind,
+  kind: CardViewKind,
 ): AddresseeLine {
   const hit = kind === 'getroffen';
   const t1 = T === 1;
   const solo = mode === '1vs1';
+  if (kind === 'nichtgetroffen') {
+    // the punishment is for both ends of the table, whoever is addressed
+    return {
+      index: solo ? (t1 ? 204 : 205) : t1 ? 202 : 203,
+      bothSides: true,
+      hostBar: false,
+      searchBar: false,
+    };
+  }
   // for the thrower's side: the bar on the host when side 2 threw
   const thrower = (a: number, b: number): AddresseeLine => ({
     index: t1 ? a : b,
@@ -120,7 +132,7 @@ export function removeCardOverlay(): void {
  * body follows with the body operations, the fitting of the line with
  * `fitAddresseeLine`. Also what the search phone builds from the host's card.
  */
-export function buildCardOverlay(kind: ShownCardKind, forwho: string | undefined): AddresseeLine {
+export function buildCardOverlay(kind: CardViewKind, forwho: string | undefined): AddresseeLine {
   removeCardOverlay();
   const root = document.getElementById(CARD_ROOT_ID);
   if (!root) log('card screen: no game root');

@@ -28,6 +28,8 @@ export interface InterpreterSpec {
   readonly locked?: () => boolean;
   /** what a guarded label answers while the lock is set ("refuse" guards) */
   readonly refusals?: Readonly<Record<string, () => void>>;
+  /** steps that end every run of a label, also of a refused record or a failed handler */
+  readonly always?: Readonly<Record<string, () => void>>;
 }
 
 /** What one run needs of the transport. */
@@ -120,6 +122,8 @@ export function createInterpreter(spec: InterpreterSpec): Interpreter {
     } finally {
       let ms = DEFAULT_PAUSE;
       try {
+        if (Object.prototype.hasOwnProperty.call(spec.always ?? {}, label))
+          spec.always?.[label]?.();
         if (label !== ACK_LABEL) deps.ack(n);
         ms = pauseFor(label);
       } catch (e) {

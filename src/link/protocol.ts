@@ -247,7 +247,8 @@ const formationFields = [
   f('anzahl_vorhandener_becher_u', 'count'),
   f('stellungsart', 'layout'),
 ] as const;
-const deckFields = [
+/** The fields that carry the host's eight play decks, in their order. */
+export const DECK_FIELDS = [
   'bpsehrgutekarten',
   'bpsehrgutekartenspecial',
   'bpschlechtekarten',
@@ -279,7 +280,7 @@ export const MESSAGES = [
     fields: [
       f('bpmodus', 'deck', { first: true }),
       f('bpanzahlspieler', 'players'),
-      ...deckFields.map((n) => f(n, 'cards')),
+      ...DECK_FIELDS.map((n) => f(n, 'cards')),
     ],
     hostGuard: 'none',
     searchLock: 'free',

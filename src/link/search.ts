@@ -4,6 +4,7 @@
 // (`searchInterpreter.addHandlers`); the transport hands each message over.
 import { menus } from '../menus/state';
 import { createInterpreter, cupPauseRows, QUICK_ROW, type PauseRow } from './frame';
+import { link } from './state';
 
 /** The search phone's pauses after a message, first matching row first. */
 export const SEARCH_PAUSES: readonly PauseRow[] = [
@@ -46,4 +47,6 @@ export const searchInterpreter = createInterpreter({
     labels: FORMATION_LABELS,
     when: () => menus.bpmodi === 'classic' || menus.bpmodi === 'change',
   },
+  // every cup echo frees the search phone's one open cup request, whatever it held
+  always: { 'Clicked On Button': () => (link.cup_click_pause = false) },
 });

@@ -9,8 +9,22 @@ import { socketconnectionbox } from './dialogs';
 import { OVERLAY_ANIMATION_MS } from './overlay';
 import { leaveHooks } from '../shell/leave';
 import { ANIMATION_MS } from '../shell/animate';
+import { searchCardHandlers } from './search_cards';
+import { searchFieldHandlers } from './search_fields';
+import { searchLobbyHandlers } from './search_lobby';
+import { searchMoveHandlers } from './search_moves';
+import { searchSetupHandlers } from './search_setup';
 
 let registered = false;
+
+/** The search phone's handler groups, by what they steer. */
+export function registerSearchHandlers(): void {
+  searchInterpreter.addHandlers('search:lobby', searchLobbyHandlers);
+  searchInterpreter.addHandlers('search:moves', searchMoveHandlers);
+  searchInterpreter.addHandlers('search:setup', searchSetupHandlers);
+  searchInterpreter.addHandlers('search:cards', searchCardHandlers);
+  searchInterpreter.addHandlers('search:fields', searchFieldHandlers);
+}
 
 export function registerLink(): void {
   if (registered) return;
@@ -19,6 +33,7 @@ export function registerLink(): void {
   Object.assign(ANIMATION_MS, OVERLAY_ANIMATION_MS);
   hostInterpreter.addHandlers('host:cups', withoutHostLock(hostCupHandlers));
   hostInterpreter.addHandlers('host:turns', withoutHostLock(hostTurnHandlers));
+  registerSearchHandlers();
   hostInterpreter.assemble();
   searchInterpreter.assemble();
 }

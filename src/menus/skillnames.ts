@@ -61,13 +61,14 @@ function input(id: string): HTMLInputElement | null {
 }
 
 /** The display names of a skill game: always the team words. */
-function setSkillDisplayNames(): void {
+export function setSkillDisplayNames(): void {
   game.team_or_spieler_1 = t(115).texte;
   game.team_or_spieler_2 = t(116).texte;
   game.team_or_spieler_both = t(163).texte;
 }
 
-function rebuildTextsWhenStored(): void {
+/** Rebuilds the text table when a language is stored. */
+export function rebuildTextsWhenStored(): void {
   const lang = storage.get('languageL');
   if (lang === 'de' || lang === 'gb') sprache_von_server_oder_offline();
 }

@@ -1,0 +1,82 @@
+// The search phone outside the game proper: the host went back and the
+// search phone waits ("Search Should Wait"), the host opened a mode's first
+// setup screen ("Choosed Modus": the host's language, the mode and its first
+// screen), and the host confirmed the start prompt ("Rock Paper Scissor": the
+// prompt closes and the search phone's own game clock starts).
+import { startGameClock } from '../game/clock';
+import { close_start_prompt } from '../game/banners';
+import { isMode } from '../menus/modes';
+import { bp_menu_einstellungen1 } from '../menus/setup_names';
+import { menus } from '../menus/state';
+import { log } from '../platform/log';
+import { storage } from '../platform/storage';
+import { fehler_box_alert } from '../shell/boxes';
+import { newRoot } from '../shell/mainscreen';
+import { shell } from '../shell/state';
+import { sprache_von_server_oder_offline, t } from '../texts';
+import type { HandlerTable } from './frame';
+import {
+  delete_waitingforuser_box,
+  waiting_for_other_user,
+  waiting_for_other_user_change,
+} from './overlay';
+import { showSearchWaiting, text, type Rec } from './search_common';
+
+const LANGUAGES: ReadonlySet<string> = new Set(['de', 'gb']);
+
+/** The host's language becomes this phone's for good; any other word keeps the own one. */
+function takeLanguage(language: string): void {
+  if (!LANGUAGES.has(language)) {
+    log('host language "' + language + '" not taken');
+    return;
+  }
+  if (storage.get('languageL') === language) return;
+  storage.set('languageL', language);
+  sprache_von_server_oder_offline();
+}
+
+function choosedModus(rec: Rec): void {
+  takeLanguage(text(rec, 'language'));
+  const mode = rec.modus;
+  if (!isMode(mode)) return;
+  shell.start_display = 3;
+  menus.bpmodi = mode;
+  const bg = shell.background_color_div ?? document.getElementById('background_color_div');
+  if (bg) bg.style.backgroundColor = '#1A1A1A';
+  if (mode === 'invisible_einstellung') {
+    shell.start_display = 2;
+    newRoot('ms_body_bp');
+    // side 1's set-up screen is the invisible game's, which this phone does not build yet
+    log('invisible set-up: no screen to build');
+  } else if (mode === 'classic') {
+    menus.bp_modus = text(rec, 'classic_modus');
+    menus.menu_animation = 'first_show';
+    menus.change_variante_var = 'notime';
+    newRoot('ms_body');
+    bp_menu_einstellungen1();
+  } else {
+    newRoot('ms_body');
+    menus.bp_anzahl_spieler = 'Teams';
+    menus.menu_state = 'einstellungen_1';
+  }
+  showSearchWaiting();
+}
+
+function searchShouldWait(): void {
+  waiting_for_other_user('search_normal');
+  waiting_for_other_user_change('menu_to_normal');
+}
+
+function rockPaperScissor(): void {
+  close_start_prompt();
+  // the host's clock runs from its Ok; each echo brings its time
+  startGameClock(false);
+  if (menus.bpmodi === 'memory') fehler_box_alert('memory', t(336).texte, t(336).grose);
+  else delete_waitingforuser_box();
+}
+
+export const searchLobbyHandlers: HandlerTable = {
+  'Search Should Wait': searchShouldWait,
+  'Choosed Modus': choosedModus,
+  'Rock Paper Scissor': rockPaperScissor,
+};
