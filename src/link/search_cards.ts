@@ -11,7 +11,6 @@ import {
   buildCardOverlay,
   fitAddresseeLine,
   removeCardOverlay,
-  show_bp_card,
   show_bp_card_boy,
   show_bp_card_girl,
   show_bp_justonecard,
@@ -22,7 +21,8 @@ import { rerackDialog, specialCupsToPlain, type RerackOffer } from '../field/rer
 import { field } from '../field/state';
 import { strafaufgabe } from '../game/clock';
 import { game } from '../game/state';
-import { leave_edit_mode, naechster_spieler_f } from '../game/turnend';
+import { showCard } from '../game/turn';
+import { enter_edit_mode, leave_edit_mode, naechster_spieler_f } from '../game/turnend';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { removeById } from '../shell/dom';
@@ -62,7 +62,7 @@ function sendSearchCurrentTask(rec: Rec): void {
   const kind = text(rec, 'socketcardtype');
   if (kind === 'letztengetroffen') {
     // no card: this phone ends the game with the host's last-cup text
-    show_bp_card('letztengetroffen');
+    showCard('letztengetroffen');
     return;
   }
   if (!CARD_VIEW_KINDS.has(kind)) {
@@ -73,6 +73,7 @@ function sendSearchCurrentTask(rec: Rec): void {
   link.socket_card_type = view;
   if (view === 'rueckwurf' || view === 'nichtgetroffen') delete_waitingforuser_box();
   skills.gesture_cup_fail_animation = false;
+  skills.gesture_tap_repeatercancler = false;
   skills.gesture_tap_cancler = false;
   const line = buildCardOverlay(view, text(rec, 'girlcardforwho'));
   if (view === 'getroffen') {
@@ -121,11 +122,7 @@ function umstellungWaehlen(): void {
 }
 
 function bearbeitungsButton(rec: Rec): void {
-  game.T1_counter_status = false;
-  game.T2_counter_status = false;
-  game.special_modus_beenden = false;
-  game.which_button_bp_variant = 'bearbeitung_2';
-  naechster_spieler_f();
+  enter_edit_mode();
   if (text(rec, 'whichdeviceclicked') === 'host') waiting_for_other_user('bearbeitungs_view');
 }
 
@@ -137,7 +134,7 @@ function naechsterSpielerButton(rec: Rec): void {
 function rueckwurfNichtGetroffen(rec: Rec): void {
   takeGameTime(rec, (s) => (game.GameTime = s));
   removeById('rueckwurfbox_div');
-  if (menus.bpmodi === 'classic' && !menus.letzteaufgabe_check) show_bp_card('letztengetroffen');
+  if (menus.bpmodi === 'classic' && !menus.letzteaufgabe_check) showCard('letztengetroffen');
 }
 
 function cupAreNotAllowedToClick(): void {

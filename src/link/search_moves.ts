@@ -3,13 +3,14 @@
 // swipe card ("Send Swipe") and the last cup back after a re-throw hit
 // ("Rueckwurf Getroffen"). The search phone applies them with the game's own
 // rule functions and the replay flag, so it draws and sends nothing here.
-import { removeCardOverlay, show_bp_card } from '../cards/screen';
+import { removeCardOverlay } from '../cards/screen';
 import { cupMap, isStanding, setStanding, standing, type Side } from '../field/cups';
 import { putCupBack } from '../game/cuptap';
 import { hitRule } from '../game/hits';
 import { putRethrowCupBack } from '../game/rethrow';
 import { game } from '../game/state';
 import { bp_swipe_names } from '../game/swap';
+import { showCard } from '../game/turn';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { removeById } from '../shell/dom';
@@ -60,7 +61,7 @@ function clickedOnButton(rec: Rec): void {
     !menus.rueckwurf_active &&
     !menus.letzteaufgabe_check
   ) {
-    show_bp_card('letztengetroffen');
+    showCard('letztengetroffen');
   }
 }
 
