@@ -139,6 +139,11 @@ describe('the lobby', () => {
   ] as const)(
     '"Choosed Modus" with %s: a new %s root, start_display %i, one overlay, %i ms',
     (mode, rootId, display, ms) => {
+      // the overlay of the screen before goes with its root
+      deliver('searchshouldwait');
+      expect($('waitingforuser_box')).not.toBeNull();
+      [acks, pauses] = [[], []];
+      clearOverlayCalls();
       const n = deliver('choosemodi', { modus: mode, language: 'gb', classic_modus: 'dirty' });
       expect(menus.bpmodi).toBe(mode);
       expect(shell.ms_body?.id).toBe(rootId);
@@ -146,7 +151,8 @@ describe('the lobby', () => {
       expect(shell.start_display).toBe(display);
       expect(shell.background_color_div?.style.backgroundColor).toBe('rgb(26, 26, 26)');
       expect(overlay()).toEqual(['waiting_for_other_user:search_normal']);
-      expect(link.searchiswaiting).toBe(false);
+      expect(shell.ms_body?.querySelectorAll('#waitingforuser_box')).toHaveLength(1);
+      expect(document.querySelectorAll('#waitingforuser_box')).toHaveLength(1);
       expect([acks, pauses]).toEqual([[n], [ms]]);
       if (mode === 'classic') {
         expect(menus.bp_modus).toBe('dirty');
