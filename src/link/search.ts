@@ -40,6 +40,20 @@ export const FORMATION_LABELS = [
   'Umstellung2',
 ] as const;
 
+/** The labels that answer the search phone's cup request: an echo, a refusal or a board move. */
+export const CUP_ANSWERS = [
+  'Clicked On Button',
+  'Cup Are Not Allowed To Click',
+  'Tic Tac Tou Turn1',
+  'Tic Tac Tou Turn2',
+  'Memory Turn1',
+  'Memory Turn2',
+] as const;
+
+const freeCupRequest = (): void => {
+  link.cup_click_pause = false;
+};
+
 export const searchInterpreter = createInterpreter({
   side: 'search',
   pauses: SEARCH_PAUSES,
@@ -47,6 +61,6 @@ export const searchInterpreter = createInterpreter({
     labels: FORMATION_LABELS,
     when: () => menus.bpmodi === 'classic' || menus.bpmodi === 'change',
   },
-  // every cup echo frees the search phone's one open cup request, whatever it held
-  always: { 'Clicked On Button': () => (link.cup_click_pause = false) },
+  // the host's answers to a cup request free the one open request, whatever they held
+  always: Object.fromEntries(CUP_ANSWERS.map((label) => [label, freeCupRequest])),
 });

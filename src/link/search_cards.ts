@@ -137,10 +137,6 @@ function rueckwurfNichtGetroffen(rec: Rec): void {
   if (menus.bpmodi === 'classic' && !menus.letzteaufgabe_check) showCard('letztengetroffen');
 }
 
-function cupAreNotAllowedToClick(): void {
-  link.cup_click_pause = false;
-}
-
 function sendStrafaufgabe(): void {
   game.T1_counter_status = false;
   game.T2_counter_status = false;
@@ -164,7 +160,6 @@ export const searchCardHandlers: HandlerTable = {
   'Bearbeitungs Button': bearbeitungsButton,
   'Naechster Spieler Button': naechsterSpielerButton,
   'Rueckwurf Nicht Getroffen': rueckwurfNichtGetroffen,
-  'Cup Are Not Allowed To Click': cupAreNotAllowedToClick,
   'Send Strafaufgabe': sendStrafaufgabe,
   'Strafaufgabe Ja': strafaufgabeJa,
   'Strafaufgabe Nein': () => removeById('strafbox_div'),

@@ -13,6 +13,7 @@ import { storage } from '../platform/storage';
 import { fehler_box_alert } from '../shell/boxes';
 import { newRoot } from '../shell/mainscreen';
 import { shell } from '../shell/state';
+import { bp_spiel_invisible } from '../skills/invisible';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import type { HandlerTable } from './frame';
 import {
@@ -46,8 +47,8 @@ function choosedModus(rec: Rec): void {
   if (mode === 'invisible_einstellung') {
     shell.start_display = 2;
     newRoot('ms_body_bp');
-    // side 1's set-up screen is the invisible game's, which this phone does not build yet
-    log('invisible set-up: no screen to build');
+    // the host picks side 1's hidden cups; this phone watches under the overlay
+    bp_spiel_invisible('Team 1');
   } else if (mode === 'classic') {
     menus.bp_modus = text(rec, 'classic_modus');
     menus.menu_animation = 'first_show';

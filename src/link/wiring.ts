@@ -9,6 +9,7 @@ import { socketconnectionbox } from './dialogs';
 import { OVERLAY_ANIMATION_MS } from './overlay';
 import { leaveHooks } from '../shell/leave';
 import { ANIMATION_MS } from '../shell/animate';
+import { searchBoardHandlers } from './search_boards';
 import { searchCardHandlers } from './search_cards';
 import { searchFieldHandlers } from './search_fields';
 import { searchLobbyHandlers } from './search_lobby';
@@ -24,6 +25,7 @@ export function registerSearchHandlers(): void {
   searchInterpreter.addHandlers('search:setup', searchSetupHandlers);
   searchInterpreter.addHandlers('search:cards', searchCardHandlers);
   searchInterpreter.addHandlers('search:fields', searchFieldHandlers);
+  searchInterpreter.addHandlers('search:boards', searchBoardHandlers);
 }
 
 export function registerLink(): void {
