@@ -264,6 +264,22 @@ for (const [view, viewport, lang] of VIEWS) {
     );
     await shot(page, r, '04-play');
 
+    // edit mode: a cup taken away and put back, the last one of a side stays; Save returns to play
+    await tapAndRun(page, 'bearbeitungs_button_bp', 900);
+    await expect(page.locator('#naechsterspieler_button2')).toBeVisible();
+    const edit = await standingCups(page, 2);
+    await tapCup(page, edit[0]);
+    await tapCup(page, edit[1]);
+    await tapCup(page, edit[2]);
+    expect(await standingCups(page, 2)).toEqual([edit[2]]);
+    await tapCup(page, edit[0]);
+    await tapCup(page, edit[1]);
+    expect((await standingCups(page, 2)).sort()).toEqual([...edit].sort());
+    await shot(page, r, '04-edit');
+    await tapAndRun(page, 'naechsterspieler_button2', 900);
+    await expect(page.locator('#naechsterspieler_button2')).toHaveCount(0);
+    await expect(page.locator('#bearbeitungs_button_bp_div')).toBeVisible();
+
     // the right-hand team clears side 1 three times; side 2 loses one cup on the way
     await tapCup(page, (await standingCups(page, 2))[0]);
     for (let level = 1; level <= 3; level++) {
