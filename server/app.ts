@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { Server as IOServer } from 'socket.io';
+import { attachRelay, type Relay } from './relay';
+import { createFaults, type Faults } from './faults';
 
 export interface ServerOptions {
   host: string;
@@ -18,13 +20,39 @@ export interface ServerOptions {
   socketHeader: string;
   /** log connections and requests */
   verbose?: boolean;
+  /**
+   * Browser origins the message server answers besides the page's own; by
+   * default the phone build's. A client that sends no Origin is not refused.
+   */
+  origins?: string[];
+  /** how long a phone's slot waits for it after its connection is gone */
+  graceMs?: number;
+  maxGames?: number;
+  registrationsPerMinute?: number;
+  /** largest record a phone may send */
+  maxRecordBytes?: number;
+  /** tests only: fault injection (refused unless the server listens on 127.0.0.1) */
+  faults?: boolean;
 }
+
+/** The phone build's origins (its web view serves the app from these). */
+export const PHONE_ORIGINS = ['capacitor://localhost', 'http://localhost', 'https://localhost'];
+
+export const DEFAULTS = {
+  graceMs: 60_000,
+  maxGames: 1000,
+  registrationsPerMinute: 30,
+  maxRecordBytes: 1_000_000,
+};
 
 export interface RunningServer {
   url: string;
   port: number;
   http: http.Server;
   io: IOServer;
+  relay: Relay;
+  /** present only when fault injection was asked for */
+  faults: Faults | null;
   close(): Promise<void>;
 }
 
@@ -51,6 +79,22 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+const CSP_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/**
+ * An HTML page's own policy as a header, with what only a header can say:
+ * no page may frame it.
+ */
+export function htmlHeaders(body: string | Buffer): Record<string, string> {
+  const meta = CSP_META.exec(body.toString())?.[1];
+  const policy = (meta ? meta + '; ' : "default-src 'self'; ") + "frame-ancestors 'none'";
+  return {
+    'Content-Security-Policy': policy,
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
 
 function send(
   res: http.ServerResponse,
@@ -191,6 +235,7 @@ function serveStatic(
       const headers: http.OutgoingHttpHeaders = {};
       // the page itself and unhashed files are asked again each time; hashed assets are kept
       if (isHashedAsset(rel)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+      if (ext === '.html') Object.assign(headers, htmlHeaders(data));
       const body = COMPRESSIBLE.has(ext) ? encoded(req, file, st.mtimeMs, data, headers) : data;
       send(res, 200, MIME[ext] ?? 'application/octet-stream', body, headers);
     });
@@ -198,6 +243,9 @@ function serveStatic(
 }
 
 export function createServer(opts: ServerOptions): Promise<RunningServer> {
+  if (opts.faults && opts.host !== '127.0.0.1') {
+    return Promise.reject(new Error('fault injection needs a server on 127.0.0.1'));
+  }
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     if (req.method === 'OPTIONS' && CONTENT_PATHS.has(url.pathname)) {
@@ -217,18 +265,38 @@ export function createServer(opts: ServerOptions): Promise<RunningServer> {
     else serveStatic(opts, url.pathname, req, res);
   });
 
+  const faults = opts.faults ? createFaults() : null;
+  const extraOrigins = new Set(opts.origins ?? PHONE_ORIGINS);
+  /** The page's own origin, or one of the settings; no Origin at all is another program. */
+  const originAllowed = (origin: string | undefined, hostHeader: string | undefined): boolean => {
+    if (origin === undefined) return true;
+    if (extraOrigins.has(origin)) return true;
+    return (
+      hostHeader !== undefined &&
+      (origin === 'http://' + hostHeader || origin === 'https://' + hostHeader)
+    );
+  };
+
   const io = new IOServer(server, {
-    cors: { origin: true, allowedHeaders: ['my-custom-header'] },
+    maxHttpBufferSize: opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes,
+    cors: (req, cb) => {
+      const origin = req.headers.origin;
+      const ok = originAllowed(origin, req.headers.host);
+      cb(null, { origin: ok ? origin || false : false, allowedHeaders: ['my-custom-header'] });
+    },
     allowRequest: (req, cb) => {
+      if (faults?.refusing()) return cb('refused for a test', false);
       const value = req.headers['my-custom-header'];
-      cb(null, value === opts.socketHeader);
+      cb(null, value === opts.socketHeader && originAllowed(req.headers.origin, req.headers.host));
     },
   });
-  io.on('connection', (socket) => {
-    if (opts.verbose) console.log('message server: connected', socket.id);
-    socket.on('disconnect', () => {
-      if (opts.verbose) console.log('message server: disconnected', socket.id);
-    });
+  const relay = attachRelay(io, {
+    graceMs: opts.graceMs ?? DEFAULTS.graceMs,
+    maxGames: opts.maxGames ?? DEFAULTS.maxGames,
+    registrationsPerMinute: opts.registrationsPerMinute ?? DEFAULTS.registrationsPerMinute,
+    maxPending: 5000,
+    verbose: opts.verbose,
+    faults: faults ?? undefined,
   });
 
   return new Promise((resolve, reject) => {
@@ -242,8 +310,11 @@ export function createServer(opts: ServerOptions): Promise<RunningServer> {
         port,
         http: server,
         io,
+        relay,
+        faults,
         close: () =>
           new Promise<void>((done) => {
+            relay.close();
             io.close();
             server.close(() => done());
             // keep-alive connections of a browser would hold the close open

@@ -15,8 +15,28 @@ const contentDir = process.env.CONTENT_DIR
   ? path.resolve(process.env.CONTENT_DIR)
   : writeDefaultContent(path.join(root, '.cache', 'default-content'));
 const socketHeader = process.env.SOCKET_HEADER || 'kvta';
+const num = (name: string): number | undefined =>
+  process.env[name] ? Number(process.env[name]) : undefined;
+const origins = process.env.ORIGINS
+  ? process.env.ORIGINS.split(',')
+      .map((o) => o.trim())
+      .filter(Boolean)
+  : undefined;
 
-createServer({ host, port, distDir, contentDir, socketHeader, verbose: !!process.env.VERBOSE })
+createServer({
+  host,
+  port,
+  distDir,
+  contentDir,
+  socketHeader,
+  verbose: !!process.env.VERBOSE,
+  origins,
+  graceMs: num('GRACE_MS'),
+  maxGames: num('MAX_GAMES'),
+  registrationsPerMinute: num('REGISTRATIONS_PER_MINUTE'),
+  maxRecordBytes: num('MAX_RECORD_BYTES'),
+  faults: process.env.TEST_FAULTS === '1',
+})
   .then((s) => {
     console.log('Brixel is running at ' + s.url + '/');
     if (process.env.CONTENT_DIR) console.log('content from ' + contentDir);

@@ -4,7 +4,7 @@
 // search phone's click-lock rule of each message is applied here too.
 import { cards } from '../cards/state';
 import { menus } from '../menus/state';
-import { link, type WireRecord } from './state';
+import { link, type LinkState, type WireRecord } from './state';
 import {
   IDENTITY,
   senderSpec,
@@ -27,19 +27,22 @@ export function wireCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** Hands one record to the channel, if there is one, and notes it. */
-export function emit(type: string, msg: Record<string, unknown>): void {
-  sentMessages.push({ type, msg: wireCopy(msg) });
-  link.socket?.emit(type, wireCopy(msg));
+/**
+ * Hands one record to the state's channel, if there is one. Records of the
+ * app's own link are noted in `sentMessages`.
+ */
+export function emit(type: string, msg: Record<string, unknown>, st: LinkState = link): void {
+  if (st === link) sentMessages.push({ type, msg: wireCopy(msg) });
+  st.socket?.emit(type, wireCopy(msg));
 }
 
-export function identity(): Identity {
+export function identity(st: LinkState = link): Identity {
   return {
-    hostname: link.verbunden_mit_hostname,
-    hostid: link.verbunden_mit_hostid,
-    searchname: link.verbunden_mit_searchname,
-    searchid: link.verbunden_mit_searchid,
-    gamename: link.verbunden_mit_gamename,
+    hostname: st.verbunden_mit_hostname,
+    hostid: st.verbunden_mit_hostid,
+    searchname: st.verbunden_mit_searchname,
+    searchid: st.verbunden_mit_searchid,
+    gamename: st.verbunden_mit_gamename,
   };
 }
 
@@ -69,64 +72,69 @@ export function send<N extends SenderName>(
   name: N,
   payload: Payload<N>,
   modus: string = menus.bpmodi,
+  st: LinkState = link,
 ): boolean {
   const spec = senderSpec(name);
   if (!spec) throw new Error(`no sender "${name}"`);
-  if (!passesLock(name)) return false;
+  if (st === link && !passesLock(name)) return false;
   const given = payload as Record<string, unknown>;
   const msg: Record<string, unknown> = { setup: spec.message.setup, modus };
   const put = (key: string, value: unknown) => {
     if (value !== undefined) msg[key] = value;
   };
   for (const x of spec.fields) if (x.first) put(x.name, given[x.name]);
-  const id = identity();
+  const id = identity(st);
   for (const key of IDENTITY) msg[key] = id[key];
   for (const x of spec.fields) if (!x.first) put(x.name, given[x.name]);
-  numbered(spec.side, msg);
+  numbered(spec.side, msg, st);
   return true;
 }
 
 /** Raises the counter, sends the record with it last and keeps the copy under that number. */
-export function numbered(side: Side, msg: Record<string, unknown>): number {
-  link.sendcounter += 1;
-  const n = link.sendcounter;
+export function numbered(side: Side, msg: Record<string, unknown>, st: LinkState = link): number {
+  st.sendcounter += 1;
+  const n = st.sendcounter;
   msg.sendcounter = n;
   const type = sendEvent(side);
-  emit(type, msg);
-  link.send_socket.set(n, { type, msg: wireCopy(msg) });
-  link.send_socket_approved.delete(n);
+  emit(type, msg, st);
+  st.send_socket.set(n, { type, msg: wireCopy(msg) });
+  st.send_socket_approved.delete(n);
   return n;
 }
 
 /** The acknowledgement of the peer's message `n` (numbered and kept, never acknowledged itself). */
-export function sendAck(side: Side, n: number): void {
-  send(side === 'host' ? 'send_blancko_message_game' : 'send_blancko_message_game_search', {
-    blanckomessagenumber: n,
-  });
+export function sendAck(side: Side, n: number, st: LinkState = link): void {
+  const name = side === 'host' ? 'send_blancko_message_game' : 'send_blancko_message_game_search';
+  send(name, { blanckomessagenumber: n }, menus.bpmodi, st);
 }
 
 /** Asks the peer for its message `n` again; not numbered, not kept. */
-export function sendOldRequest(side: Side, n: number): void {
+export function sendOldRequest(side: Side, n: number, st: LinkState = link): void {
   const msg: Record<string, unknown> = { setup: 'sendoldmessage', modus: menus.bpmodi };
-  Object.assign(msg, identity());
-  msg.sendcounter = link.sendcounter;
+  Object.assign(msg, identity(st));
+  msg.sendcounter = st.sendcounter;
   msg.whicholdmessage = n;
-  emit(sendEvent(side), msg);
+  emit(sendEvent(side), msg, st);
 }
 
 /** The registration request (creategame / searchgame); takes the number -1 and is not kept. */
-export function sendRegistration(side: Side, name: string, gamename: string): void {
-  link.sendcounter += 1;
+export function sendRegistration(
+  side: Side,
+  name: string,
+  gamename: string,
+  st: LinkState = link,
+): void {
+  st.sendcounter += 1;
   const msg =
     side === 'host'
-      ? { setup: 'creategame', hostname: name, gamename, sendcounter: link.sendcounter }
-      : { setup: 'searchgame', searchname: name, gamename, sendcounter: link.sendcounter };
-  emit(sendEvent(side), msg);
+      ? { setup: 'creategame', hostname: name, gamename, sendcounter: st.sendcounter }
+      : { setup: 'searchgame', searchname: name, gamename, sendcounter: st.sendcounter };
+  emit(sendEvent(side), msg, st);
 }
 
 /** The cancel record: the one field `setup`. */
-export function sendCancelRecord(side: Side): void {
-  emit(sendEvent(side), { setup: 'cancelconnection' });
+export function sendCancelRecord(side: Side, st: LinkState = link): void {
+  emit(sendEvent(side), { setup: 'cancelconnection' }, st);
 }
 
 /** The card fields of "sendsearchcurrenttask" that were never given a value go out as "". */

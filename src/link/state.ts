@@ -55,6 +55,8 @@ export interface LinkState {
   current_taks: boolean;
   /** the first "connect" of this link has come */
   connected_once: boolean;
+  /** the message server has answered this link's registration */
+  registration_answered: boolean;
 
   init_timeout_variable: TimerId | null;
   socket_blancko_message_interval: TimerId | null;
@@ -89,6 +91,7 @@ export function deliveryStart(): Pick<
   | 'cup_click_pause'
   | 'current_waiting_type'
   | 'connected_once'
+  | 'registration_answered'
 > {
   return {
     sendcounter: -2,
@@ -104,6 +107,7 @@ export function deliveryStart(): Pick<
     cup_click_pause: false,
     current_waiting_type: '',
     connected_once: false,
+    registration_answered: false,
   };
 }
 

@@ -1,0 +1,395 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import os from 'node:os';
+import { io as connect, type Socket } from 'socket.io-client';
+import { createServer, type RunningServer, type ServerOptions } from './app';
+import { allSenders, labelOf, type Side } from '../src/link/protocol';
+
+let running: RunningServer | null = null;
+const clients: Socket[] = [];
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.disconnect();
+  await running?.close();
+  running = null;
+});
+
+async function start(more: Partial<ServerOptions> = {}) {
+  running = await createServer({
+    host: '127.0.0.1',
+    port: 0,
+    distDir: os.tmpdir(),
+    socketHeader: 'kvta',
+    ...more,
+  });
+  return running;
+}
+
+interface Phone {
+  socket: Socket;
+  got: Record<string, unknown>[];
+  next(label: string): Promise<Record<string, unknown>>;
+  send(rec: Record<string, unknown>): void;
+}
+
+/** A phone of `side` connected to the running server; records to it are collected. */
+function phone(side: Side, auth: Record<string, string> = {}): Phone {
+  const socket = connect(running!.url, {
+    forceNew: true,
+    transports: ['polling', 'websocket'],
+    transportOptions: { polling: { extraHeaders: { 'my-custom-header': 'kvta' } } },
+    auth,
+    reconnectionDelay: 50,
+    reconnectionDelayMax: 100,
+  });
+  clients.push(socket);
+  const got: Record<string, unknown>[] = [];
+  const waiters: { label: string; from: number; done: (r: Record<string, unknown>) => void }[] = [];
+  socket.on(side === 'host' ? 'server message to host' : 'server message to search', (r) => {
+    got.push(r);
+    for (const w of waiters.splice(0)) {
+      const hit = got.slice(w.from).find((x) => x.msg === w.label);
+      if (hit) w.done(hit);
+      else waiters.push(w);
+    }
+  });
+  let seen = 0;
+  return {
+    socket,
+    got,
+    next(label) {
+      const from = seen;
+      const found = got.slice(from).findIndex((x) => x.msg === label);
+      if (found >= 0) {
+        seen = from + found + 1;
+        return Promise.resolve(got[from + found]!);
+      }
+      return new Promise((done) =>
+        waiters.push({
+          label,
+          from,
+          done: (r) => {
+            seen = got.indexOf(r) + 1;
+            done(r);
+          },
+        }),
+      );
+    },
+    send: (rec) => socket.emit(side === 'host' ? 'host message' : 'search message', rec),
+  };
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A host and a search phone linked in game `id`; resolves with both and the identity. */
+async function linkedPair(id = 'PARTY') {
+  const host = phone('host');
+  host.send({ setup: 'creategame', hostname: 'ANNA', gamename: id, sendcounter: -1 });
+  await host.next('Created Game Successfully');
+  const search = phone('search');
+  search.send({ setup: 'searchgame', searchname: 'BEN', gamename: id, sendcounter: -1 });
+  const found = await search.next('Game Found');
+  const added = await host.next('User added');
+  const ids = {
+    hostname: found.hostname as string,
+    hostid: found.hostid as string,
+    searchname: found.searchname as string,
+    searchid: found.searchid as string,
+    gamename: found.gamename as string,
+  };
+  return { host, search, ids, added };
+}
+
+function game(setup: string, ids: Record<string, string>, own: Record<string, unknown>, n: number) {
+  return { setup, modus: 'classic', ...ids, ...own, sendcounter: n };
+}
+
+describe('creating and joining', () => {
+  it('create, join: both get the five identity fields with unguessable tokens', async () => {
+    await start();
+    const { ids, added } = await linkedPair();
+    expect(ids).toMatchObject({ hostname: 'ANNA', searchname: 'BEN', gamename: 'PARTY' });
+    expect(ids.hostid).toMatch(/^[A-Za-z0-9_-]{24}$/);
+    expect(ids.searchid).toMatch(/^[A-Za-z0-9_-]{24}$/);
+    expect(ids.hostid).not.toBe(ids.searchid);
+    expect(added).toEqual({ msg: 'User added', ...ids });
+  });
+
+  it.each([
+    ['a game ID already taken', 'host', 'PARTY', 'HostName already exists'],
+    ['a game ID that does not exist', 'search', 'NOPE', 'No Game Found'],
+    ['a third phone', 'search', 'PARTY', 'No Game Found'],
+  ] as const)('refuses %s', async (_, side, id, answer) => {
+    await start();
+    await linkedPair('PARTY');
+    const p = phone(side);
+    p.send(
+      side === 'host'
+        ? { setup: 'creategame', hostname: 'X', gamename: id, sendcounter: -1 }
+        : { setup: 'searchgame', searchname: 'X', gamename: id, sendcounter: -1 },
+    );
+    expect((await p.next(answer)).msg).toBe(answer);
+  });
+
+  it('answers each role only with its own status labels', async () => {
+    await start();
+    const { host, search } = await linkedPair();
+    await wait(50);
+    expect(host.got.map((r) => r.msg)).toEqual(['Created Game Successfully', 'User added']);
+    expect(search.got.map((r) => r.msg)).toEqual(['Game Found']);
+  });
+
+  it('limits registrations per address and minute', async () => {
+    await start({ registrationsPerMinute: 2 });
+    const answers: unknown[] = [];
+    for (const id of ['A', 'B', 'C']) {
+      const p = phone('host');
+      p.send({ setup: 'creategame', hostname: 'X', gamename: id, sendcounter: -1 });
+      answers.push(
+        (
+          await Promise.race([
+            p.next('Created Game Successfully'),
+            p.next('HostName already exists'),
+          ])
+        ).msg,
+      );
+    }
+    expect(answers).toEqual([
+      'Created Game Successfully',
+      'Created Game Successfully',
+      'HostName already exists',
+    ]);
+  });
+});
+
+describe('relaying', () => {
+  it('relays every setup word of each side to the peer alone, with its label and every field', async () => {
+    await start();
+    const { host, search, ids } = await linkedPair();
+    let n = 0;
+    const sent: [Side, string][] = [];
+    for (const s of allSenders()) {
+      const own = Object.fromEntries(s.fields.map((f) => [f.name, sample(f.kind)]));
+      const rec = game(s.message.setup, ids, own, n++);
+      (s.side === 'host' ? host : search).send(rec);
+      sent.push([s.side, s.message.setup]);
+    }
+    await wait(300);
+    const toSearch = sent.filter(([side]) => side === 'host').map(([, setup]) => labelOf(setup));
+    const toHost = sent.filter(([side]) => side === 'search').map(([, setup]) => labelOf(setup));
+    expect(search.got.slice(1).map((r) => r.msg)).toEqual(toSearch);
+    expect(host.got.slice(2).map((r) => r.msg)).toEqual(toHost);
+    const cup = search.got.find((r) => r.msg === 'Clicked On Button')!;
+    expect(cup).toMatchObject({
+      setup: 'clickedoncup',
+      whichbecherclicked: 'becher_team11_1',
+      gametime: 3,
+    });
+  });
+
+  it('turns old-message requests and cancels into status labels; a cancel ends the game', async () => {
+    await start();
+    const { host, search, ids } = await linkedPair();
+    search.send({
+      setup: 'sendoldmessage',
+      modus: '',
+      ...ids,
+      sendcounter: -1,
+      whicholdmessage: 4,
+    });
+    expect(await host.next('Send Old Message')).toEqual({
+      msg: 'Send Old Message',
+      whicholdmessage: 4,
+    });
+    host.send({ setup: 'cancelconnection' });
+    expect(await search.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
+    expect(running!.relay.games.size).toBe(0);
+  });
+
+  it('never across games, never to the sender, never for a record that fails its check', async () => {
+    await start();
+    const a = await linkedPair('ONE');
+    const b = await linkedPair('TWO');
+    // a phone of game ONE writes game TWO's identity into its record: routing follows its binding
+    a.host.send(game('searchshouldwait', b.ids, {}, 0));
+    a.host.send({ ...game('searchshouldwait', a.ids, {}, 1), extra: '<script>' });
+    a.host.send(
+      game(
+        'clickedoncup',
+        a.ids,
+        { whichbecherclicked: 'x"onload', whichbecherclickedteam: 'team1' },
+        2,
+      ),
+    );
+    await wait(200);
+    expect(a.search.got.map((r) => r.msg)).toEqual(['Game Found', 'Search Should Wait']);
+    expect(b.search.got.map((r) => r.msg)).toEqual(['Game Found']);
+    expect(a.host.got.map((r) => r.msg)).toEqual(['Created Game Successfully', 'User added']);
+  });
+
+  it('an unbound connection cannot speak for a game, even with its game ID', async () => {
+    await start();
+    const { search, ids } = await linkedPair();
+    const stranger = phone('host');
+    stranger.send(game('searchshouldwait', { ...ids, hostid: 'guessed' }, {}, 0));
+    stranger.socket.emit('chat message', { from: 'host', currentgamename: 'PARTY' });
+    await wait(200);
+    expect(search.got.map((r) => r.msg)).toEqual(['Game Found']);
+  });
+});
+
+describe('a phone that goes away', () => {
+  it('keeps its records while it is away and rebinds it by its token; "User Changed" goes to both', async () => {
+    await start();
+    const { host, search, ids } = await linkedPair();
+    search.socket.disconnect();
+    await wait(50);
+    host.send(game('searchshouldwait', ids, {}, 0));
+    host.send(game('rockpaperscissors', ids, {}, 1));
+    const back = phone('search', { token: ids.searchid });
+    back.socket.emit('chat message', { from: 'search', currentgamename: 'PARTY' });
+    expect((await back.next('User Changed')).searchid).toBe(ids.searchid);
+    await host.next('User Changed');
+    await back.next('Rock Paper Scissor');
+    expect(back.got.map((r) => r.msg)).toEqual([
+      'User Changed',
+      'Search Should Wait',
+      'Rock Paper Scissor',
+    ]);
+  });
+
+  it('a first record with the role token rebinds too; a live slot is never taken over', async () => {
+    await start();
+    const { host, search, ids } = await linkedPair();
+    const thief = phone('search');
+    thief.send(game('umstellungokbutton', ids, {}, 0));
+    await wait(100);
+    expect(host.got.map((r) => r.msg)).not.toContain('Umstellung Ok Button');
+    search.socket.disconnect();
+    await wait(50);
+    const back = phone('search');
+    back.send(game('umstellungokbutton', ids, {}, 0));
+    expect((await host.next('Umstellung Ok Button')).sendcounter).toBe(0);
+  });
+
+  it('a closed transport reconnects by itself and is rebound by the announcement and its token', async () => {
+    await start({ faults: true });
+    const { host, search, ids } = await linkedPair();
+    const s = search.socket;
+    s.auth = { token: ids.searchid };
+    s.on('connect', () => s.emit('chat message', { from: 'search', currentgamename: 'PARTY' }));
+    const before = s.id;
+    expect(running!.faults!.closeTransport('PARTY', 'search')).toBe(true);
+    await search.next('User Changed');
+    await host.next('User Changed');
+    expect(s.id).not.toBe(before);
+    host.send(game('searchshouldwait', ids, {}, 0));
+    expect((await search.next('Search Should Wait')).sendcounter).toBe(0);
+  });
+
+  it('a slot that does not come back within the grace period ends the game with a cancel to the survivor', async () => {
+    await start({ graceMs: 150 });
+    const { host, search } = await linkedPair();
+    search.socket.disconnect();
+    expect(await host.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
+    expect(running!.relay.games.size).toBe(0);
+  });
+
+  it('a waiting host that reconnects is rebound by its game ID', async () => {
+    await start();
+    const host = phone('host');
+    host.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
+    await host.next('Created Game Successfully');
+    host.socket.disconnect();
+    await wait(50);
+    const back = phone('host');
+    back.socket.emit('chat message', { from: 'host', currentgamename: 'SOLO' });
+    await wait(50);
+    const search = phone('search');
+    search.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
+    await search.next('Game Found');
+    expect((await back.next('User added')).searchname).toBe('BEN');
+  });
+});
+
+describe('the HTTP side', () => {
+  it.each([
+    ['no Origin (another program)', undefined, true],
+    ['the page itself', 'self', true],
+    ['the phone build', 'capacitor://localhost', true],
+    ['another site', 'https://evil.example', false],
+  ])('a handshake from %s is answered: %s', async (_, origin, ok) => {
+    const s = await start();
+    const headers: Record<string, string> = { 'my-custom-header': 'kvta' };
+    if (origin) headers.origin = origin === 'self' ? s.url : origin;
+    const res = await fetch(s.url + '/socket.io/?EIO=4&transport=polling', { headers });
+    expect(res.status === 200).toBe(ok);
+    const allow = res.headers.get('access-control-allow-origin');
+    if (origin && ok) expect(allow).toBe(headers.origin);
+    if (!ok) expect(allow).toBeNull();
+  });
+
+  it('HTML answers carry the page policy with frame-ancestors, no framing, no referrer', async () => {
+    const fs = await import('node:fs');
+    const path = await import('node:path');
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-dist-'));
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<meta http-equiv="Content-Security-Policy" content="default-src \'self\'; script-src \'self\'" />',
+    );
+    const s = await start({ distDir: dir });
+    const res = await fetch(s.url + '/');
+    expect(res.headers.get('content-security-policy')).toBe(
+      "default-src 'self'; script-src 'self'; frame-ancestors 'none'",
+    );
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it('fault injection is refused on a server that is not bound to 127.0.0.1', async () => {
+    await expect(
+      createServer({
+        host: '0.0.0.0',
+        port: 0,
+        distDir: os.tmpdir(),
+        socketHeader: 'kvta',
+        faults: true,
+      }),
+    ).rejects.toThrow(/127\.0\.0\.1/);
+  });
+});
+
+function sample(kind: string): unknown {
+  const values: Record<string, unknown> = {
+    modus: 'classic',
+    language: 'gb',
+    deck: 'standard',
+    players: 'Teams',
+    side: 'team1',
+    move: 'tap',
+    special: '',
+    forwho: 'both',
+    cardkind: 'getroffen',
+    layout: 'normal',
+    device: 'host',
+    startid: 'start_button_bp_div',
+    nextid: 'naechsterspieler_button',
+    name: 'ANNA',
+    token: 'abc',
+    text: 'Drink',
+    cup: 'becher_team11_1',
+    cups: ['becher_team11_1'],
+    formation: 'raute',
+    count: 4,
+    cupcount: 6,
+    sideno: 1,
+    seconds: 3,
+    number: 0,
+    counter: 0,
+    bool: true,
+    onecard: true,
+    cards: [{ aufgabentext: 'x' }],
+    levelkinds: '',
+    levellist: '',
+  };
+  return values[kind];
+}
