@@ -15,6 +15,8 @@ import { searchFieldHandlers } from './search_fields';
 import { searchLobbyHandlers } from './search_lobby';
 import { searchMoveHandlers } from './search_moves';
 import { searchSetupHandlers } from './search_setup';
+import { ackHandlers } from './transport';
+import { registerConnect } from './connect';
 
 let registered = false;
 
@@ -33,6 +35,9 @@ export function registerLink(): void {
   registered = true;
   leaveHooks.socketconnectionbox = socketconnectionbox;
   Object.assign(ANIMATION_MS, OVERLAY_ANIMATION_MS);
+  registerConnect();
+  hostInterpreter.addHandlers('transport', ackHandlers);
+  searchInterpreter.addHandlers('transport', ackHandlers);
   hostInterpreter.addHandlers('host:cups', withoutHostLock(hostCupHandlers));
   hostInterpreter.addHandlers('host:turns', withoutHostLock(hostTurnHandlers));
   registerSearchHandlers();

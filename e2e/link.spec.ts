@@ -1,0 +1,97 @@
+// Two phones through the real local server: one creates a game, the other
+// joins it with the same game ID typed in lower case; the refusals on the way.
+import type { Browser, Page } from '@playwright/test';
+import type { RunningServer } from '../server/app';
+import { expect, openApp, run, startUp, tapAndRun, test, untilCount } from './fixtures';
+
+const SHOTS = '/tmp/shots/link-';
+
+async function phone(browser: Browser, server: RunningServer): Promise<Page> {
+  const page = await (
+    await browser.newContext({ viewport: { width: 960, height: 540 } })
+  ).newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('languageL', 'gb');
+    localStorage.setItem('update_var1.1.2', 'check');
+  });
+  await openApp(page, server);
+  await startUp(page);
+  await tapAndRun(page, 'yes_vorsicht_button');
+  return page;
+}
+
+async function form(page: Page, side: 'host' | 'search', name: string, id: string) {
+  await tapAndRun(page, 'ms_connect_devices', 700, false);
+  await tapAndRun(
+    page,
+    side === 'host' ? 'connectsocketbox_host_button' : 'connectsocketbox_search_button',
+  );
+  await page.fill(side === 'host' ? '#host_name' : '#search_name', name);
+  await page.fill(side === 'host' ? '#game_name' : '#search_game_name', id);
+  await tapAndRun(
+    page,
+    side === 'host' ? 'sockethost_createhost_button' : 'socketsearch_createsearch_button',
+    300,
+  );
+}
+
+/** Runs both pages' clocks on together, so the server's answers and the fades come. */
+async function both(a: Page, b: Page, ms: number) {
+  for (let t = 0; t < ms; t += 100) await Promise.all([run(a, 100), run(b, 100)]);
+}
+
+test('create and join: the host waits, the search phone is mirrored, both show the link icon', async ({
+  browser,
+  server,
+}) => {
+  const host = await phone(browser, server);
+  const search = await phone(browser, server);
+
+  // an empty field refuses the create
+  await tapAndRun(host, 'ms_connect_devices', 700, false);
+  await tapAndRun(host, 'connectsocketbox_host_button');
+  await tapAndRun(host, 'sockethost_createhost_button');
+  await expect(host.locator('#fehler_text')).toHaveText('Input fields must be filled in!');
+  await tapAndRun(host, 'fehler_button');
+  await untilCount(host, '#fehler_box', 0);
+  await tapAndRun(host, 'close_button_sockethost_choose_variant', 700, false);
+  await tapAndRun(host, 'close_button_connectsocket_choose_variant', 700, false);
+
+  await form(host, 'host', 'anna', 'party');
+  await untilCount(host, '#socketloadscreenbackground', 0, 5000);
+  await untilCount(host, '#alertbox_sockethost_out_word_input', 0);
+  await expect(host.locator('#connect_menu_text')).toBeVisible();
+  await expect(host.locator('#ms_connect_devices_div')).toHaveCount(0);
+
+  // a game ID that does not exist, then the right one in lower case
+  await form(search, 'search', 'ben', 'nope');
+  await untilCount(search, '#fehler_box', 1, 5000);
+  await expect(search.locator('#fehler_text')).toHaveText("Game ID doesn't exist");
+  await tapAndRun(search, 'fehler_button');
+  await untilCount(search, '#fehler_box', 0);
+  await search.fill('#search_game_name', 'party');
+  await tapAndRun(search, 'socketsearch_createsearch_button', 300);
+  await untilCount(search, '#alertbox_socketsearch_out_word_input', 0, 5000);
+  await both(host, search, 1000);
+
+  await expect(search.locator('#body_zwischen')).toHaveCSS(
+    'transform',
+    'matrix(-1, 0, 0, 1, 0, 0)',
+  );
+  for (const p of [host, search])
+    await expect(p.locator('#ms_connect_devices_fixed_div')).toHaveCount(1);
+  await expect(search.locator('#ms_connect_devices_div')).toHaveCount(0);
+  await expect(search.locator('#connect_menu_text_div')).toHaveCount(0);
+  const ids = await host.evaluate(
+    () => document.getElementById('ms_connect_devices_fixed_div')?.style.right,
+  );
+  expect(ids).toBe('');
+  expect(
+    await search.evaluate(
+      () => document.getElementById('ms_connect_devices_fixed_div')?.style.right,
+    ),
+  ).toBe('94vw');
+  await host.screenshot({ path: SHOTS + '2-host-linked.png' });
+  await search.screenshot({ path: SHOTS + '3-search-linked.png' });
+  expect(server.relay.games.get('PARTY')?.search?.name).toBe('BEN');
+});

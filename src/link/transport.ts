@@ -1,0 +1,104 @@
+// The app's link transport: the one delivery of this phone on the link state,
+// the socket.io channel to the server address of the settings, the two
+// interpreters, and the names the rest of the link calls it by.
+import { log } from '../platform/log';
+import { settings } from '../shell/config';
+import type { ChannelOpener } from './channel';
+import { platformClock, type Clock } from './clock';
+import { createDelivery } from './delivery';
+import { hostInterpreter } from './host';
+import type { Side } from './protocol';
+import { searchInterpreter } from './search';
+import { sendAck, sendOldRequest } from './send';
+import { openSocketIoChannel } from './socketio';
+import { link } from './state';
+
+/** What the transport calls out to on the screens; the link's screens fill these at wiring. */
+export const transportHooks: {
+  onStatus: (side: Side, rec: Record<string, unknown>) => void;
+  problem: () => void;
+  clearProblem: () => void;
+  gaveUp: () => void;
+  timedOut: () => void;
+  cancelled: (side: Side) => void;
+} = {
+  onStatus: () => {},
+  problem: () => {},
+  clearProblem: () => {},
+  gaveUp: () => {},
+  timedOut: () => {},
+  cancelled: () => {},
+};
+
+let opener: ChannelOpener = openSocketIoChannel;
+let clock: Clock = platformClock;
+let side: Side = 'host';
+
+/** Tests: a channel of their own, or back to socket.io with null. */
+export function useChannelOpener(o: ChannelOpener | null): void {
+  opener = o ?? openSocketIoChannel;
+}
+
+/** Tests and the bench: another clock, or back to the platform's with null. */
+export function useLinkClock(c: Clock | null): void {
+  clock = c ?? platformClock;
+}
+
+const clockProxy: Clock = {
+  after: (ms, fn) => clock.after(ms, fn),
+  every: (ms, fn) => clock.every(ms, fn),
+  cancel: (id) => clock.cancel(id),
+  now: () => clock.now(),
+};
+
+export const delivery = createDelivery({
+  st: link,
+  side: () => side,
+  clock: clockProxy,
+  openChannel: () =>
+    opener(settings.serverUrl, {
+      header: settings.socketHeaderValue,
+      auth: () => ({
+        token: side === 'host' ? link.verbunden_mit_hostid : link.verbunden_mit_searchid,
+      }),
+    }),
+  run: (rec, n, deps) => (side === 'host' ? hostInterpreter : searchInterpreter).run(rec, n, deps),
+  onStatus: (rec) => transportHooks.onStatus(side, rec),
+  problem: () => transportHooks.problem(),
+  clearProblem: () => transportHooks.clearProblem(),
+  gaveUp: () => transportHooks.gaveUp(),
+  timedOut: () => transportHooks.timedOut(),
+  cancelled: (s) => transportHooks.cancelled(s),
+  log,
+});
+
+/** The side this phone took at its last opening. */
+export const transportSide = (): Side => side;
+
+export function start_socket_connection_host(): void {
+  side = 'host';
+  delivery.open();
+}
+
+export function start_socket_connection_search(): void {
+  side = 'search';
+  delivery.open();
+}
+
+export const send_blancko_message_game = (n: number): void => sendAck('host', n);
+export const send_blancko_message_game_search = (n: number): void => sendAck('search', n);
+export const send_old_message_game = (n: number): void => sendOldRequest('host', n);
+export const send_old_message_game_search = (n: number): void => sendOldRequest('search', n);
+export const send_cancelconnection_game = (): void => delivery.cancel('host');
+export const send_cancelconnection_game_search = (): void => delivery.cancel('search');
+export const allow_next_message = (): void => delivery.allowNext();
+
+/** Disconnects the link's channel, if there is one. */
+export function disconnectChannel(): void {
+  delivery.disconnect();
+}
+
+/** The "Blancko Message" handler of both interpreters. */
+export const ackHandlers = {
+  'Blancko Message': (rec: Record<string, unknown>) => delivery.receiveAck(rec),
+};
