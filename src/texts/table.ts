@@ -84,6 +84,9 @@ function alsZahl(v: unknown): number | null {
   return null;
 }
 
+/** Every placeholder token, longer ones before their shorter starts. */
+const TOKEN_PATTERN = /MAIN_VAR|SECOND_VAR|Team_[1-4]_Name_Skill|Team_[12]_Name|Spieler_[12]_Name/g;
+
 /**
  * Puts the drink words and names into a server text, each value escaped. One
  * pass from left to right over the text as it came: an inserted value is
@@ -92,6 +95,8 @@ function alsZahl(v: unknown): number | null {
  * name token, "Team_1_Name_Skill", before its shorter start "Team_1_Name").
  */
 export function platzhalterErsetzen(text: string): string {
+  TOKEN_PATTERN.lastIndex = 0;
+  if (!TOKEN_PATTERN.test(text)) return text;
   const tokens: [string, string, number][] = [
     ['MAIN_VAR', wert(shell.MAIN_VAR), PLATZHALTER_DURCHGAENGE + 1],
     ['SECOND_VAR', wert(shell.SECOND_VAR), PLATZHALTER_DURCHGAENGE + 1],
@@ -105,21 +110,23 @@ export function platzhalterErsetzen(text: string): string {
     ['Spieler_1_Name', wert(menus.Spieler_1_Name), PLATZHALTER_DURCHGAENGE],
   ];
   const used = new Map<string, number>();
+  const limitOf = new Map(tokens.map(([token, , limit]) => [token, limit]));
+  const valueOf = new Map(tokens.map(([token, value]) => [token, value]));
   let out = '';
   let from = 0;
-  for (let i = 0; i < text.length;) {
-    const hit = tokens.find(
-      ([token, , limit]) => text.startsWith(token, i) && (used.get(token) ?? 0) < limit,
-    );
-    if (!hit) {
-      i += 1;
-      continue;
+  // the next token anywhere ahead; at one place the longer token first
+  TOKEN_PATTERN.lastIndex = 0;
+  for (let m = TOKEN_PATTERN.exec(text); m; m = TOKEN_PATTERN.exec(text)) {
+    let token = m[0];
+    // a name token used up tries its shorter start ("Team_1_Name_Skill" → "Team_1_Name")
+    if ((used.get(token) ?? 0) >= (limitOf.get(token) ?? 0) && token.endsWith('_Skill')) {
+      token = token.slice(0, -'_Skill'.length);
     }
-    const [token, value] = hit;
+    if ((used.get(token) ?? 0) >= (limitOf.get(token) ?? 0)) continue;
     used.set(token, (used.get(token) ?? 0) + 1);
-    out += text.slice(from, i) + value;
-    i += token.length;
-    from = i;
+    out += text.slice(from, m.index) + (valueOf.get(token) ?? '');
+    from = m.index + token.length;
+    TOKEN_PATTERN.lastIndex = from;
   }
   return out + text.slice(from);
 }
