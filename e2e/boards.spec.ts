@@ -122,9 +122,16 @@ test('tug of war: mouse pans, finger taps and a finger pan to the result and a r
   await intoGame(page, server, 'ms_bp_tug_of_war_modus');
   await run(page, 3000);
   await expect(page.locator('#r_p_s_box_div_div')).toBeVisible();
+  // the start prompt's layer takes pans and taps until its Ok
+  await page.mouse.move(300, 150);
+  await page.mouse.down();
+  await page.mouse.move(500, 150, { steps: 20 });
+  await page.mouse.up();
+  await finger(page, 'becher_team11_1', 1200);
+  await expect(page.locator('.tug_of_war_animation')).toHaveCount(0);
+  expect(await marker(page)).toBe(4);
   await finger(page, 'r_p_s_button', 800);
   await expect(page.locator('#r_p_s_box_div_div')).toHaveCount(0);
-  expect(await marker(page)).toBe(4);
   await shot(page, 'tow-1-play');
 
   // a pan of 12 px moves nothing
@@ -278,7 +285,12 @@ test('memory with the mouse: the reveal, a failed attempt, five pairs win; a fin
   await expect(page.locator('#memory_click_blocker_div')).toHaveCount(1);
   await run(page, 2000);
   await shot(page, 'mem-2-reveal');
-  await run(page, 6000);
+  // while every symbol shows, neither a panel nor a cup takes a tap
+  await click(page, 'memory_team1_div', 600);
+  await click(page, 'becher_team11_1', 600);
+  await expect(page.locator('#memory_team1_div_big')).toHaveCount(0);
+  await expect(page.locator('#becher_team11_1')).toHaveCSS('background-image', /bp_becher_empty/);
+  await run(page, 4800);
   await untilCount(page, '#memory_click_blocker_div', 0, 2000);
 
   const turn = async (input: typeof click, side: 1 | 2, rs: string, ms: number) => {
