@@ -74,12 +74,15 @@ function perGameState(): void {
   field.anzahl_becher_team2 = n;
 }
 
-/** The host sends the skill game's level formation list, which the search phone plays too. */
-const tellLevelFormations = linked({
+/**
+ * The host sends the skill game's level formation list (the shuffled
+ * catalogue unless given), which the search phone plays too.
+ */
+export const tellLevelFormations = linked({
   each: true,
-  echo: () => {
+  echo: (levels: unknown = field.bp_stellungen) => {
     skills.bp_level_zustand = '';
-    skills.bp_level = field.bp_stellungen;
+    skills.bp_level = levels;
     play_socket_game();
   },
 });

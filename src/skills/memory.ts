@@ -12,16 +12,15 @@ import { setCupImage } from '../field/cupdom';
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { bp_win, rock_paper_scissors } from '../game';
-import { helpLine, menuButton } from '../game/screen';
-import { gameRoot, isHost, isSearch } from '../game/common';
+import { helpLine, menuButton, tellLevelFormations } from '../game/screen';
+import { gameRoot, isSearch } from '../game/common';
 import {
   alert_memory_button_socket_game,
   memory_turn1_socket_game,
   memory_turn2_socket_game,
-  play_socket_game,
-  stop_button_click_from_search_f,
 } from '../link/senders';
 import { delete_waitingforuser_box } from '../link/overlay';
+import { linked } from '../link/faces';
 import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { animate, fadeOutAndRemove } from '../shell/animate';
@@ -81,11 +80,7 @@ export function bp_spiel_memory(number_paires_in_a_row_memory_socket?: readonly 
   helpLine(79);
   menus.change_variante_var = '';
   rock_paper_scissors();
-  if (isHost()) {
-    skills.bp_level_zustand = '';
-    skills.bp_level = order;
-    play_socket_game();
-  }
+  tellLevelFormations(order);
 }
 
 function blocker(id: string): void {
@@ -127,15 +122,17 @@ export function memoryStart(searchEcho = false): void {
   });
 }
 
+/** Memory's start where the game is kept; the host's press locks and tells the search phone. */
+const memoryStartFaces = linked({
+  apply: () => memoryStart(),
+  echo: alert_memory_button_socket_game,
+});
+
 /** Memory's Start button: on a single phone or the host; the search phone waits for the host's. */
 export function alert_memory_button_f(): void {
   if (isSearch() || menus.bpmodi !== 'memory') return;
   if (!document.getElementById('fehler_memory_box')) return;
-  memoryStart();
-  if (isHost()) {
-    stop_button_click_from_search_f();
-    alert_memory_button_socket_game();
-  }
+  memoryStartFaces();
 }
 
 function symbolOf(cell: string): HTMLElement | null {

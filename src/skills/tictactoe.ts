@@ -9,13 +9,9 @@ import { setCupImage } from '../field/cupdom';
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { bp_win, rock_paper_scissors } from '../game';
-import { helpLine, menuButton } from '../game/screen';
-import { gameRoot, isHost, isSearch } from '../game/common';
-import {
-  play_socket_game,
-  tic_tac_tou_turn1_socket_game,
-  tic_tac_tou_turn2_socket_game,
-} from '../link/senders';
+import { helpLine, menuButton, tellLevelFormations } from '../game/screen';
+import { gameRoot, isSearch } from '../game/common';
+import { tic_tac_tou_turn1_socket_game, tic_tac_tou_turn2_socket_game } from '../link/senders';
 import { menus } from '../menus/state';
 import { div } from '../shell/dom';
 import { shell } from '../shell/state';
@@ -81,11 +77,8 @@ export function bp_spiel_tic_tac_tou(): void {
   helpLine(79);
   menus.change_variante_var = '';
   rock_paper_scissors();
-  if (isHost()) {
-    skills.bp_level_zustand = '';
-    skills.bp_level = '';
-    play_socket_game();
-  }
+  // the board games send no level formations
+  tellLevelFormations('');
 }
 
 function setCell(cell: string, mapValue: boolean, img: string): void {

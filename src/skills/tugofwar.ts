@@ -5,9 +5,8 @@
 import { becher_aufstellen_team1 } from '../field/cupfield';
 import { field } from '../field/state';
 import { create_name_fields } from '../game';
-import { menuButton } from '../game/screen';
-import { GAME_ROOT, gameRoot, isHost, isSearch } from '../game/common';
-import { play_socket_game } from '../link/senders';
+import { menuButton, tellLevelFormations } from '../game/screen';
+import { GAME_ROOT, gameRoot, isSearch } from '../game/common';
 import { menus } from '../menus/state';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
@@ -48,11 +47,8 @@ export function bp_spiel_tug_of_war(): void {
   create_name_fields();
   menus.change_variante_var = '';
 
-  if (isHost()) {
-    skills.bp_level = '';
-    skills.bp_level_zustand = '';
-    play_socket_game();
-  }
+  // the board games send no level formations
+  tellLevelFormations('');
 }
 
 export function registerTugOfWar(): void {
