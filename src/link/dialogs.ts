@@ -30,6 +30,7 @@ function wrapperButton(id: string, parent: HTMLElement, entry: number): void {
   button.type = 'button';
   button.tabIndex = -1;
   entryText(button, entry);
+  scaleFontSize(id);
   bindTap(wrapper, 'pointerdown', wrapper.id);
 }
 

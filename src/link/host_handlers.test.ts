@@ -25,6 +25,7 @@ import { registerLink } from './wiring';
 import { overlayCalls } from './overlay';
 import { bp_spiel_tug_of_war } from '../skills/tugofwar';
 import { bp_spiel_tic_tac_tou } from '../skills/tictactoe';
+import { bp_spiel_call } from '../skills/follow';
 
 const byId = (id: string) => document.getElementById(id);
 const cup1 = (r: number, s: number) => `becher_team1${r}_${s}`;
@@ -406,7 +407,7 @@ describe('game start and the invisible set-up', () => {
     shell.start_display = 3;
     gameAreaWithRoot('ms_body');
     const name = document.createElement('input');
-    name.id = 'invisible_team_input';
+    name.id = 'invisible_team_input2';
     name.value = 'SEEK';
     shell.ms_body?.appendChild(name);
     const hidden = [cup2(1, 1), cup2(2, 1), cup2(2, 2), cup2(3, 1), cup2(4, 1)];
@@ -422,6 +423,33 @@ describe('game start and the invisible set-up', () => {
     expect([skills.anzahl_invisible_becher_team1, skills.anzahl_invisible_becher_team2]).toEqual([
       5, 5,
     ]);
+  });
+});
+
+describe('follow', () => {
+  it('"wrongbuttoncall" with an empty history changes nothing and is still echoed; 500 ms', () => {
+    menus.bpmodi = 'call';
+    bp_spiel_call();
+    expect(request('wrongbuttoncall')).toEqual(['wrongbuttoncall', 'blanckomessage']);
+    expect(skills.call_spielverlauf).toEqual([]);
+    expect(pauses.at(-1)).toBe(500);
+  });
+
+  it('"wrongbuttoncall" after a hit takes it back: the field message of the step back, then the echo', () => {
+    menus.bpmodi = 'call';
+    bp_spiel_call();
+    const cup = Object.keys(field.bp_becher_team1_array).find(
+      (k) => field.bp_becher_team1_array[k] === false,
+    ) as string;
+    expect(cupRequest(cup, 'team1')).toEqual(['clickedoncup', 'blanckomessage']);
+    vi.advanceTimersByTime(3000);
+    expect(skills.call_spielverlauf).toHaveLength(1);
+    expect(request('wrongbuttoncall')).toEqual([
+      'umstellung1',
+      'wrongbuttoncall',
+      'blanckomessage',
+    ]);
+    expect(skills.call_spielverlauf).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import { game } from '../game/state';
 import { startGameSteps } from '../menus/setup_start';
 import { menus } from '../menus/state';
 import { skills } from '../skills/state';
+import { followStepBack } from '../skills/follow';
 import { newRoot } from '../shell/mainscreen';
 import {
   delete_waitingforuser_box,
@@ -34,7 +35,9 @@ import {
   send_strafaufgabe_nein_socket,
   send_swipe_socket_game,
   umstellung_waehlen_socket_game,
+  wrong_button_call_socket_game,
 } from './senders';
+import { link } from './state';
 import type { HandlerTable } from './frame';
 
 const cardShown = (): boolean => document.getElementById('showcard_background') !== null;
@@ -110,8 +113,10 @@ function rethrowMissed(): void {
 function invisible3(rec: Record<string, unknown>): void {
   const hidden = rec.invisiblebecherteam2;
   if (Array.isArray(hidden)) skills.invisible_becher_team2 = hidden.map(String);
-  const name = document.getElementById('invisible_team_input') as HTMLInputElement | null;
-  if (name) menus.Team_1_Name_Skill = name.value;
+  // side 2's name field of the set-up screen shown last, filled with the search player's link name
+  const name = (document.getElementById('invisible_team_input2') ??
+    document.getElementById('invisible_team_input')) as HTMLInputElement | null;
+  menus.Team_1_Name_Skill = name ? name.value : link.verbunden_mit_searchname;
   menus.bpmodi = 'invisible';
   newRoot('ms_body_bp');
   menus.bp_becher_anzahl = 10;
@@ -125,6 +130,12 @@ function invisible3(rec: Record<string, unknown>): void {
 function changefield(): void {
   if (!document.getElementById('start_button_bp_div')) return;
   startGameSteps();
+}
+
+/** The follow game's step back on the search phone: taken back here, then told in every case. */
+function stepBack(): void {
+  followStepBack();
+  wrong_button_call_socket_game();
 }
 
 function penaltyYes(): void {
@@ -152,6 +163,7 @@ export const hostTurnHandlers: HandlerTable = {
   'Rueckwurf Nicht Getroffen': rethrowMissed,
   Invisible3: invisible3,
   Changefield: changefield,
+  'Wrong Button Call': stepBack,
   'Strafaufgabe Ja': penaltyYes,
   'Strafaufgabe Nein': penaltyNo,
 };
