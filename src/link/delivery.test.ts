@@ -243,6 +243,17 @@ describe('acknowledgements and the click lock', () => {
     expect(p.st.stop_button_click_from_search).toBe(locked);
   });
 
+  it.each([
+    ['nothing of its own open: the lock clears', false, false],
+    ['its button message unacknowledged: the lock stays', true, true],
+  ])('the delivery check with the lock set and %s', (_, sent, locked) => {
+    const p = linked('host');
+    if (sent) send('send_okbutton_normal_socket_game', {}, '', p.st);
+    p.st.stop_button_click_from_search = true;
+    vi.advanceTimersByTime(2000);
+    expect(p.st.stop_button_click_from_search).toBe(locked);
+  });
+
   it('an acknowledgement of a number not sent yet changes nothing', () => {
     const p = linked('search');
     send('umstellung_ok_button_socket_game', {}, '', p.st);

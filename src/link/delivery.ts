@@ -234,6 +234,16 @@ export function createDelivery(d: DeliveryDeps): Delivery {
     if (!open) st.stop_button_click_from_search = false;
   }
 
+  /** Every own message but the acknowledgements is acknowledged. */
+  function nothingOpen(): boolean {
+    for (let n = st.send_socket_approved_counter; n <= st.sendcounter; n++) {
+      if (st.send_socket.has(n) && !isAck(n) && st.send_socket_approved.get(n) !== true) {
+        return false;
+      }
+    }
+    return true;
+  }
+
   function resend(n: number, why: string): void {
     const kept = st.send_socket.get(n);
     if (!kept) return;
@@ -254,6 +264,9 @@ export function createDelivery(d: DeliveryDeps): Delivery {
       d.clearProblem();
     }
     if (st.socket_is_closed_counter === 0) {
+      // a lock that nothing of ours waits on would never be cleared by an acknowledgement
+      if (st.stop_button_click_from_search && nothingOpen())
+        st.stop_button_click_from_search = false;
       const c = st.send_socket_approved_counter;
       if (st.send_socket_approved.get(c) === true) {
         st.send_socket_approved_counter += 1;
