@@ -396,6 +396,34 @@ describe('set-up and start', () => {
     expect(overlay()).toEqual(['waiting_for_other_user:search_normal']);
   });
 
+  it('a link name with markup reaches the names, banners and cards as text only', () => {
+    link.verbunden_mit_hostname = '<img src=x onerror="alert(1)">';
+    deliver('choosemodi', { modus: 'classic', language: 'gb', classic_modus: 'standard' });
+    deliver('einstellungen1weiter', { bpmodus: 'standard', bpanzahlspieler: '1vs1' });
+    vi.advanceTimersByTime(400);
+    expect(menus.Spieler_2_Name).toBe('<IMG SRC=X ONERROR="ALERT(1)">');
+    deliver('msbp1vs1box', {
+      bpbecheranzahl: 3,
+      letzteaufgabecheck: false,
+      rueckwurfactive: false,
+    });
+    vi.advanceTimersByTime(3000);
+    game.bp_team_amzug = 1;
+    deliver('sendsearchcurrenttask', {
+      bpspecial: '',
+      textgirl: '',
+      textboy: '',
+      textunisex: 'Drink',
+      girlcardforwho: 'Player',
+      bpjustonecard: true,
+      socketcardtype: 'getroffen',
+      whichteam: 'team1',
+      gametime: 1,
+    });
+    expect(document.querySelector('img[onerror], [onerror]')).toBeNull();
+    expect(document.body.textContent).toContain('<IMG SRC=X ONERROR="ALERT(1)">');
+  });
+
   it('"Ms_Bp_1_Vs_1_Box" builds the game with the host\'s cups and options', () => {
     menus.bp_becher_anzahl = 10;
     const n = deliver('msbp1vs1box', {
