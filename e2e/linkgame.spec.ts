@@ -1,0 +1,287 @@
+// A whole linked classic game on two phones through the real local server:
+// the host chooses, the search phone follows in the host's language under its
+// waiting overlay, cups are requested from the search phone and echoed, the
+// search phone confirms cards and the edit box, and both end on the result.
+import type { Browser, Page } from '@playwright/test';
+import type { RunningServer } from '../server/app';
+import { expect, fixRandom, openApp, startUp, tick, test } from './fixtures';
+
+const SHOTS = '/tmp/shots/linkgame-';
+const CUPS = Number(process.env.LINK_CUPS ?? 10);
+
+test.use({ actionTimeout: 5000 });
+test.setTimeout(180_000);
+
+const RING = (() => {
+  let x = Number(process.env.LINK_SEED ?? 4242);
+  return Array.from({ length: 211 }, () => {
+    x = (x * 48271) % 2147483647;
+    return x / 2147483647;
+  });
+})();
+
+async function phone(browser: Browser, server: RunningServer, lang: 'de' | 'gb'): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 960, height: 540 },
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript((l) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('languageL', l);
+    localStorage.setItem('update_var1.1.2', 'check');
+    localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
+    localStorage.setItem('MAIN_VAR', 'BEER');
+    localStorage.setItem('SECOND_VAR', 'SHOT');
+  }, lang);
+  await fixRandom(page, RING);
+  await openApp(page, server);
+  await startUp(page);
+  if ((await page.locator('#yes_vorsicht_button_div').count()) > 0) {
+    await page.locator('#yes_vorsicht_button_div').dispatchEvent('pointerdown');
+    await run2([page], 800);
+  }
+  return page;
+}
+
+/** Runs every page's clock on together, so that the relay's records and the fades come. */
+async function run2(pages: Page[], ms: number): Promise<void> {
+  for (let t = 0; t < ms; t += 100) await Promise.all(pages.map((p) => tick(p, 100)));
+}
+
+let both: Page[] = [];
+const wait = (ms: number) => run2(both, ms);
+
+/** A tap on `page` (a button's wrapper), then both phones run on. */
+async function press(page: Page, id: string, ms = 800, wrapper = true): Promise<void> {
+  await page.locator('#' + id + (wrapper ? '_div' : '')).dispatchEvent('pointerdown');
+  await wait(ms);
+}
+
+/** A finger lifted from a cup: cups report on pointer up at their wrapper. */
+async function tapCup(page: Page, id: string): Promise<void> {
+  await page.locator('#' + id + '_div').dispatchEvent('pointerup');
+}
+
+/** Both phones run on until `selector` matches `n` elements on `page`. */
+async function until(page: Page, selector: string, n = 1, maxMs = 8000): Promise<void> {
+  for (let t = 0; t <= maxMs; t += 100) {
+    if ((await page.locator(selector).count()) === n) return;
+    await wait(100);
+  }
+  throw new Error(`${selector}: not ${n} after ${maxMs} ms`);
+}
+
+async function shots(name: string, host: Page, search: Page): Promise<void> {
+  await host.screenshot({ path: `${SHOTS}${name}-host.png` });
+  await search.screenshot({ path: `${SHOTS}${name}-search.png` });
+}
+
+async function standing(page: Page, side: 1 | 2): Promise<string[]> {
+  return page.evaluate((s) => {
+    const field = document.getElementById('bp_feld_team' + s);
+    if (!field) return [];
+    return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
+      .filter((c) => !c.id.endsWith('_div'))
+      .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
+      .map((c) => c.id)
+      .sort();
+  }, side);
+}
+
+async function form(page: Page, side: 'host' | 'search', name: string, id: string) {
+  await press(page, 'ms_connect_devices', 700, false);
+  await press(
+    page,
+    side === 'host' ? 'connectsocketbox_host_button' : 'connectsocketbox_search_button',
+  );
+  await page.fill(side === 'host' ? '#host_name' : '#search_name', name);
+  await page.fill(side === 'host' ? '#game_name' : '#search_game_name', id);
+  await press(
+    page,
+    side === 'host' ? 'sockethost_createhost_button' : 'socketsearch_createsearch_button',
+    300,
+  );
+}
+
+/** A finger on the element as the phone shows it: refused where an overlay covers it. */
+async function touch(page: Page, id: string, ms = 1500): Promise<void> {
+  await page.locator('#' + id).tap({ timeout: 3000 });
+  await wait(ms);
+}
+
+/** The phone whose end of the table may act: the search phone unless its overlay stands. */
+async function actor(host: Page, search: Page): Promise<Page> {
+  const covered = await search.locator('#waitingforuser_box, #waitingforuser_box2').count();
+  return covered > 0 ? host : search;
+}
+
+/** The card's way out, pressed on the phone at whose end it may be confirmed. */
+async function confirmCard(host: Page, search: Page): Promise<string> {
+  await until(search, '#bp_okbutton', 1);
+  await until(host, '#bp_okbutton', 1);
+  const who = await actor(host, search);
+  const by = who === search ? 'search' : 'host';
+  await touch(who, 'bp_okbutton');
+  let way = 'card';
+  if ((await search.locator('#showcard_bp_umstellung').count()) > 0) {
+    way = 'rerack';
+    await until(host, '#showcard_bp_umstellung', 1);
+    await shots('07-rerack-' + by, host, search);
+    const chooser = await actor(host, search);
+    way += ' chosen on ' + (chooser === search ? 'search' : 'host');
+    await touch(chooser, 'bp_umstellung_1_waehlen', 2500);
+    await until(search, '#showcard_bp_umstellung', 0);
+  } else if ((await search.locator('#bearbeitungs_bp_box').count()) === 0) {
+    await wait(5500);
+    return 'swap by ' + by;
+  }
+  await until(search, '#naechsterspieler_button', 1);
+  await until(host, '#naechsterspieler_button', 1);
+  const next = await actor(host, search);
+  await touch(next, 'naechsterspieler_button', 2000);
+  await until(search, '#bearbeitungs_bp_box', 0);
+  await until(host, '#bearbeitungs_bp_box', 0);
+  return way + ' by ' + by + ', next by ' + (next === search ? 'search' : 'host');
+}
+
+test('a linked classic game: set-up, requests from the search phone, cards, the last cup, the result', async ({
+  browser,
+  server,
+}) => {
+  const host = await phone(browser, server, 'gb');
+  const search = await phone(browser, server, 'de');
+  both = [host, search];
+
+  await form(host, 'host', 'anna', 'party');
+  await until(host, '#socketloadscreenbackground', 0);
+  await form(search, 'search', 'ben', 'party');
+  await until(search, '#alertbox_socketsearch_out_word_input', 0);
+  await wait(1000);
+  await shots('01-linked', host, search);
+
+  // the host opens the classic set-up: the search phone follows in English
+  await press(host, 'ms_bp_tasks_button', 1200);
+  await press(host, 'ms_bp_standard_modus', 1000);
+  await press(host, 'erklaerungs_box_weiter_button', 1500);
+  await until(search, '#einstellungen1_weiter_newDesign', 1);
+  expect(await search.evaluate(() => localStorage.getItem('languageL'))).toBe('gb');
+  await expect(search.locator('#einstellungen1_weiter_newDesign')).toHaveText('Next');
+  await expect(search.locator('#waitingforuser_box')).toHaveCount(1);
+  await expect(search.locator('#input_name_1_classic')).toHaveValue('BEN');
+  await shots('02-names', host, search);
+
+  await press(host, 'TeamvsTeam_button', 1000);
+  await press(host, 'einstellungen1_weiter_newDesign', 1500);
+  await until(search, '#bp_becher_number_newDesign', 1);
+  await expect(search.locator('#waitingforuser_box')).toHaveCount(1);
+  const cups = host.locator('#bp_becher_number_newDesign');
+  await cups.focus();
+  await wait(100);
+  await cups.fill('');
+  await host.keyboard.type(String(CUPS));
+  await press(host, 'letzteaufgabe_button_newDesign', 500);
+  await shots('03-cups', host, search);
+  await press(host, 'ms_bp_1_vs_1_box_newDesign', 2000);
+  await until(search, '#ms_body_bp', 1);
+  await wait(3000);
+  for (const p of both) {
+    expect(await standing(p, 1)).toHaveLength(CUPS);
+    expect(await standing(p, 2)).toHaveLength(CUPS);
+  }
+  expect(await standing(search, 2)).toEqual(await standing(host, 2));
+  await shots('04-game', host, search);
+
+  // Start on the host: both show the start prompt; its Ok on the host starts play on both
+  await press(host, 'start_button_bp', 1500);
+  await until(search, '#r_p_s_box_div_div', 1);
+  await shots('05-prompt', host, search);
+  await press(host, 'r_p_s_button', 1500);
+  await until(search, '#r_p_s_box_div_div', 0);
+  await until(search, '#waitingforuser_box', 0);
+
+  // the search phone's players hit side 1's cups one by one, down to the last
+  const ways: string[] = [];
+  let hit = 0;
+  while ((await standing(host, 1)).length > 1) {
+    hit += 1;
+    // the search phone's players threw: they tap the cup they hit on the host's side
+    const target = (await standing(host, 1))[0];
+    if (hit === 2) {
+      // the host's own tap puts its click lock up: the search phone's request meanwhile is refused
+      const own = (await standing(host, 2))[0];
+      await tapCup(host, own);
+      await tapCup(search, target);
+      await wait(1500);
+      expect(await standing(host, 1)).toContain(target);
+      expect(await standing(search, 1)).toEqual(await standing(host, 1));
+      expect(await standing(search, 2)).not.toContain(own);
+      ways.push('host hit: ' + (await confirmCard(host, search)));
+      await wait(1000);
+    }
+    await tapCup(search, target);
+    await until(host, '#' + target + '_div', 1);
+    await wait(1500);
+    expect(await standing(host, 1)).not.toContain(target);
+    expect(await standing(search, 1)).toEqual(await standing(host, 1));
+    expect(await standing(search, 2)).toEqual(await standing(host, 2));
+    await until(search, '#showcard', 1);
+    await until(host, '#showcard', 1);
+    await expect(search.locator('#showcard_forwho')).toHaveText(
+      (await host.locator('#showcard_forwho').textContent()) ?? '',
+    );
+    if (hit === 1) {
+      await until(search, '#bp_okbutton', 1);
+      await shots('06-card', host, search);
+    }
+    ways.push(await confirmCard(host, search));
+    if (hit === 1) {
+      // Edit on the search phone: its players put the cup back, the host waits
+      await touch(search, 'bearbeitungs_button_bp_div', 1500);
+      await until(search, '#naechsterspieler_button2', 1);
+      await until(host, '#waitingforuser_box', 1);
+      await tapCup(search, target);
+      await wait(1500);
+      expect(await standing(host, 1)).toContain(target);
+      expect(await standing(search, 1)).toEqual(await standing(host, 1));
+      await shots('07-edit', host, search);
+      await touch(search, 'naechsterspieler_button2', 2000);
+      await until(search, '#bearbeitungs_bp_box', 0);
+      await until(host, '#bearbeitungs_bp_box', 0);
+      await until(host, '#waitingforuser_box', 0);
+    }
+  }
+
+  // the last cup: the re-throw box on both; Hit on the search phone puts it back with a card
+  const last = (await standing(host, 1))[0];
+  await tapCup(search, last);
+  await until(search, '#rueckwurfbox_div', 1);
+  await until(host, '#rueckwurfbox_div', 1);
+  await shots('08-rethrow', host, search);
+  await touch(search, 'rueckwurf_getroffen');
+  await until(search, '#rueckwurfbox_div', 0);
+  await until(host, '#showcard', 1);
+  expect(await standing(host, 1)).toEqual([last]);
+  expect(await standing(search, 1)).toEqual([last]);
+  ways.push('re-throw: ' + (await confirmCard(host, search)));
+  // the last cup again, and Missed on the search phone ends the game
+  await tapCup(search, last);
+  await until(search, '#rueckwurfbox_div', 1);
+  await until(host, '#rueckwurfbox_div', 1);
+  await touch(search, 'rueckwurf_nichtgetroffen');
+  await until(host, '#win_anzeige', 1);
+  await until(search, '#win_anzeige_search', 1);
+  await expect(host.locator('#win_anzeige')).toHaveText('LOSE');
+  await expect(search.locator('#win_anzeige_search')).toHaveText('WIN');
+  await shots('09-win', host, search);
+  await until(host, '#newgame_bp_div', 1, 8000);
+  await until(search, '#newgame_bp_div', 1, 8000);
+  await shots('10-result', host, search);
+  console.log('card ways: ' + ways.join('; '));
+  // with this random ring both ends confirm cards, and the search phone chooses a re-rack
+  if (!process.env.LINK_SEED) {
+    expect(ways.some((w) => w.startsWith('card by search, next by search'))).toBe(true);
+    expect(ways.some((w) => w.startsWith('rerack chosen on search'))).toBe(true);
+  }
+});
