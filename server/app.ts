@@ -313,13 +313,15 @@ export function createServer(opts: ServerOptions): Promise<RunningServer> {
         relay,
         faults,
         close: () =>
-          new Promise<void>((done) => {
-            relay.close();
-            io.close();
-            server.close(() => done());
-            // keep-alive connections of a browser would hold the close open
-            server.closeAllConnections();
-          }),
+          relay.close().then(
+            () =>
+              new Promise<void>((done) => {
+                io.close();
+                server.close(() => done());
+                // keep-alive connections of a browser would hold the close open
+                server.closeAllConnections();
+              }),
+          ),
       });
     });
   });

@@ -202,7 +202,7 @@ describe('relaying', () => {
     });
     host.send({ setup: 'cancelconnection' });
     expect(await search.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
-    expect(running!.relay.games.size).toBe(0);
+    expect(await running!.relay.store.count()).toBe(0);
   });
 
   it('never across games, never to the sender, never for a record that fails its check', async () => {
@@ -291,7 +291,7 @@ describe('a phone that goes away', () => {
     const { host, search } = await linkedPair();
     search.socket.disconnect();
     expect(await host.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
-    expect(running!.relay.games.size).toBe(0);
+    expect(await running!.relay.store.count()).toBe(0);
   });
 
   it('a waiting host that reconnects is rebound by its game ID', async () => {

@@ -3,7 +3,9 @@
 // connection (never by the fields it writes), checked against the protocol and
 // relayed to the game's peer alone, with the label of their setup word.
 // Records for a peer whose connection is gone wait until it is rebound or its
-// slot expires.
+// slot expires. The registry lives in a store (store.ts: one process, in
+// memory; redisstore.ts: shared by several processes); a peer bound on another
+// process is reached through socket.io's adapter by its connection id.
 import { randomBytes } from 'node:crypto';
 import type { Server as IOServer, Socket } from 'socket.io';
 import {
@@ -16,6 +18,7 @@ import {
   type Side,
 } from '../src/link/protocol';
 import type { Faults } from './faults';
+import { createMemoryStore, type Bound, type GameInfo, type GameStore, type Rec } from './store';
 
 export interface RelayOptions {
   /** how long a slot whose connection is gone is kept for its phone to come back */
@@ -28,78 +31,53 @@ export interface RelayOptions {
   maxPending: number;
   verbose?: boolean;
   faults?: Faults;
+  /** the registry; one of this process in memory unless given */
+  store?: GameStore;
+  /** other processes share the store: a connection not found here may live on one of them */
+  shared?: boolean;
 }
 
-interface Slot {
-  name: string;
-  token: string;
-  socket: Socket | null;
-  expiry: ReturnType<typeof setTimeout> | null;
-  /** records for this phone while it is away */
-  pending: Record<string, unknown>[];
-}
-
-interface Game {
-  id: string;
-  host: Slot;
-  search: Slot | null;
-}
-
+/** The slot a connection of this process speaks for (the store has the last word). */
 interface Binding {
-  game: Game;
+  id: string;
   side: Side;
 }
 
 export interface Relay {
-  games: Map<string, Game>;
-  /** ends every game and timer */
-  close(): void;
+  store: GameStore;
+  /** ends this process's part: its timers, and with a memory store every game */
+  close(): Promise<void>;
 }
 
 const newToken = (): string => randomBytes(18).toString('base64url');
 const other = (side: Side): Side => (side === 'host' ? 'search' : 'host');
+const slotOf = (g: GameInfo, side: Side) => (side === 'host' ? g.host : g.search);
 
 export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
-  const games = new Map<string, Game>();
+  const store = opts.store ?? createMemoryStore();
   const bindings = new Map<string, Binding>();
   const registrations = new Map<string, number[]>();
   const faults = opts.faults;
+  let closing = false;
   const log = (...a: unknown[]) => {
     if (opts.verbose) console.log('message server:', ...a);
   };
 
-  const slotOf = (g: Game, side: Side): Slot | null => (side === 'host' ? g.host : g.search);
-
-  /** Hands one record to a phone, through the fault rules when they are on. */
-  function deliver(socket: Socket, side: Side, rec: Record<string, unknown>): void {
+  /** Hands one record to a phone of this process, through the fault rules when they are on. */
+  function deliver(socket: Socket, side: Side, rec: Rec): void {
     const event = receiveEvent(side);
     if (faults) faults.out(side, rec, (r) => socket.emit(event, r));
     else socket.emit(event, rec);
   }
 
-  function toSide(g: Game, side: Side, rec: Record<string, unknown>, keep = true): void {
-    const slot = slotOf(g, side);
-    if (slot?.socket) deliver(slot.socket, side, rec);
-    else if (keep) {
-      // the phone is away, or no search phone has joined yet
-      const list = slot ? slot.pending : hostWaiting(g);
-      if (list.length >= opts.maxPending) {
-        log('too many records waiting in', g.id);
-        endGame(g, side === 'host' ? 'search' : 'host');
-        return;
-      }
-      list.push(rec);
-    }
+  /** Hands one record to a connection here or, through the adapter, on another process. */
+  function deliverTo(conn: string, side: Side, rec: Rec): void {
+    const socket = io.sockets.sockets.get(conn);
+    if (socket) deliver(socket, side, rec);
+    else if (opts.shared && conn) io.to(conn).emit(receiveEvent(side), rec);
   }
 
-  const waitingForSearch = new WeakMap<Game, Record<string, unknown>[]>();
-  function hostWaiting(g: Game): Record<string, unknown>[] {
-    let list = waitingForSearch.get(g);
-    if (!list) waitingForSearch.set(g, (list = []));
-    return list;
-  }
-
-  function identity(g: Game): Record<string, unknown> {
+  function identity(g: GameInfo): Rec {
     return {
       hostname: g.host.name,
       hostid: g.host.token,
@@ -109,47 +87,52 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     };
   }
 
-  function bind(g: Game, side: Side, socket: Socket): void {
-    const slot = slotOf(g, side)!;
-    if (slot.expiry) clearTimeout(slot.expiry);
-    slot.expiry = null;
-    slot.socket = socket;
-    bindings.set(socket.id, { game: g, side });
-  }
-
-  /** Hands a bound phone what waited for it. */
-  function flush(g: Game, side: Side): void {
-    const slot = slotOf(g, side);
-    if (slot?.socket) for (const rec of slot.pending.splice(0)) deliver(slot.socket, side, rec);
-  }
-
-  function endGame(g: Game, notify?: Side): void {
-    if (games.get(g.id) !== g) return;
-    games.delete(g.id);
+  /** A game has ended: its connections here are unbound, `notify` gets the cancel. */
+  function ended(g: GameInfo, notify?: Side): void {
     for (const side of ['host', 'search'] as const) {
       const slot = slotOf(g, side);
-      if (!slot) continue;
-      if (slot.expiry) clearTimeout(slot.expiry);
-      if (slot.socket) {
-        bindings.delete(slot.socket.id);
-        if (side === notify) deliver(slot.socket, side, { msg: STATUS.cancel });
-      }
+      if (!slot?.conn) continue;
+      bindings.delete(slot.conn);
+      if (side === notify) deliverTo(slot.conn, side, { msg: STATUS.cancel });
     }
     log('game ended', g.id);
   }
 
-  function rebind(g: Game, side: Side, socket: Socket): boolean {
-    const slot = slotOf(g, side);
-    if (!slot || slot.socket) return false; // a live slot is never taken over
-    bind(g, side, socket);
+  /** Whether a connection that holds a slot is gone everywhere. */
+  async function holderGone(conn: string): Promise<boolean> {
+    if (io.sockets.sockets.has(conn)) return false;
+    if (!opts.shared) return true;
+    try {
+      // asks every live process; a process that has died is no longer asked
+      return (await io.in(conn).fetchSockets()).length === 0;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Binds the connection to its slot again, tells both phones the identity and hands it what waited. */
+  async function rebind(socket: Socket, side: Side, id: string, token: string | null) {
+    let r = await store.bind(id, side, token, socket.id);
+    // a live slot is never taken over; a slot whose connection is gone everywhere is free
+    if (!r.ok && r.holder && (await holderGone(r.holder))) {
+      r = await store.bind(id, side, token, socket.id, r.holder);
+    }
+    if (!r.ok) return false;
+    rebound(socket, side, r.bound);
+    return true;
+  }
+
+  function rebound(socket: Socket, side: Side, b: Bound): void {
+    const g = b.game;
+    bindings.set(socket.id, { id: g.id, side });
     log('rebound', side, 'of', g.id);
     if (g.search) {
       const changed = { msg: STATUS.changed, ...identity(g) };
-      toSide(g, 'host', changed, false);
-      toSide(g, 'search', changed, false);
+      const peer = slotOf(g, other(side));
+      if (peer?.conn) deliverTo(peer.conn, other(side), changed);
+      deliver(socket, side, changed);
     }
-    flush(g, side);
-    return true;
+    for (const rec of b.pending) deliver(socket, side, rec);
   }
 
   function allowedRegistration(socket: Socket): boolean {
@@ -162,9 +145,8 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     return true;
   }
 
-  function register(socket: Socket, side: Side, rec: Record<string, unknown>): void {
-    const reply = (msg: string, more: Record<string, unknown> = {}) =>
-      deliver(socket, side, { msg, ...more });
+  async function register(socket: Socket, side: Side, rec: Rec): Promise<void> {
+    const reply = (msg: string, more: Rec = {}) => deliver(socket, side, { msg, ...more });
     if (bindings.has(socket.id) || !allowedRegistration(socket)) {
       log('registration refused for', socket.id);
       reply(side === 'host' ? STATUS.taken : STATUS.notFound);
@@ -172,128 +154,135 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     }
     const id = String(rec.gamename);
     if (side === 'host') {
-      if (games.has(id) || games.size >= opts.maxGames) return reply(STATUS.taken);
-      const g: Game = {
+      const made = await store.create(
         id,
-        host: {
-          name: String(rec.hostname),
-          token: newToken(),
-          socket: null,
-          expiry: null,
-          pending: [],
-        },
-        search: null,
-      };
-      games.set(id, g);
-      bind(g, 'host', socket);
+        String(rec.hostname),
+        newToken(),
+        socket.id,
+        opts.maxGames,
+      );
+      if (!made) return reply(STATUS.taken);
+      bindings.set(socket.id, { id, side });
       log('game created', id);
       reply(STATUS.created);
       return;
     }
-    const g = games.get(id);
     // a game takes one search phone for its life
-    if (!g || g.search) return reply(STATUS.notFound);
-    g.search = {
-      name: String(rec.searchname),
-      token: newToken(),
-      socket: null,
-      expiry: null,
-      pending: hostWaiting(g).splice(0),
-    };
-    const ids = identity(g);
-    bind(g, 'search', socket);
+    const b = await store.join(id, String(rec.searchname), newToken(), socket.id);
+    if (!b) return reply(STATUS.notFound);
+    const ids = identity(b.game);
+    bindings.set(socket.id, { id, side });
     log('search phone joined', id);
-    toSide(g, 'host', { msg: STATUS.userAdded, ...ids }, false);
+    if (b.game.host.conn) deliverTo(b.game.host.conn, 'host', { msg: STATUS.userAdded, ...ids });
     reply(STATUS.found, ids);
-    flush(g, 'search');
+    for (const r of b.pending) deliver(socket, side, r);
   }
 
   /** The connection's binding; an unbound connection may rebind by its role's token. */
-  function bindingFor(socket: Socket, side: Side, rec: Record<string, unknown>): Binding | null {
+  async function bindingFor(socket: Socket, side: Side, rec: Rec): Promise<Binding | null> {
     const b = bindings.get(socket.id);
     if (b) return b.side === side ? b : null;
     const token = rec[side === 'host' ? 'hostid' : 'searchid'];
-    const g = typeof rec.gamename === 'string' ? games.get(rec.gamename) : undefined;
-    const slot = g && slotOf(g, side);
-    if (!g || !slot || !token || slot.token !== token) return null;
-    return rebind(g, side, socket) ? { game: g, side } : null;
+    if (typeof rec.gamename !== 'string' || typeof token !== 'string' || !token) return null;
+    return (await rebind(socket, side, rec.gamename, token)) ? { id: rec.gamename, side } : null;
   }
 
-  function onRecord(socket: Socket, side: Side, raw: unknown): void {
+  async function onRecord(socket: Socket, side: Side, raw: unknown): Promise<void> {
     faults?.logIn(side, raw);
     const verdict = validateSent(side, raw);
     if (!verdict.ok) {
       log('record refused:', verdict.reason);
       return;
     }
-    const rec = raw as Record<string, unknown>;
+    const rec = raw as Rec;
     const setup = rec.setup as string;
     if (setup === 'creategame' || setup === 'searchgame') return register(socket, side, rec);
-    const b = bindingFor(socket, side, rec);
+    const b = await bindingFor(socket, side, rec);
     if (!b) {
       log('record of an unbound connection dropped:', setup);
       return;
     }
     const peer = other(side);
-    if (setup === 'cancelconnection') return endGame(b.game, peer);
-    if (setup === 'sendoldmessage') {
-      // asked again every 100 ms while the gap lasts: never kept for an absent peer
-      toSide(b.game, peer, { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage }, false);
+    if (setup === 'cancelconnection') {
+      const g = await store.end(b.id, { side, conn: socket.id });
+      bindings.delete(socket.id);
+      if (g) ended(g, peer);
       return;
     }
-    toSide(b.game, peer, { ...rec, msg: labelOf(setup) });
-  }
-
-  function onAnnouncement(socket: Socket, raw: unknown): void {
-    faults?.logIn('announce', raw);
-    if (!validateAnnouncement(raw).ok || bindings.has(socket.id)) return;
-    const rec = raw as Record<string, unknown>;
-    const side = rec.from as Side;
-    const g = games.get(String(rec.currentgamename));
-    if (!g) return;
-    const auth = socket.handshake.auth as Record<string, unknown> | undefined;
-    const token = auth?.token;
-    const slot = slotOf(g, side);
-    if (slot && typeof token === 'string' && token !== '' && slot.token === token) {
-      rebind(g, side, socket);
-    } else if (side === 'host' && !g.search) {
-      // a host still waiting for the other phone holds no token yet: its game ID rebinds it
-      rebind(g, side, socket);
+    // an old-message request is asked again every 100 ms while the gap lasts: never kept
+    const keep = setup !== 'sendoldmessage';
+    const out = keep
+      ? { ...rec, msg: labelOf(setup) }
+      : { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage };
+    const route = await store.route(b.id, side, socket.id, out, keep, opts.maxPending);
+    if (route.kind === 'live') deliverTo(route.conn, peer, out);
+    else if (route.kind === 'unbound') {
+      // the game ended or the slot went to another connection meanwhile
+      bindings.delete(socket.id);
+      log('record of an unbound connection dropped:', setup);
+    } else if (route.kind === 'overflow') {
+      log('too many records waiting in', b.id);
+      bindings.delete(socket.id);
+      deliver(socket, side, { msg: STATUS.cancel });
     }
   }
 
-  function onDisconnect(socket: Socket): void {
+  async function onAnnouncement(socket: Socket, raw: unknown): Promise<void> {
+    faults?.logIn('announce', raw);
+    if (!validateAnnouncement(raw).ok || bindings.has(socket.id)) return;
+    const rec = raw as Rec;
+    const side = rec.from as Side;
+    const id = String(rec.currentgamename);
+    const auth = socket.handshake.auth as Rec | undefined;
+    const token = auth?.token;
+    if (typeof token === 'string' && token !== '' && (await rebind(socket, side, id, token)))
+      return;
+    // a host still waiting for the other phone holds no token yet: its game ID rebinds it
+    if (side === 'host') await rebind(socket, side, id, null);
+  }
+
+  async function onDisconnect(socket: Socket): Promise<void> {
     const b = bindings.get(socket.id);
     if (!b) return;
     bindings.delete(socket.id);
-    const slot = slotOf(b.game, b.side);
-    if (!slot || slot.socket !== socket) return;
-    slot.socket = null;
-    log(b.side, 'of', b.game.id, 'is away');
-    slot.expiry = setTimeout(() => {
-      slot.expiry = null;
-      if (slot.socket) return;
-      log(b.side, 'of', b.game.id, 'did not come back');
-      endGame(b.game, other(b.side));
-    }, opts.graceMs);
+    if (closing) return;
+    await store.release(b.id, b.side, socket.id, opts.graceMs);
+    log(b.side, 'of', b.id, 'is away');
   }
+
+  store.onExpired((e) => {
+    log(e.side, 'of', e.id, 'did not come back');
+    if (!e.notify) return;
+    bindings.delete(e.notify);
+    deliverTo(e.notify, other(e.side), { msg: STATUS.cancel });
+  });
 
   io.on('connection', (socket) => {
     log('connected', socket.id);
-    socket.on(EV.host, (rec: unknown) => onRecord(socket, 'host', rec));
-    socket.on(EV.search, (rec: unknown) => onRecord(socket, 'search', rec));
-    socket.on(EV.announce, (rec: unknown) => onAnnouncement(socket, rec));
-    socket.on('disconnect', () => onDisconnect(socket));
+    // one connection's events are handled one after the other, in the order they came
+    let chain = Promise.resolve();
+    const queue = (step: () => Promise<void>) => {
+      chain = chain.then(step).catch((e: Error) => {
+        if (!closing) console.error('message server: ' + e.message);
+      });
+    };
+    socket.on(EV.host, (rec: unknown) => queue(() => onRecord(socket, 'host', rec)));
+    socket.on(EV.search, (rec: unknown) => queue(() => onRecord(socket, 'search', rec)));
+    socket.on(EV.announce, (rec: unknown) => queue(() => onAnnouncement(socket, rec)));
+    socket.on('disconnect', () => queue(() => onDisconnect(socket)));
   });
   faults?.attach((id, side) => {
-    const g = games.get(id);
-    return (g && slotOf(g, side)?.socket) ?? null;
+    for (const [conn, b] of bindings) {
+      if (b.id === id && b.side === side) return io.sockets.sockets.get(conn) ?? null;
+    }
+    return null;
   });
 
   return {
-    games,
-    close() {
-      for (const g of [...games.values()]) endGame(g);
+    store,
+    async close() {
+      closing = true;
+      await store.close();
     },
   };
 }
