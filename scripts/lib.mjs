@@ -1,6 +1,7 @@
 // Shared steps of `npm start` and `npm test`: install from the lock file when
-// node_modules is missing, find (or on Debian as root, install) Chromium, and
-// build the app when the build is missing or older than its sources.
+// node_modules is missing, find (or on Debian as root, install) Chromium and,
+// for the tests of several server processes, redis-server, and build the app
+// when the build is missing or older than its sources.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -73,20 +74,40 @@ export function findChromium() {
 export function ensureChromium() {
   let found = findChromium();
   if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  const debian = fs.existsSync('/etc/debian_version') && onPath('apt-get');
-  if (isRoot && debian) {
-    console.log("No Chromium found: installing Debian's chromium package");
-    run('apt-get', ['update', '-qq']);
-    must('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    found = findChromium();
-  }
+  if (aptInstall('chromium')) found = findChromium();
   if (!found) {
     console.error(
       'No Chromium found for the browser tests. Install one (on Debian: sudo apt-get install chromium)\n' +
         'or point the setting CHROMIUM_PATH at its executable.',
+    );
+    process.exit(1);
+  }
+  return found;
+}
+
+/** Debian's package `pkg` installed as root; false where that cannot be done. */
+function aptInstall(pkg) {
+  const isRoot = process.getuid?.() === 0;
+  const debian = fs.existsSync('/etc/debian_version') && onPath('apt-get');
+  if (!isRoot || !debian) return false;
+  console.log(`No ${pkg} found: installing Debian's ${pkg} package`);
+  run('apt-get', ['update', '-qq']);
+  must('apt-get', ['install', '-y', '-qq', pkg], {
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  return true;
+}
+
+/** The redis-server the tests of several server processes start (never a running service). */
+export function ensureRedisServer() {
+  const set = process.env.REDIS_SERVER;
+  if (set && fs.existsSync(set)) return set;
+  let found = onPath('redis-server');
+  if (!found && aptInstall('redis-server')) found = onPath('redis-server');
+  if (!found) {
+    console.error(
+      'No redis-server found for the tests of several server processes. Install one (on Debian:\n' +
+        'sudo apt-get install redis-server) or point the setting REDIS_SERVER at its executable.',
     );
     process.exit(1);
   }

@@ -1,9 +1,11 @@
 // npm test: every check in order — types, lint, format, unit tests, the
 // production build, the phone build's web part and the browser tests.
-import { buildIfNeeded, ensureChromium, ensureInstalled, must } from './lib.mjs';
+import { buildIfNeeded, ensureChromium, ensureInstalled, ensureRedisServer, must } from './lib.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
+// the unit tests start their own redis-server on a free loopback port
+process.env.REDIS_SERVER = ensureRedisServer();
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.']],

@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 import { Server as IOServer } from 'socket.io';
 import { attachRelay, type Relay } from './relay';
 import { createFaults, type Faults } from './faults';
+import { openShared, type Shared } from './shared';
 
 export interface ServerOptions {
   host: string;
@@ -33,6 +34,10 @@ export interface ServerOptions {
   maxRecordBytes?: number;
   /** tests only: fault injection (refused unless the server listens on 127.0.0.1) */
   faults?: boolean;
+  /** games shared with the other processes on this Redis; none: one process, in memory */
+  redisUrl?: string;
+  /** with Redis: how often this process tells the others it is alive (ms) */
+  beatMs?: number;
 }
 
 /** The phone build's origins (its web view serves the app from these). */
@@ -242,10 +247,14 @@ function serveStatic(
   });
 }
 
-export function createServer(opts: ServerOptions): Promise<RunningServer> {
+export async function createServer(opts: ServerOptions): Promise<RunningServer> {
   if (opts.faults && opts.host !== '127.0.0.1') {
-    return Promise.reject(new Error('fault injection needs a server on 127.0.0.1'));
+    throw new Error('fault injection needs a server on 127.0.0.1');
   }
+  const graceMs = opts.graceMs ?? DEFAULTS.graceMs;
+  const shared: Shared | null = opts.redisUrl
+    ? await openShared(opts.redisUrl, { graceMs, beatMs: opts.beatMs })
+    : null;
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     if (req.method === 'OPTIONS' && CONTENT_PATHS.has(url.pathname)) {
@@ -290,17 +299,23 @@ export function createServer(opts: ServerOptions): Promise<RunningServer> {
       cb(null, value === opts.socketHeader && originAllowed(req.headers.origin, req.headers.host));
     },
   });
+  if (shared) io.adapter(shared.adapter);
   const relay = attachRelay(io, {
-    graceMs: opts.graceMs ?? DEFAULTS.graceMs,
+    graceMs,
     maxGames: opts.maxGames ?? DEFAULTS.maxGames,
     registrationsPerMinute: opts.registrationsPerMinute ?? DEFAULTS.registrationsPerMinute,
     maxPending: 5000,
     verbose: opts.verbose,
     faults: faults ?? undefined,
+    store: shared?.store,
+    shared: !!shared,
   });
 
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (e) => {
+      void relay.close().then(() => shared?.close());
+      reject(e);
+    });
     server.listen(opts.port, opts.host, () => {
       const addr = server.address();
       const port = typeof addr === 'object' && addr ? addr.port : opts.port;
@@ -317,7 +332,7 @@ export function createServer(opts: ServerOptions): Promise<RunningServer> {
             () =>
               new Promise<void>((done) => {
                 io.close();
-                server.close(() => done());
+                server.close(() => void Promise.resolve(shared?.close()).then(() => done()));
                 // keep-alive connections of a browser would hold the close open
                 server.closeAllConnections();
               }),

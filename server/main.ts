@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from './app';
 import { writeDefaultContent } from './defaultcontent';
+import { redactUrl } from './shared';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -36,9 +37,18 @@ createServer({
   registrationsPerMinute: num('REGISTRATIONS_PER_MINUTE'),
   maxRecordBytes: num('MAX_RECORD_BYTES'),
   faults: process.env.TEST_FAULTS === '1',
+  redisUrl: process.env.REDIS_URL || undefined,
+  beatMs: num('ALIVE_MS'),
 })
   .then((s) => {
     console.log('Brixel is running at ' + s.url + '/');
+    if (process.env.REDIS_URL) {
+      console.log('games shared through Redis at ' + redactUrl(process.env.REDIS_URL));
+    }
+    // a stop leaves the games in Redis to the other processes (in memory they end)
+    const stop = () => void s.close().then(() => process.exit(0));
+    process.once('SIGTERM', stop);
+    process.once('SIGINT', stop);
     if (process.env.CONTENT_DIR) console.log('content from ' + contentDir);
     else console.log("content: the app's own, from " + contentDir);
   })

@@ -1,0 +1,282 @@
+// The registry of games in Redis, shared by every message-server process that
+// uses the same Redis. Each change is one Lua script, so it runs whole with no
+// other command in between: two processes creating the same game ID at once
+// get one success and one refusal, and a slot is bound to one connection at a
+// time. Deadlines are taken from the Redis server's clock, so processes on
+// machines whose clocks differ agree on them.
+//
+// Keys (prefix "brixel:"): "game:<ID>" hash with the two slots (h_/s_ name,
+// token, conn, proc; joined), "pending:<ID>:h|s" lists of records waiting for
+// a phone that is away, "games" set of game IDs, "expiry" sorted set of away
+// slots by deadline ("h:<ID>" / "s:<ID>"), "procs" set of process ids,
+// "alive:<proc>" a key each process renews while it runs, "held:<proc>" the
+// slots bound to that process's connections. When a process stops renewing
+// (it died), the next sweep of any process marks its slots away, and they
+// expire after the grace period unless their phones come back first.
+// One Redis server, not a cluster: the scripts reach keys they build.
+import { randomBytes } from 'node:crypto';
+import type { Redis } from 'ioredis';
+import type { Side } from '../src/link/protocol';
+import type { Bound, Expired, GameInfo, GameStore, Rec, Route } from './store';
+
+export interface RedisStoreOptions {
+  /** how long an away slot of a process that died waits for its phone */
+  graceMs: number;
+  /** how often this process renews its "alive" key (it lapses after three times that) */
+  beatMs?: number;
+  /** how often this process looks for slots that did not come back */
+  sweepMs?: number;
+  prefix?: string;
+  /** store errors outside a request (the sweep, the beat) */
+  onError?: (e: Error) => void;
+}
+
+const LIB = `
+local P = ARGV[1]
+local function gkey(id) return P .. 'game:' .. id end
+local function pkey(id, s) return P .. 'pending:' .. id .. ':' .. s end
+local function nowMs()
+  local t = redis.call('TIME')
+  return tonumber(t[1]) * 1000 + math.floor(tonumber(t[2]) / 1000)
+end
+local function info(id)
+  return redis.call('HMGET', gkey(id), 'h_name', 'h_token', 'h_conn', 's_name', 's_token', 's_conn', 'joined')
+end
+-- the game as it is, then the records that waited for side s (taken)
+local function take(id, s)
+  local out = info(id)
+  local k = pkey(id, s)
+  local pending = redis.call('LRANGE', k, 0, -1)
+  redis.call('DEL', k)
+  for i = 1, #pending do out[#out + 1] = pending[i] end
+  return out
+end
+local function endGame(id)
+  local f = redis.call('HMGET', gkey(id), 'h_proc', 's_proc')
+  if f[1] and f[1] ~= '' then redis.call('SREM', P .. 'held:' .. f[1], 'h:' .. id) end
+  if f[2] and f[2] ~= '' then redis.call('SREM', P .. 'held:' .. f[2], 's:' .. id) end
+  redis.call('DEL', gkey(id), pkey(id, 'h'), pkey(id, 's'))
+  redis.call('SREM', P .. 'games', id)
+  redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id)
+end
+-- every slot bound on process proc is away from now on, until deadline
+local function orphan(proc, deadline)
+  local held = P .. 'held:' .. proc
+  for _, m in ipairs(redis.call('SMEMBERS', held)) do
+    local s, id = string.sub(m, 1, 1), string.sub(m, 3)
+    local g = gkey(id)
+    if redis.call('HGET', g, s .. '_proc') == proc then
+      redis.call('HSET', g, s .. '_conn', '', s .. '_proc', '')
+      redis.call('ZADD', P .. 'expiry', deadline, m)
+    end
+  end
+  redis.call('DEL', held, P .. 'alive:' .. proc)
+  redis.call('SREM', P .. 'procs', proc)
+end
+`;
+
+const SCRIPTS = {
+  // ARGV: prefix, id, name, token, conn, proc, maxGames
+  create: `
+local id = ARGV[2]
+if redis.call('EXISTS', gkey(id)) == 1 then return 0 end
+if redis.call('SCARD', P .. 'games') >= tonumber(ARGV[7]) then return 0 end
+redis.call('HSET', gkey(id), 'h_name', ARGV[3], 'h_token', ARGV[4], 'h_conn', ARGV[5], 'h_proc', ARGV[6])
+redis.call('SADD', P .. 'games', id)
+redis.call('SADD', P .. 'held:' .. ARGV[6], 'h:' .. id)
+return 1`,
+  // ARGV: prefix, id, name, token, conn, proc
+  join: `
+local id = ARGV[2]
+local g = gkey(id)
+if redis.call('EXISTS', g) == 0 or redis.call('HGET', g, 'joined') == '1' then return false end
+redis.call('HSET', g, 's_name', ARGV[3], 's_token', ARGV[4], 's_conn', ARGV[5], 's_proc', ARGV[6], 'joined', '1')
+redis.call('SADD', P .. 'held:' .. ARGV[6], 's:' .. id)
+return take(id, 's')`,
+  // ARGV: prefix, id, side, token ('' = by the game ID, a host alone), conn, proc, holder
+  bind: `
+local id, s = ARGV[2], ARGV[3]
+local g = gkey(id)
+local f = redis.call('HMGET', g, s .. '_token', s .. '_conn', s .. '_proc', 'joined')
+if not f[1] then return {'no'} end
+if ARGV[4] == '' then
+  if s ~= 'h' or f[4] == '1' then return {'no'} end
+elseif f[1] ~= ARGV[4] then return {'no'} end
+if f[2] ~= '' and f[2] ~= ARGV[7] then return {'held', f[2]} end
+if f[3] and f[3] ~= '' then redis.call('SREM', P .. 'held:' .. f[3], s .. ':' .. id) end
+redis.call('HSET', g, s .. '_conn', ARGV[5], s .. '_proc', ARGV[6])
+redis.call('SADD', P .. 'held:' .. ARGV[6], s .. ':' .. id)
+redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
+local out = take(id, s)
+table.insert(out, 1, 'ok')
+return out`,
+  // ARGV: prefix, id, side, conn, record, keep, maxPending
+  route: `
+local id, s = ARGV[2], ARGV[3]
+local p = 'h'
+if s == 'h' then p = 's' end
+local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn')
+if f[1] ~= ARGV[4] then return {'unbound'} end
+if f[2] and f[2] ~= '' then return {'live', f[2]} end
+if ARGV[6] ~= '1' then return {'dropped'} end
+local k = pkey(id, p)
+if redis.call('LLEN', k) >= tonumber(ARGV[7]) then
+  endGame(id)
+  return {'overflow'}
+end
+redis.call('RPUSH', k, ARGV[5])
+return {'kept'}`,
+  // ARGV: prefix, id, side, conn, graceMs
+  release: `
+local id, s = ARGV[2], ARGV[3]
+local g = gkey(id)
+local f = redis.call('HMGET', g, s .. '_conn', s .. '_proc')
+if f[1] ~= ARGV[4] then return 0 end
+redis.call('HSET', g, s .. '_conn', '', s .. '_proc', '')
+if f[2] and f[2] ~= '' then redis.call('SREM', P .. 'held:' .. f[2], s .. ':' .. id) end
+redis.call('ZADD', P .. 'expiry', nowMs() + tonumber(ARGV[5]), s .. ':' .. id)
+return 1`,
+  // ARGV: prefix, id, side ('' = whoever asks), conn
+  end: `
+local id = ARGV[2]
+local out = info(id)
+if not out[1] then return false end
+if ARGV[3] ~= '' and redis.call('HGET', gkey(id), ARGV[3] .. '_conn') ~= ARGV[4] then return false end
+endGame(id)
+return out`,
+  // ARGV: prefix, graceMs: processes that stopped renewing lose their slots; due slots end their games
+  sweep: `
+local now = nowMs()
+for _, proc in ipairs(redis.call('SMEMBERS', P .. 'procs')) do
+  if redis.call('EXISTS', P .. 'alive:' .. proc) == 0 then orphan(proc, now + tonumber(ARGV[2])) end
+end
+local out = {}
+for _, m in ipairs(redis.call('ZRANGEBYSCORE', P .. 'expiry', '-inf', now, 'LIMIT', 0, 500)) do
+  redis.call('ZREM', P .. 'expiry', m)
+  local s, id = string.sub(m, 1, 1), string.sub(m, 3)
+  local f = redis.call('HMGET', gkey(id), s .. '_conn', 'h_conn', 's_conn')
+  if f[1] == '' then
+    local notify = f[3]
+    if s == 's' then notify = f[2] end
+    endGame(id)
+    out[#out + 1] = id
+    out[#out + 1] = s
+    out[#out + 1] = notify or ''
+  end
+end
+return out`,
+  // ARGV: prefix, graceMs, proc: this process leaves; its slots wait for their phones elsewhere
+  leave: `
+orphan(ARGV[3], nowMs() + tonumber(ARGV[2]))
+return 1`,
+  // ARGV: prefix, proc, ttlMs
+  beat: `
+redis.call('SET', P .. 'alive:' .. ARGV[2], '1', 'PX', ARGV[3])
+redis.call('SADD', P .. 'procs', ARGV[2])
+return 1`,
+} as const;
+
+type ScriptName = keyof typeof SCRIPTS;
+type Reply = string | number | null | Reply[];
+
+const sideCode = (side: Side) => (side === 'host' ? 'h' : 's');
+
+/** The game from a script's answer (host name, token, conn, search name, token, conn, joined). */
+function gameOf(id: string, a: Reply[]): GameInfo {
+  const s = (i: number) => (typeof a[i] === 'string' ? (a[i] as string) : '');
+  return {
+    id,
+    host: { name: s(0), token: s(1), conn: s(2) },
+    search: s(6) === '1' ? { name: s(3), token: s(4), conn: s(5) } : null,
+  };
+}
+
+function boundOf(id: string, a: Reply[]): Bound {
+  return {
+    game: gameOf(id, a),
+    pending: (a.slice(7) as string[]).map((r) => JSON.parse(r) as Rec),
+  };
+}
+
+export function createRedisStore(
+  redis: Redis,
+  opts: RedisStoreOptions,
+): GameStore & { proc: string } {
+  const prefix = opts.prefix ?? 'brixel:';
+  const proc = randomBytes(9).toString('base64url');
+  const beatMs = opts.beatMs ?? 1000;
+  const sweepMs = opts.sweepMs ?? Math.min(1000, Math.max(50, opts.graceMs / 4));
+  const onError = opts.onError ?? ((e: Error) => console.error('message server: ' + e.message));
+  for (const [name, lua] of Object.entries(SCRIPTS)) {
+    redis.defineCommand('brixel_' + name, { numberOfKeys: 0, lua: LIB + lua });
+  }
+  const call = (name: ScriptName, ...args: (string | number)[]): Promise<Reply> =>
+    (redis as unknown as Record<string, (...a: (string | number)[]) => Promise<Reply>>)[
+      'brixel_' + name
+    ]!(prefix, ...args);
+
+  let expired: (e: Expired) => void = () => {};
+  const beat = () => call('beat', proc, beatMs * 3);
+  const sweep = async () => {
+    const out = (await call('sweep', opts.graceMs)) as string[];
+    for (let i = 0; i + 2 < out.length; i += 3) {
+      expired({ id: out[i]!, side: out[i + 1] === 'h' ? 'host' : 'search', notify: out[i + 2]! });
+    }
+  };
+  const guarded = (f: () => Promise<unknown>) => () => void f().catch(onError);
+  void beat().catch(onError);
+  const timers = [setInterval(guarded(beat), beatMs), setInterval(guarded(sweep), sweepMs)];
+
+  return {
+    proc,
+    async create(id, name, token, conn, maxGames) {
+      return (await call('create', id, name, token, conn, proc, maxGames)) === 1;
+    },
+    async join(id, name, token, conn) {
+      const a = await call('join', id, name, token, conn, proc);
+      return Array.isArray(a) ? boundOf(id, a) : null;
+    },
+    async bind(id, side, token, conn, holder) {
+      const a = (await call(
+        'bind',
+        id,
+        sideCode(side),
+        token ?? '',
+        conn,
+        proc,
+        holder ?? '',
+      )) as Reply[];
+      if (a[0] === 'ok') return { ok: true, bound: boundOf(id, a.slice(1)) };
+      return a[0] === 'held' ? { ok: false, holder: a[1] as string } : { ok: false };
+    },
+    async route(id, side, conn, rec, keep, maxPending) {
+      const a = (await call(
+        'route',
+        id,
+        sideCode(side),
+        conn,
+        JSON.stringify(rec),
+        keep ? '1' : '0',
+        maxPending,
+      )) as string[];
+      return a[0] === 'live' ? { kind: 'live', conn: a[1]! } : ({ kind: a[0] } as Route);
+    },
+    async release(id, side, conn, graceMs) {
+      await call('release', id, sideCode(side), conn, graceMs);
+    },
+    async end(id, by) {
+      const a = await call('end', id, by ? sideCode(by.side) : '', by?.conn ?? '');
+      return Array.isArray(a) ? gameOf(id, a) : null;
+    },
+    async count() {
+      return redis.scard(prefix + 'games');
+    },
+    onExpired(fn) {
+      expired = fn;
+    },
+    async close() {
+      for (const t of timers) clearInterval(t);
+      await call('leave', opts.graceMs, proc);
+    },
+  };
+}
