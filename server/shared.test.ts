@@ -4,20 +4,14 @@
 // processes, and phones with the app's own delivery and socket.io channel.
 // Each phone reaches the processes through a balancer of its own that sends
 // its connections to one live process, as a sticky load balancer would.
-import { spawn, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Redis } from 'ioredis';
 import { io as connect, type Socket } from 'socket.io-client';
 import { nodePhone, type NodePhone } from './nodephone';
+import { findRedisServer, startRedis, startServerProcess, type Child } from './processes';
 
-const root = path.resolve(import.meta.dirname, '..');
-const redisServer =
-  process.env.REDIS_SERVER ??
-  ['/usr/bin/redis-server', '/usr/local/bin/redis-server'].find((p) => fs.existsSync(p));
+const redisServer = findRedisServer();
 if (!redisServer && process.env.CI) throw new Error('redis-server is needed for these tests');
 
 const GRACE_MS = 3000;
@@ -25,68 +19,22 @@ const ALIVE_MS = 200;
 /** the phones' timers run this much faster, so resends and checks come soon */
 const SPEED = 4;
 
-const children: ChildProcess[] = [];
+const children: Child[] = [];
 const cleanups: (() => void)[] = [];
 let redisUrl = '';
 let redis: Redis;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer().listen(0, '127.0.0.1', () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-/** Starts a child and resolves with the first match of `ready` in its output. */
-function startChild(cmd: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp) {
-  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env } });
-  children.push(child);
-  return new Promise<{ child: ChildProcess; match: RegExpMatchArray }>((resolve, reject) => {
-    let out = '';
-    const seen = (b: Buffer) => {
-      out += b.toString();
-      const m = out.match(ready);
-      if (m) resolve({ child, match: m });
-    };
-    child.stdout!.on('data', seen);
-    child.stderr!.on('data', (b: Buffer) => (out += b.toString()));
-    child.once('exit', (code) => reject(new Error(`${cmd} ended (${code}): ${out}`)));
-  });
-}
-
-interface Proc {
-  child: ChildProcess;
-  port: number;
-}
+type Proc = Child & { port: number };
 
 async function startServer(): Promise<Proc> {
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-shared-'));
-  const { child, match } = await startChild(
-    process.execPath,
-    ['--import', 'tsx', 'server/main.ts'],
-    {
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DIST_DIR: tmp,
-      CONTENT_DIR: tmp,
-      REDIS_URL: redisUrl,
-      GRACE_MS: String(GRACE_MS),
-      ALIVE_MS: String(ALIVE_MS),
-      REGISTRATIONS_PER_MINUTE: '100000',
-    },
-    /running at http:\/\/127\.0\.0\.1:(\d+)\//,
-  );
-  return { child, port: Number(match[1]) };
-}
-
-function stop(p: Proc, signal: NodeJS.Signals): Promise<void> {
-  return new Promise((resolve) => {
-    if (p.child.exitCode !== null) return resolve();
-    p.child.once('exit', () => resolve());
-    p.child.kill(signal);
+  const p = await startServerProcess({
+    REDIS_URL: redisUrl,
+    GRACE_MS: String(GRACE_MS),
+    ALIVE_MS: String(ALIVE_MS),
+    REGISTRATIONS_PER_MINUTE: '100000',
   });
+  children.push(p);
+  return p;
 }
 
 /** A loopback port that forwards each connection to the process `to()` names at that moment. */
@@ -159,14 +107,9 @@ const servers: Proc[] = [];
 
 describe.skipIf(!redisServer)('several processes on one Redis', () => {
   beforeAll(async () => {
-    const port = await freePort();
-    await startChild(
-      redisServer!,
-      ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
-      {},
-      /Ready to accept connections/,
-    );
-    redisUrl = `redis://127.0.0.1:${port}/0`;
+    const r = await startRedis(redisServer!);
+    children.push(r);
+    redisUrl = r.url;
     redis = new Redis(redisUrl);
     servers.push(...(await Promise.all([startServer(), startServer(), startServer()])));
   }, 30_000);
@@ -175,7 +118,7 @@ describe.skipIf(!redisServer)('several processes on one Redis', () => {
     for (const p of phones) p.close();
     for (const c of cleanups) c();
     await redis?.quit();
-    for (const c of children) if (c.exitCode === null) c.kill('SIGKILL');
+    for (const c of children) await c.stop();
   });
 
   const at = (i: number) => () => servers[i]!.port;
@@ -213,7 +156,7 @@ describe.skipIf(!redisServer)('several processes on one Redis', () => {
       let searchTo: number = victim.port;
       const { host, search } = await linked('RESUME' + signal, at(0), () => searchTo);
       await exchange(host, search, 5);
-      await stop(victim, signal);
+      await victim.stop(signal);
       searchTo = servers[2]!.port;
       // records of both phones while one of them has no process
       for (let i = 0; i < 5; i++) host.sendOne();
@@ -233,7 +176,7 @@ describe.skipIf(!redisServer)('several processes on one Redis', () => {
     const { host, search } = await linked('EXPIRE', at(1), () => searchTo);
     searchTo = null;
     search.close();
-    await stop(victim, 'SIGKILL');
+    await victim.stop('SIGKILL');
     const died = Date.now();
     await host.until(() => host.statuses.includes('Cancel Connection'), 'cancel', 15_000);
     expect(Date.now() - died).toBeGreaterThanOrEqual(GRACE_MS);

@@ -1,0 +1,83 @@
+// Starting the pieces of a several-process message server by hand, for the
+// tests and the link bench: a redis-server of its own on a free loopback port
+// (never a running service) and server processes on free ports.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** redis-server from the setting REDIS_SERVER or the usual places; null when there is none. */
+export function findRedisServer(): string | null {
+  const set = process.env.REDIS_SERVER;
+  if (set) return fs.existsSync(set) ? set : null;
+  return (
+    ['/usr/bin/redis-server', '/usr/local/bin/redis-server'].find((p) => fs.existsSync(p)) ?? null
+  );
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const s = net.createServer().listen(0, '127.0.0.1', () => {
+      const port = (s.address() as net.AddressInfo).port;
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+export interface Child {
+  child: ChildProcess;
+  /** ends it with `signal` and waits for its end */
+  stop(signal?: NodeJS.Signals): Promise<void>;
+}
+
+/** Starts a program; resolves with the first match of `ready` in what it prints. */
+function startChild(cmd: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp) {
+  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env } });
+  const stop = (signal: NodeJS.Signals = 'SIGKILL') =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill(signal);
+    });
+  return new Promise<{ proc: Child; match: RegExpMatchArray }>((resolve, reject) => {
+    let out = '';
+    const seen = (b: Buffer) => {
+      out += b.toString();
+      const m = out.match(ready);
+      if (m) resolve({ proc: { child, stop }, match: m });
+    };
+    child.stdout!.on('data', seen);
+    child.stderr!.on('data', (b: Buffer) => (out += b.toString()));
+    child.once('exit', (code) => reject(new Error(`${cmd} ended (${code}): ${out}`)));
+  });
+}
+
+/** A redis-server on a free loopback port that keeps nothing on disk; its URL. */
+export async function startRedis(executable: string): Promise<Child & { url: string }> {
+  const port = await freePort();
+  const { proc } = await startChild(
+    executable,
+    ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+    {},
+    /Ready to accept connections/,
+  );
+  return { ...proc, url: `redis://127.0.0.1:${port}/0` };
+}
+
+/** One server process on a free port with the settings `env` (REDIS_URL among them). */
+export async function startServerProcess(
+  env: NodeJS.ProcessEnv,
+): Promise<Child & { port: number }> {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-process-'));
+  const { proc, match } = await startChild(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts'],
+    { PORT: '0', HOST: '127.0.0.1', DIST_DIR: tmp, CONTENT_DIR: tmp, ...env },
+    /running at http:\/\/127\.0\.0\.1:(\d+)\//,
+  );
+  return { ...proc, port: Number(match[1]) };
+}
