@@ -5,7 +5,7 @@
 // `speed` runs the phone's timers that many times faster.
 import { platformClock, type Clock } from '../src/link/clock';
 import { createDelivery, takeIdentity, type Delivery } from '../src/link/delivery';
-import { STATUS, type Side } from '../src/link/protocol';
+import { STATUS, receiveEvent, type Side } from '../src/link/protocol';
 import { send, sendRegistration } from '../src/link/send';
 import { openSocketIoChannel } from '../src/link/socketio';
 import { linkStart, type LinkState } from '../src/link/state';
@@ -16,6 +16,8 @@ export interface NodePhoneOptions {
   header?: string;
   speed?: number;
   pauseMs?: number;
+  /** every record as it arrives from the server, before the phone queues it */
+  onArrive?: (rec: Rec) => void;
 }
 
 export interface NodePhone {
@@ -57,13 +59,17 @@ export function nodePhone(side: Side, url: string, o: NodePhoneOptions = {}): No
     st,
     side: () => side,
     clock,
-    openChannel: () =>
-      openSocketIoChannel(url, {
+    openChannel: () => {
+      const ch = openSocketIoChannel(url, {
         header: o.header ?? 'kvta',
         auth: () => ({
           token: side === 'host' ? st.verbunden_mit_hostid : st.verbunden_mit_searchid,
         }),
-      }),
+      });
+      const arrive = o.onArrive;
+      if (arrive) ch.on(receiveEvent(side), (rec) => arrive(rec as Rec));
+      return ch;
+    },
     run: (rec, _n, deps) => {
       const isAck = rec.msg === 'Blancko Message';
       if (isAck) delivery.receiveAck(rec);

@@ -1,0 +1,147 @@
+// @vitest-environment node
+// The two stores of games answer every step alike: the memory store of one
+// process and the Redis store that several processes share.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Redis } from 'ioredis';
+import { findRedisServer, startRedis, type Child } from './processes';
+import { createRedisStore } from './redisstore';
+import { createMemoryStore, type Expired, type GameStore } from './store';
+
+const redisServer = findRedisServer();
+if (!redisServer && process.env.CI) throw new Error('redis-server is needed for these tests');
+
+let redis: (Child & { url: string }) | null = null;
+const clients: Redis[] = [];
+const stores: GameStore[] = [];
+let prefixes = 0;
+
+beforeAll(async () => {
+  if (redisServer) redis = await startRedis(redisServer);
+}, 20_000);
+afterAll(async () => {
+  for (const s of stores) await s.close().catch(() => {});
+  for (const c of clients) c.disconnect();
+  await redis?.stop();
+});
+
+const GRACE = 150;
+
+const kinds: [string, () => GameStore][] = [
+  ['memory', () => createMemoryStore()],
+  [
+    'Redis',
+    () => {
+      const c = new Redis(redis!.url);
+      clients.push(c);
+      // a prefix of its own per test: no test sees another's games
+      return createRedisStore(c, { graceMs: GRACE, sweepMs: 20, prefix: `t${++prefixes}:` });
+    },
+  ],
+];
+
+describe.each(kinds)('the %s store', (kind, make) => {
+  const fresh = () => {
+    if (kind === 'Redis' && !redis) return null;
+    const s = make();
+    stores.push(s);
+    return s;
+  };
+
+  it('creates a game once, refuses a full store, joins one search phone for its life', async () => {
+    const s = fresh();
+    if (!s) return;
+    expect(await s.create('G', 'ANNA', 'ht', 'c1', 2)).toBe(true);
+    expect(await s.create('G', 'EVE', 'xx', 'c9', 2)).toBe(false);
+    expect(await s.create('H', 'BOB', 'h2', 'c2', 2)).toBe(true);
+    expect(await s.create('I', 'CAT', 'h3', 'c3', 2)).toBe(false);
+    expect(await s.count()).toBe(2);
+    expect(await s.join('NONE', 'BEN', 'st', 'c4')).toBeNull();
+    const joined = await s.join('G', 'BEN', 'st', 'c4');
+    expect(joined?.game).toEqual({
+      id: 'G',
+      host: { name: 'ANNA', token: 'ht', conn: 'c1' },
+      search: { name: 'BEN', token: 'st', conn: 'c4' },
+    });
+    expect(await s.join('G', 'DAN', 's2', 'c5')).toBeNull();
+  });
+
+  it('routes to a live peer, keeps for an away one and hands what waited to the phone that binds', async () => {
+    const s = fresh();
+    if (!s) return;
+    await s.create('G', 'ANNA', 'ht', 'h1', 10);
+    // before the search phone joins, the host's records wait for it
+    expect(await s.route('G', 'host', 'h1', { n: 1 }, true, 10)).toEqual({ kind: 'kept' });
+    expect(await s.route('G', 'host', 'h1', { n: 9 }, false, 10)).toEqual({ kind: 'dropped' });
+    expect((await s.join('G', 'BEN', 'st', 's1'))?.pending).toEqual([{ n: 1 }]);
+    expect(await s.route('G', 'host', 'h1', { n: 2 }, true, 10)).toEqual({
+      kind: 'live',
+      conn: 's1',
+    });
+    expect(await s.route('G', 'search', 'h1', { n: 2 }, true, 10)).toEqual({ kind: 'unbound' });
+    await s.release('G', 'search', 's1', 60_000);
+    await s.route('G', 'host', 'h1', { n: 3 }, true, 10);
+    await s.route('G', 'host', 'h1', { n: 4 }, true, 10);
+    expect(await s.route('G', 'search', 's1', { n: 5 }, true, 10)).toEqual({ kind: 'unbound' });
+    const back = await s.bind('G', 'search', 'st', 's2');
+    expect(back.ok && back.bound.pending).toEqual([{ n: 3 }, { n: 4 }]);
+    expect(back.ok && back.bound.game.search?.conn).toBe('s2');
+  });
+
+  it.each([
+    ['a wrong token', 'search', 'nope', undefined, { ok: false }],
+    ['no token for a search phone', 'search', null, undefined, { ok: false }],
+    ['no token for a host that has a peer', 'host', null, undefined, { ok: false }],
+    ['the token of a live slot', 'search', 'st', undefined, { ok: false, holder: 's1' }],
+  ] as const)('refuses to bind by %s', async (_, side, token, holder, answer) => {
+    const s = fresh();
+    if (!s) return;
+    await s.create('G', 'ANNA', 'ht', 'h1', 10);
+    await s.join('G', 'BEN', 'st', 's1');
+    await s.release('G', 'host', 'h1', 60_000);
+    expect(await s.bind('G', side, token, 'x', holder)).toEqual(answer);
+  });
+
+  it('binds a waiting host by its game ID, and a live slot only in place of the holder named', async () => {
+    const s = fresh();
+    if (!s) return;
+    await s.create('G', 'ANNA', 'ht', 'h1', 10);
+    expect(await s.bind('G', 'host', null, 'h2')).toEqual({ ok: false, holder: 'h1' });
+    expect((await s.bind('G', 'host', null, 'h2', 'h1')).ok).toBe(true);
+    expect(await s.route('G', 'host', 'h2', { n: 1 }, true, 10)).toEqual({ kind: 'kept' });
+    expect(await s.route('G', 'host', 'h1', { n: 1 }, true, 10)).toEqual({ kind: 'unbound' });
+  });
+
+  it('ends a game when too many records wait, and only by a connection that holds its slot', async () => {
+    const s = fresh();
+    if (!s) return;
+    await s.create('G', 'ANNA', 'ht', 'h1', 10);
+    await s.route('G', 'host', 'h1', { n: 1 }, true, 2);
+    await s.route('G', 'host', 'h1', { n: 2 }, true, 2);
+    expect(await s.route('G', 'host', 'h1', { n: 3 }, true, 2)).toEqual({ kind: 'overflow' });
+    expect(await s.count()).toBe(0);
+    await s.create('G', 'ANNA', 'ht', 'h1', 10);
+    await s.join('G', 'BEN', 'st', 's1');
+    expect(await s.end('G', { side: 'search', conn: 'h1' })).toBeNull();
+    expect((await s.end('G', { side: 'search', conn: 's1' }))?.host.conn).toBe('h1');
+    expect(await s.count()).toBe(0);
+    // a new game under the same ID starts with nothing of the old one
+    await s.create('G', 'ANNA', 'h2', 'h9', 10);
+    expect((await s.join('G', 'BEN', 's2', 's9'))?.pending).toEqual([]);
+  });
+
+  it('a slot that does not come back in time ends its game; one that comes back keeps it', async () => {
+    const s = fresh();
+    if (!s) return;
+    const expired: Expired[] = [];
+    s.onExpired((e) => expired.push(e));
+    for (const id of ['GONE', 'BACK']) {
+      await s.create(id, 'ANNA', 'ht', 'h-' + id, 10);
+      await s.join(id, 'BEN', 'st', 's-' + id);
+      await s.release(id, 'search', 's-' + id, GRACE);
+    }
+    expect((await s.bind('BACK', 'search', 'st', 's2')).ok).toBe(true);
+    await new Promise((r) => setTimeout(r, GRACE + 200));
+    expect(expired).toEqual([{ id: 'GONE', side: 'search', notify: 'h-GONE' }]);
+    expect(await s.count()).toBe(1);
+  });
+});
