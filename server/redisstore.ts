@@ -268,6 +268,19 @@ export function createRedisStore(
       const a = await call('end', id, by ? sideCode(by.side) : '', by?.conn ?? '');
       return Array.isArray(a) ? gameOf(id, a) : null;
     },
+    async get(id) {
+      const a = await redis.hmget(
+        prefix + 'game:' + id,
+        'h_name',
+        'h_token',
+        'h_conn',
+        's_name',
+        's_token',
+        's_conn',
+        'joined',
+      );
+      return a[0] === null ? null : gameOf(id, a);
+    },
     async count() {
       return redis.scard(prefix + 'games');
     },

@@ -63,6 +63,8 @@ describe.each(kinds)('the %s store', (kind, make) => {
       search: { name: 'BEN', token: 'st', conn: 'c4' },
     });
     expect(await s.join('G', 'DAN', 's2', 'c5')).toBeNull();
+    expect(await s.get('G')).toEqual(joined?.game);
+    expect(await s.get('NONE')).toBeNull();
   });
 
   it('routes to a live peer, keeps for an away one and hands what waited to the phone that binds', async () => {

@@ -80,6 +80,8 @@ export interface GameStore {
   release(id: string, side: Side, conn: string, graceMs: number): Promise<void>;
   /** Ends a game (only while `conn` holds `side`, when given); the game as it was, or null. */
   end(id: string, by?: { side: Side; conn: string }): Promise<GameInfo | null>;
+  /** The game as it stands, or null. */
+  get(id: string): Promise<GameInfo | null>;
   count(): Promise<number>;
   /** Where slots that did not come back are reported. */
   onExpired(fn: (e: Expired) => void): void;
@@ -189,6 +191,10 @@ export function createMemoryStore(): GameStore & { games: Map<string, Game> } {
       const g = games.get(id);
       if (!g || (by && slotOf(g, by.side)?.conn !== by.conn)) return null;
       return remove(g);
+    },
+    async get(id) {
+      const g = games.get(id);
+      return g ? info(g) : null;
     },
     async count() {
       return games.size;
