@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 import { Server as IOServer } from 'socket.io';
 import { attachRelay, type Relay } from './relay';
 import { createFaults, type Faults } from './faults';
-import { openShared, type Shared } from './shared';
+import type { Shared } from './shared';
 
 export interface ServerOptions {
   host: string;
@@ -252,8 +252,9 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     throw new Error('fault injection needs a server on 127.0.0.1');
   }
   const graceMs = opts.graceMs ?? DEFAULTS.graceMs;
+  // the Redis client and adapter are loaded only when they are asked for
   const shared: Shared | null = opts.redisUrl
-    ? await openShared(opts.redisUrl, { graceMs, beatMs: opts.beatMs })
+    ? await (await import('./shared')).openShared(opts.redisUrl, { graceMs, beatMs: opts.beatMs })
     : null;
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');

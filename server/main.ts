@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from './app';
 import { writeDefaultContent } from './defaultcontent';
-import { redactUrl } from './shared';
+import { redactUrl } from './redact';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');

@@ -206,7 +206,14 @@ export function createRedisStore(
   const proc = randomBytes(9).toString('base64url');
   const beatMs = opts.beatMs ?? 1000;
   const sweepMs = opts.sweepMs ?? Math.min(1000, Math.max(50, opts.graceMs / 4));
-  const onError = opts.onError ?? ((e: Error) => console.error('message server: ' + e.message));
+  let lastError = '';
+  // one line per kind of failure while Redis is away, not one per beat and sweep
+  const onError =
+    opts.onError ??
+    ((e: Error) => {
+      if (e.message !== lastError) console.error('message server: ' + e.message);
+      lastError = e.message;
+    });
   for (const [name, lua] of Object.entries(SCRIPTS)) {
     redis.defineCommand('brixel_' + name, { numberOfKeys: 0, lua: LIB + lua });
   }

@@ -10,6 +10,7 @@ import { Redis } from 'ioredis';
 import { io as connect, type Socket } from 'socket.io-client';
 import { nodePhone, type NodePhone } from './nodephone';
 import { findRedisServer, startRedis, startServerProcess, type Child } from './processes';
+import { redactUrl } from './redact';
 
 const redisServer = findRedisServer();
 if (!redisServer && process.env.CI) throw new Error('redis-server is needed for these tests');
@@ -182,6 +183,18 @@ describe.skipIf(!redisServer)('several processes on one Redis', () => {
     expect(Date.now() - died).toBeGreaterThanOrEqual(GRACE_MS);
     expect(await redis.sismember('brixel:games', 'EXPIRE')).toBe(0);
   }, 30_000);
+});
+
+describe('the Redis address in a log', () => {
+  it.each([
+    ['redis://:s3cret@cache.example:6380/2', 'redis://:***@cache.example:6380/2'],
+    ['rediss://app:s3cret@cache.example', 'rediss://app:***@cache.example'],
+    ['redis://127.0.0.1:6379/0', 'redis://127.0.0.1:6379/0'],
+    ['s3cret@nowhere', '(an address that is not a URL)'],
+  ])('%s is logged as %s', (url, shown) => {
+    expect(redactUrl(url)).toBe(shown);
+    expect(redactUrl(url)).not.toContain('s3cret');
+  });
 });
 
 /** A bare host connection on a process; `ask` sends its registration for game `id` and resolves with the answer. */

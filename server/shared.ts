@@ -7,6 +7,7 @@
 // acknowledged delivery already asks again for what a lost record leaves out.
 import { createAdapter } from '@socket.io/redis-adapter';
 import { Redis } from 'ioredis';
+import { redactUrl } from './redact';
 import { createRedisStore } from './redisstore';
 import type { GameStore } from './store';
 
@@ -19,17 +20,6 @@ export interface Shared {
 export interface SharedOptions {
   graceMs: number;
   beatMs?: number;
-}
-
-/** The address with its password, if any, replaced by "***", fit for a log. */
-export function redactUrl(url: string): string {
-  try {
-    const u = new URL(url);
-    if (u.password) u.password = '***';
-    return u.toString();
-  } catch {
-    return '(an address that is not a URL)';
-  }
 }
 
 /** Connects to Redis; refuses when it cannot be reached within `timeoutMs`. */
