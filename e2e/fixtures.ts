@@ -37,7 +37,7 @@ export const test = base.extend<Fixtures>({
 export { expect } from '@playwright/test';
 
 /** Opens the app with the clock installed, so start-up can be run forward. */
-export async function openApp(page: Page, server: RunningServer): Promise<void> {
+export async function openApp(page: Page, server: Pick<RunningServer, 'url'>): Promise<void> {
   await page.clock.install();
   await page.goto(server.url + '/');
 }

@@ -1,12 +1,15 @@
 // Two phones through the real local server: one creates a game, the other
-// joins it with the same game ID typed in lower case; the refusals on the way.
+// joins it with the same game ID typed in lower case; the refusals on the way;
+// and a pair on two server processes that share their games through Redis.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
-import { expect, openApp, run, startUp, tapAndRun, test, untilCount } from './fixtures';
+import path from 'node:path';
+import { findRedisServer, startRedis, startServerProcess } from '../server/processes';
+import { expect, openApp, repoRoot, run, startUp, tapAndRun, test, untilCount } from './fixtures';
 
 const SHOTS = '/tmp/shots/link-';
 
-async function phone(browser: Browser, server: RunningServer): Promise<Page> {
+async function phone(browser: Browser, server: Pick<RunningServer, 'url'>): Promise<Page> {
   const page = await (
     await browser.newContext({ viewport: { width: 960, height: 540 } })
   ).newPage();
@@ -93,5 +96,39 @@ test('create and join: the host waits, the search phone is mirrored, both show t
   ).toBe('94vw');
   await host.screenshot({ path: SHOTS + '2-host-linked.png' });
   await search.screenshot({ path: SHOTS + '3-search-linked.png' });
-  expect(server.relay.games.get('PARTY')?.search?.name).toBe('BEN');
+  expect((await server.relay.store.get('PARTY'))?.search?.name).toBe('BEN');
+});
+
+test('a host on one server process and a search phone on another, on one Redis, link as on one server', async ({
+  browser,
+}) => {
+  const exe = findRedisServer();
+  test.skip(!exe && !process.env.CI, 'no redis-server');
+  const redis = await startRedis(exe!);
+  const procs = await Promise.all(
+    [0, 1].map(() =>
+      startServerProcess({ REDIS_URL: redis.url, DIST_DIR: path.join(repoRoot, 'dist') }),
+    ),
+  );
+  try {
+    const [a, b] = procs.map((p) => ({ url: 'http://127.0.0.1:' + p.port }));
+    const host = await phone(browser, a!);
+    const search = await phone(browser, b!);
+    await form(host, 'host', 'anna', 'across');
+    await untilCount(host, '#alertbox_sockethost_out_word_input', 0, 5000);
+    await form(search, 'search', 'ben', 'across');
+    await untilCount(search, '#alertbox_socketsearch_out_word_input', 0, 5000);
+    await both(host, search, 1000);
+    for (const p of [host, search])
+      await expect(p.locator('#ms_connect_devices_fixed_div')).toHaveCount(1);
+    await expect(search.locator('#body_zwischen')).toHaveCSS(
+      'transform',
+      'matrix(-1, 0, 0, 1, 0, 0)',
+    );
+    await host.screenshot({ path: SHOTS + 'redis-host-on-a.png' });
+    await search.screenshot({ path: SHOTS + 'redis-search-on-b.png' });
+  } finally {
+    await Promise.all(procs.map((p) => p.stop('SIGTERM')));
+    await redis.stop();
+  }
 });
