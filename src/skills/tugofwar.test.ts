@@ -6,6 +6,7 @@ import { dispatch } from '../dispatch/state';
 import { play_k_start } from '../dispatch/tap';
 import { sentMessages } from '../link/senders';
 import { skills } from './state';
+import { soloEnding } from '../link/endings';
 import { bp_spiel_tug_of_war, bp_tug_of_war_change } from './tugofwar';
 import {
   boardSetup,
@@ -174,6 +175,16 @@ describe('pans', () => {
     vi.advanceTimersByTime(1000);
     expect(lastSent()).toMatchObject({ setup: 'tugofwarchange', welchesteam: 'team1_getroffen' });
     expect(lastSent()).not.toHaveProperty('wichcup');
+  });
+
+  it('when the link ends, a former search phone pans with the one-phone directions', () => {
+    game_('searchconnected');
+    soloEnding();
+    sentMessages.length = 0;
+    pan('tug_of_war_swipe_field', steps(10, 10));
+    vi.advanceTimersByTime(1000);
+    expect(skills.bp_becher_tug_of_war).toBe(1);
+    expect(sentMessages).toEqual([]);
   });
 
   it('a pan that starts on a cup drives the cup and the field: each event grows the bar twice', () => {
