@@ -32,6 +32,7 @@ async function phone(browser: Browser, server: RunningServer, lang: 'de' | 'gb')
     localStorage.setItem('languageL', l);
     localStorage.setItem('update_var1.1.2', 'check');
     localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
+    localStorage.setItem('tutorial_check_tic_tac_tou', 'uncheck');
     localStorage.setItem('MAIN_VAR', 'BEER');
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }, lang);
@@ -284,4 +285,74 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
     expect(ways.some((w) => w.startsWith('card by search, next by search'))).toBe(true);
     expect(ways.some((w) => w.startsWith('rerack chosen on search'))).toBe(true);
   }
+});
+
+/** A finger at the middle of the element as the phone shows it; both phones run on. */
+async function finger(page: Page, id: string, ms = 700): Promise<void> {
+  const box = await page.locator('#' + id).boundingBox();
+  if (!box) throw new Error('#' + id + ' is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await wait(ms);
+}
+
+/** The side whose mark stands on a cell: 1, 2 or 0. */
+async function mark(page: Page, rs: string): Promise<number> {
+  const img = await page.evaluate(
+    (id) => document.getElementById(id)?.style.backgroundImage ?? '',
+    'becher_team1' + rs,
+  );
+  return img.includes('full_team1') ? 1 : img.includes('full_team2') ? 2 : 0;
+}
+
+test('a linked tic tac toe game: moves chosen on either phone show on both, the row ends both', async ({
+  browser,
+  server,
+}) => {
+  const host = await phone(browser, server, 'gb');
+  const search = await phone(browser, server, 'gb');
+  both = [host, search];
+  await form(host, 'host', 'anna', 'board');
+  await until(host, '#socketloadscreenbackground', 0);
+  await form(search, 'search', 'ben', 'board');
+  await until(search, '#alertbox_socketsearch_out_word_input', 0);
+  await wait(1000);
+
+  await press(host, 'ms_bp_challenges_button', 1200);
+  await host.locator('#ms_bp_tic_tac_tou_modus_div').dispatchEvent('pointerup');
+  await wait(1000);
+  await press(host, 'erklaerungs_box_weiter_button', 1500);
+  await until(search, '#tic_tac_tou_team1_div', 1);
+  await until(search, '#r_p_s_box_div_div', 1);
+  await expect(search.locator('#waitingforuser_box')).toHaveCount(1);
+  await wait(1600);
+  await press(host, 'r_p_s_button', 1500);
+  await until(search, '#r_p_s_box_div_div', 0);
+  await until(search, '#waitingforuser_box', 0);
+  await shots('11-ttt-play', host, search);
+
+  // side 2's moves chosen on the search phone, side 1's on the host
+  const moves: [Page, 1 | 2, string][] = [
+    [search, 2, '1_1'],
+    [host, 1, '2_2'],
+    [search, 2, '1_2'],
+    [host, 1, '3_3'],
+    [search, 2, '1_3'],
+  ];
+  for (const [page, side, rs] of moves) {
+    await finger(page, `tic_tac_tou_team${side}_div`, 600);
+    await finger(page, 'becher_team1' + rs, 1500);
+    await wait(1000);
+    expect(await mark(host, rs)).toBe(side);
+    expect(await mark(search, rs)).toBe(side);
+  }
+  await until(host, '#ms_gewinn_tic_tac_toe', 1);
+  await until(search, '#ms_gewinn_tic_tac_toe', 1);
+  await shots('12-ttt-line', host, search);
+  await until(host, '#win_anzeige', 1);
+  await until(search, '#win_anzeige_search', 1);
+  await expect(host.locator('#win_anzeige')).toHaveText('LOSE');
+  await expect(search.locator('#win_anzeige_search')).toHaveText('WIN');
+  await until(host, '#newgame_bp_div', 1, 8000);
+  await until(search, '#newgame_bp_div', 1, 8000);
+  await shots('13-ttt-result', host, search);
 });
