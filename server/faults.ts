@@ -27,6 +27,8 @@ export interface LogEntry {
 
 export interface Faults {
   readonly log: LogEntry[];
+  /** how many times a rule acted on a record */
+  readonly applied: number;
   add(rule: FaultRule): void;
   clear(): void;
   /** refuse every new handshake for `ms` */
@@ -47,6 +49,7 @@ export function createFaults(): Faults {
   const log: LogEntry[] = [];
   const held = new Map<Side, (() => void)[]>();
   let refuseUntil = 0;
+  let applied = 0;
   let find: (gameId: string, side: Side) => Socket | null = () => null;
   const note = (dir: 'in' | 'out', side: Side | 'announce', rec: unknown) =>
     log.push({ at: Date.now(), dir, side, rec: JSON.parse(JSON.stringify(rec ?? null)) });
@@ -63,6 +66,9 @@ export function createFaults(): Faults {
 
   return {
     log,
+    get applied() {
+      return applied;
+    },
     add: (rule) => void rules.push({ rule, seen: 0 }),
     clear: () => void (rules.length = 0),
     refuseHandshakes: (ms) => void (refuseUntil = Date.now() + ms),
@@ -96,6 +102,7 @@ export function createFaults(): Faults {
         release();
         return;
       }
+      applied += 1;
       switch (rule.action) {
         case 'drop':
           note('out', side, { dropped: rec });

@@ -311,6 +311,27 @@ describe('a phone that goes away', () => {
   });
 });
 
+describe('fault injection', () => {
+  it('refuses handshakes for a while, injects a record to a role and logs what went in and out', async () => {
+    const s = await start({ faults: true });
+    const { host, search, ids } = await linkedPair();
+    s.faults!.refuseHandshakes(60_000);
+    const res = await fetch(s.url + '/socket.io/?EIO=4&transport=polling', {
+      headers: { 'my-custom-header': 'kvta' },
+    });
+    expect(res.status).toBe(403);
+    expect(s.faults!.inject('PARTY', 'search', { msg: 'Search Should Wait', forged: true })).toBe(
+      true,
+    );
+    expect((await search.next('Search Should Wait')).forged).toBe(true);
+    host.send(game('rockpaperscissors', ids, {}, 0));
+    await search.next('Rock Paper Scissor');
+    const log = s.faults!.log;
+    expect(log.some((e) => e.dir === 'in' && e.side === 'host')).toBe(true);
+    expect(log.some((e) => e.dir === 'out' && e.side === 'search')).toBe(true);
+  });
+});
+
 describe('the HTTP side', () => {
   it.each([
     ['no Origin (another program)', undefined, true],
