@@ -3,6 +3,7 @@
 // join form (this phone's link name and the game ID), and the cancel box that
 // shows who is linked under which game ID and ends the link.
 import { link, isSearch } from './state';
+import { phoneColour } from './overlay';
 import { shell } from '../shell/state';
 import { animate } from '../shell/animate';
 import { bindTap, createbutton } from '../shell/buttons';
@@ -142,6 +143,8 @@ function cancelBox(root: HTMLElement): void {
   const action = inGame ? 'socket_solodevice_button' : 'socket_cancel_button';
   const entry = t(inGame ? 502 : 505);
   createbutton(action, 'socket_cancelbox', '', entry.texte, '', entry.grose);
+  const actionButton = document.getElementById(action);
+  if (actionButton) actionButton.style.backgroundColor = phoneColour();
   const x = t(20);
   createbutton(
     'close_button_socket_cancelbox_variant',
