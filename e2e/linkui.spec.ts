@@ -112,7 +112,7 @@ test('create and join with the waiting overlays, a taken game ID refused, the ca
   await expect(search.locator('#body_zwischen')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await expect(host.locator('#ms_connect_devices')).toHaveText('Connect Devices?');
   await shot(search, '06-search-disconnected');
-  expect(server.relay.games.get('PARTY')).toBeUndefined();
+  expect(await server.relay.store.get('PARTY')).toBeFalsy();
 });
 
 test('the host who cancels its wait is on the main screen at once', async ({ browser, server }) => {
