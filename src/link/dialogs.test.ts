@@ -12,6 +12,7 @@ import { unlockDelay } from '../dispatch/tap';
 import { shellHooks } from '../shell/hooks';
 import { onBackKeyDown } from '../shell/leave';
 import { shell } from '../shell/state';
+import { newRoot } from '../shell/mainscreen';
 import { game } from '../game/state';
 import { every } from '../platform/timers';
 import { storage } from '../platform/storage';
@@ -352,6 +353,16 @@ describe('cancel box', () => {
       expect(byId('ms_connect_devices')).not.toBeNull();
     },
   );
+
+  it('the ending runs also when the root is replaced during the fade', () => {
+    linked('hostconnected', 1);
+    tap('ms_connect_devices_fixed_div');
+    tap('socket_cancel_button');
+    newRoot('ms_body');
+    fade();
+    expect([link.socketconnection, link.CurrentGameName]).toEqual(['', 'none']);
+    expect(shell.start_display).toBe(0);
+  });
 
   it('Continue with this device only: the clocks keep running and the game stays', () => {
     linked('hostconnected', 2);

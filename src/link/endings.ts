@@ -13,6 +13,7 @@ import { animate } from '../shell/animate';
 import { game } from '../game/state';
 import { menus } from '../menus/state';
 import { bp_modus_ausgewaehlt } from '../cards/decks';
+import { gesture_tug_of_war } from '../skills/tugofwar_gestures';
 import { t } from '../texts';
 
 /** The search phone's display unmirrored: the background layer and the wrapper. */
@@ -182,7 +183,7 @@ function removeNameCovers(): void {
   }
 }
 
-/** What a game does when the link ends and it goes on alone (tug of war binds its gestures again). */
+/** What a game does besides when the link ends and it goes on alone. */
 export const soloHooks: { inGame: (() => void)[] } = { inGame: [] };
 
 /** The link ends; the screen on display goes on on this phone alone. */
@@ -220,6 +221,8 @@ export function soloEnding(): void {
       game.T1_counter_status = true;
       game.T2_counter_status = true;
     }
+    // the gestures bind a single phone's directions now
+    if (menus.bpmodi === 'tug_of_war') gesture_tug_of_war();
     for (const fn of soloHooks.inGame) fn();
     removeNameCovers();
     anchor(byId('bearbeitungs_tutorial_button_div'), 'right', '2.5%');
