@@ -330,6 +330,23 @@ async function winAndResult(page: Page, g: Game): Promise<void> {
   await expect(page.locator('#newgame_bp')).toHaveText('Restart');
   await expect(page.locator('#timer_title_card_team1')).toHaveText(names.owner(1));
   await expect(page.locator('#timer_title_card_team2')).toHaveText(names.owner(2));
+  // each name keeps clear of its card's edges, and each count stands clear of its card
+  for (const side of [1, 2] as const) {
+    const g = await page.evaluate((s) => {
+      const card = document.getElementById('timer_title_card_team' + s)!;
+      const range = document.createRange();
+      range.selectNodeContents(card);
+      const name = range.getBoundingClientRect();
+      const c = card.getBoundingClientRect();
+      const n = document.getElementById('timer_title_number_team' + s + '_div')!;
+      const nb = n.getBoundingClientRect();
+      return { cl: c.left, cr: c.right, nl: name.left, nr: name.right, bl: nb.left, br: nb.right };
+    }, side);
+    expect(g.nl - g.cl).toBeGreaterThan(4);
+    expect(g.cr - g.nr).toBeGreaterThan(4);
+    if (side === 1) expect(g.bl).toBeGreaterThanOrEqual(g.cr - 1);
+    else expect(g.br).toBeLessThanOrEqual(g.cl + 1);
+  }
   const left = (await standingCups(page, 1)).length;
   await expect(page.locator('#timer_title_number_team1')).toHaveText(String(left));
   await expect(page.locator('#timer_title_number_team2')).toHaveText('0');
