@@ -78,6 +78,8 @@ export function bp_spiel_memory(number_paires_in_a_row_memory_socket?: readonly 
   buildTurnPanels(MEMORY_PANELS);
   gesture_memory();
   helpLine(79);
+  // the line stands between the two panels
+  document.getElementById('hilfe_text_div')?.classList.add('board_help_line');
   menus.change_variante_var = '';
   rock_paper_scissors();
   tellLevelFormations(order);

@@ -75,6 +75,8 @@ export function bp_spiel_tic_tac_tou(): void {
   buildTurnPanels(TIC_TAC_TOU_PANELS);
   gesture_tic_tac_tou();
   helpLine(79);
+  // the line stands between the two panels
+  document.getElementById('hilfe_text_div')?.classList.add('board_help_line');
   menus.change_variante_var = '';
   rock_paper_scissors();
   // the board games send no level formations
