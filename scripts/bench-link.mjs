@@ -1,4 +1,6 @@
 // npm run bench:link [-- --processes 3 --redis] [--pairs 300] [--messages 100] [--speed 1]
+// npm run bench:link -- --game: a linked classic game in two browser contexts
+// instead (scripts/bench-linkgame.mjs), timed from a tap to the change on both phones.
 // Linked pairs of phones without a screen (the app's own delivery and channel)
 // exchange numbered messages through the local message server, each phone
 // sending its next message once the last one is acknowledged. Prints the round
@@ -13,6 +15,10 @@ import { nodePhone } from '../server/nodephone.ts';
 import { findRedisServer, startRedis, startServerProcess } from '../server/processes.ts';
 
 const args = process.argv.slice(2);
+if (args.includes('--game')) {
+  await import('./bench-linkgame.mjs');
+  process.exit(0);
+}
 const opt = (name, dflt) => {
   const i = args.indexOf('--' + name);
   return i >= 0 && args[i + 1] && !args[i + 1].startsWith('--') ? Number(args[i + 1]) : dflt;
