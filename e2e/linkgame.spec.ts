@@ -33,6 +33,7 @@ async function phone(browser: Browser, server: RunningServer, lang: 'de' | 'gb')
     localStorage.setItem('update_var1.1.2', 'check');
     localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
     localStorage.setItem('tutorial_check_tic_tac_tou', 'uncheck');
+    localStorage.setItem('tutorial_check_tug_of_war', 'uncheck');
     localStorage.setItem('MAIN_VAR', 'BEER');
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }, lang);
@@ -355,4 +356,56 @@ test('a linked tic tac toe game: moves chosen on either phone show on both, the 
   await until(host, '#newgame_bp_div', 1, 8000);
   await until(search, '#newgame_bp_div', 1, 8000);
   await shots('13-ttt-result', host, search);
+});
+
+/** The seat (1 … 7) of the tug-of-war cup that stands; 0 when none does. */
+async function marker(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    for (let k = 1; k <= 7; k++) {
+      const cup = document.getElementById('becher_team11_' + k);
+      if (cup && !cup.style.backgroundImage.includes('bp_becher_empty')) return k;
+    }
+    return 0;
+  });
+}
+
+test('a linked tug of war: cups tapped on either phone move the marker on both', async ({
+  browser,
+  server,
+}) => {
+  const host = await phone(browser, server, 'gb');
+  const search = await phone(browser, server, 'gb');
+  both = [host, search];
+  await form(host, 'host', 'anna', 'rope');
+  await until(host, '#socketloadscreenbackground', 0);
+  await form(search, 'search', 'ben', 'rope');
+  await until(search, '#alertbox_socketsearch_out_word_input', 0);
+  await wait(1000);
+
+  await press(host, 'ms_bp_challenges_button', 1200);
+  await host.locator('#ms_bp_tug_of_war_modus_div').dispatchEvent('pointerup');
+  await wait(1000);
+  await press(host, 'erklaerungs_box_weiter_button', 1500);
+  await until(search, '#becher_team11_4', 1);
+  await until(search, '#r_p_s_box_div_div', 1);
+  await wait(6000);
+  await press(host, 'r_p_s_button', 1500);
+  await until(search, '#r_p_s_box_div_div', 0);
+  await until(search, '#waitingforuser_box', 0);
+  expect(await marker(host)).toBe(4);
+  expect(await marker(search)).toBe(4);
+  await shots('14-tug-play', host, search);
+
+  // the search phone pulls the marker to seat 6, the host back to 3, then the search phone to the last seat
+  for (const [page, seat] of [
+    [search, 6],
+    [host, 3],
+    [search, 7],
+  ] as const) {
+    await finger(page, 'becher_team11_' + seat, 1500);
+    await wait(1000);
+    expect(await marker(host)).toBe(seat);
+    expect(await marker(search)).toBe(seat);
+  }
+  await shots('15-tug-moved', host, search);
 });

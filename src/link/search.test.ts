@@ -93,6 +93,7 @@ beforeEach(() => {
   gameAreaWithRoot('ms_body_bp');
   const bg = document.createElement('div');
   bg.id = 'background_color_div';
+  bg.style.backgroundImage = 'url("img/brixel-backgroundswithout.png")';
   shell.body?.insertBefore(bg, shell.ms_body);
   shell.background_color_div = bg;
   shell.oldWidth = 640;
@@ -150,6 +151,7 @@ describe('the lobby', () => {
       expect(document.querySelectorAll('#ms_body, #ms_body_bp')).toHaveLength(1);
       expect(shell.start_display).toBe(display);
       expect(shell.background_color_div?.style.backgroundColor).toBe('rgb(26, 26, 26)');
+      expect(shell.background_color_div?.style.backgroundImage).toBe('none');
       expect(overlay()).toEqual(['waiting_for_other_user:search_normal']);
       expect(shell.ms_body?.querySelectorAll('#waitingforuser_box')).toHaveLength(1);
       expect(document.querySelectorAll('#waitingforuser_box')).toHaveLength(1);

@@ -6,6 +6,7 @@
 import { startGameClock } from '../game/clock';
 import { close_start_prompt } from '../game/banners';
 import { isMode } from '../menus/modes';
+import { plainBackground } from '../menus/setup_common';
 import { bp_menu_einstellungen1 } from '../menus/setup_names';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
@@ -42,8 +43,8 @@ function choosedModus(rec: Rec): void {
   if (!isMode(mode)) return;
   shell.start_display = 3;
   menus.bpmodi = mode;
-  const bg = shell.background_color_div ?? document.getElementById('background_color_div');
-  if (bg) bg.style.backgroundColor = '#1A1A1A';
+  // the set-up screens' dark table, without the menus' picture
+  plainBackground();
   if (mode === 'invisible_einstellung') {
     shell.start_display = 2;
     newRoot('ms_body_bp');
