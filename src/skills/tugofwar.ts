@@ -7,7 +7,6 @@ import { field } from '../field/state';
 import { create_name_fields } from '../game';
 import { menuButton, tellLevelFormations } from '../game/screen';
 import { GAME_ROOT, gameRoot, isSearch } from '../game/common';
-import { soloHooks } from '../link/endings';
 import { menus } from '../menus/state';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
@@ -53,10 +52,6 @@ export function bp_spiel_tug_of_war(): void {
 }
 
 export function registerTugOfWar(): void {
-  // a former search phone is no longer mirrored: the pans take the one-phone directions
-  soloHooks.inGame.push(() => {
-    if (menus.bpmodi === 'tug_of_war') gesture_tug_of_war();
-  });
   registerSkillGame({
     mode: 'tug_of_war',
     start: bp_spiel_tug_of_war,
