@@ -53,11 +53,13 @@ describe('escapeHtml', () => {
 });
 
 describe('sanitizeHtml', () => {
-  it.each(PAYLOADS)('makes %j inert', (payload) => {
-    const el = render('before ' + payload + ' after');
-    expect(inert(el)).toBe(true);
-    expect(el.textContent).toContain('before');
-    expect(el.textContent).toContain('after');
+  it.each(PAYLOADS)('makes %j inert, also when it comes again', (payload) => {
+    for (let again = 0; again < 2; again++) {
+      const el = render('before ' + payload + ' after');
+      expect(inert(el)).toBe(true);
+      expect(el.textContent).toContain('before');
+      expect(el.textContent).toContain('after');
+    }
   });
 
   it.each([

@@ -115,14 +115,28 @@ function getPurifier(): Purifier {
   return p;
 }
 
+// The same texts come back with every card, box and dialog: what the
+// allow-list made of a markup text is kept (the list never changes).
+const sanitized = new Map<string, string>();
+const SANITIZED_MAX = 500;
+const SANITIZED_LONGEST = 20000;
+
 /** Markup reduced to the allow-list of the user texts. */
 export function sanitizeHtml(markup: string): string {
-  return getPurifier().sanitize(String(markup), {
+  const dirty = String(markup);
+  const known = sanitized.get(dirty);
+  if (known !== undefined) return known;
+  const clean = getPurifier().sanitize(dirty, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
   });
+  if (dirty.length <= SANITIZED_LONGEST) {
+    if (sanitized.size >= SANITIZED_MAX) sanitized.clear();
+    sanitized.set(dirty, clean);
+  }
+  return clean;
 }
 
 /** Puts markup into an element after sanitizing it. */
