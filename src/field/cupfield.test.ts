@@ -113,6 +113,31 @@ describe('cells on the built field', () => {
   });
 });
 
+describe('the bars beside the game area', () => {
+  it('the root is measured once for both sides, again once the area changed', () => {
+    const root = gameScreen();
+    Object.defineProperty(root.parentElement, 'clientWidth', { value: 640 });
+    shell.newWidth = 640;
+    shell.newHeight = 360;
+    let reads = 0;
+    Object.defineProperty(root, 'clientWidth', {
+      get: () => {
+        reads += 1;
+        return 640;
+      },
+    });
+    build(1, 10, 'normal', 10);
+    build(2, 10, 'normal', 10);
+    expect(reads).toBe(1);
+    const placed = el('bp_feld_team1').style.left;
+    // the view grows by 60 px of bars: the fields move by a third of them
+    shell.oldWidth = 700;
+    build(1, 10, 'normal', 10);
+    expect(reads).toBe(2);
+    expect(el('bp_feld_team1').style.left).not.toBe(placed);
+  });
+});
+
 describe('a build per kind and side', () => {
   const cases: [Side, FormationKind][] = [
     ...BEER_PONG_KINDS.flatMap((k) => [1, 2].map((s) => [s as Side, k] as [Side, FormationKind])),

@@ -46,9 +46,27 @@ export function buildsKind(side: Side, stellung: string): stellung is FormationK
   return isFormationKind(stellung);
 }
 
+// The game root is as wide as the game area whatever it holds, so its width
+// is read once per root and size of the area: the read lays out the page,
+// and the second side's build would lay out the first side's new cups.
+const rootWidths = new WeakMap<HTMLElement, { at: string; width: number }>();
+
 /** Width of the bars beside the game area: the whole view less the game root, in px. */
 export function sideBarWidth(root: HTMLElement): number {
-  return shell.oldWidth - root.clientWidth;
+  const at = [
+    shell.oldWidth,
+    shell.newWidth,
+    shell.newHeight,
+    root.isConnected,
+    root.className,
+    root.getAttribute('style'),
+  ].join('|');
+  let known = rootWidths.get(root);
+  if (known?.at !== at) {
+    known = { at, width: root.clientWidth };
+    rootWidths.set(root, known);
+  }
+  return shell.oldWidth - known.width;
 }
 
 function applyPlacement(el: HTMLElement, p: FieldPlacement): void {
