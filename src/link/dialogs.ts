@@ -145,6 +145,7 @@ function cancelBox(root: HTMLElement): void {
   createbutton(action, 'socket_cancelbox', '', entry.texte, '', entry.grose);
   const actionButton = document.getElementById(action);
   if (actionButton) actionButton.style.backgroundColor = phoneColour();
+  scaleFontSize(action);
   const x = t(20);
   createbutton(
     'close_button_socket_cancelbox_variant',
