@@ -206,6 +206,24 @@ test('four players till the last one: play on after the first at 0, END', async 
     [1, 2, 3, 4].map((p) => page.locator(`#dart_team${p}_inner`).textContent()),
   );
   expect(labels).toEqual(['ANNA', 'BEN', 'CARA', 'DORA']);
+  // Step back stands clear of the field's cups with four players too
+  const crowded = await page.evaluate(() => {
+    const b = document.getElementById('wrong_button_bp_div')!.getBoundingClientRect();
+    return [...document.querySelectorAll('#bp_feld_team1 [id^="becher_team1"]')]
+      .filter((c) => !c.id.endsWith('_div'))
+      .filter((c) => {
+        const r = c.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.left < b.right &&
+          b.left < r.right &&
+          r.top < b.bottom &&
+          b.top < r.bottom
+        );
+      })
+      .map((c) => c.id);
+  });
+  expect(crowded).toEqual([]);
   // the column ran up and back once and stands at its end again
   await run(page, 8000);
   await shot(page, '4p-02-game');

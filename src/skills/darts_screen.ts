@@ -201,7 +201,9 @@ export function bp_spiel_dart(): void {
   entryText(hint, 79);
   createbutton('wrong_button_bp', GAME_ROOT, '', t(335).texte, '', t(335).grose);
   const stepBack = document.getElementById('wrong_button_bp_div');
-  if (stepBack) stepBack.style.left = skills.dart_number_of_players === 4 ? '46%' : '50%';
+  // at half the width whatever the player count: further left it touches the
+  // cups of the field's right column
+  if (stepBack) stepBack.style.left = '50%';
 
   // 8. the column near the right edge, scrolled to its end (the lowest panels)
   const right = (spans() ? 0.02 : 0.07) * shell.newWidth - sideBars() / 2;
