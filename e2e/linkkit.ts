@@ -2,7 +2,7 @@
 // on the test's local server, their fake clocks run on together.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
-import { openApp, run, startUp, tapAndRun } from './fixtures';
+import { fixRandom, openApp, run, startUp, tapAndRun } from './fixtures';
 
 /** A phone on the main menu, English, the one-time pop-ups seen. */
 export async function phone(
@@ -63,4 +63,109 @@ export async function bothUntil(
     if (realMs > 0) await a.waitForTimeout(realMs);
   }
   throw new Error('both phones did not get there in ' + maxMs + ' ms');
+}
+
+/** A fixed ring of `n` random values from `seed`, for `fixRandom`. */
+export function randomRing(seed: number, n = 211): number[] {
+  let x = seed;
+  return Array.from({ length: n }, () => {
+    x = (x * 48271) % 2147483647;
+    return x / 2147483647;
+  });
+}
+
+/** The tutorials of the skill games that the explanation dialog would otherwise open. */
+const SKILL_TUTORIALS = [
+  'level',
+  'call',
+  'change',
+  'invisible_einstellung',
+  'invisible',
+  'tug_of_war',
+  'tic_tac_tou',
+  'memory',
+];
+
+/**
+ * A phone with a touch screen on the main menu, English, the one-time pop-ups
+ * seen and the skill games' tutorials switched off; `random` fixes Math.random.
+ */
+export async function touchPhone(
+  browser: Browser,
+  server: RunningServer,
+  random?: number[],
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 960, height: 540 },
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript((modes) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('languageL', 'gb');
+    localStorage.setItem('update_var1.1.2', 'check');
+    for (const m of modes) localStorage.setItem('tutorial_check_' + m, 'uncheck');
+  }, SKILL_TUTORIALS);
+  if (random) await fixRandom(page, random);
+  await openApp(page, server);
+  await startUp(page);
+  if ((await page.locator('#yes_vorsicht_button_div').count()) > 0) {
+    await tapAndRun(page, 'yes_vorsicht_button', 800);
+  }
+  return page;
+}
+
+/** Two touch phones linked under `gameId`: the host and the search phone, both on the main menu. */
+export async function linkedTouchPhones(
+  browser: Browser,
+  server: RunningServer,
+  gameId: string,
+  random?: { host?: number[]; search?: number[] },
+): Promise<[Page, Page]> {
+  const host = await touchPhone(browser, server, random?.host);
+  const search = await touchPhone(browser, server, random?.search);
+  await form(host, 'host', 'anna', gameId);
+  await bothUntil(host, search, async (p) =>
+    p === search ? true : (await p.locator('#socketloadscreenbackground').count()) === 0,
+  );
+  await form(search, 'search', 'ben', gameId);
+  await bothUntil(
+    host,
+    search,
+    async (p) =>
+      (await p.locator('#alertbox_socketsearch_out_word_input').count()) === 0 &&
+      (await p.locator('#socketloadscreenbackground').count()) === 0,
+  );
+  await both(host, search, 1000);
+  return [host, search];
+}
+
+/**
+ * A finger on the middle of the element as `page` shows it (so an overlay
+ * over it takes the tap instead), then both phones run on for `ms`.
+ */
+export async function fingerOn(
+  host: Page,
+  search: Page,
+  page: Page,
+  id: string,
+  ms = 700,
+): Promise<void> {
+  const box = await page.locator('#' + id).boundingBox();
+  if (!box) throw new Error('#' + id + ' is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await both(host, search, ms);
+}
+
+/** The host opens a skill game from the skills menu through its explanation; `key` as in the tile ids. */
+export async function hostOpensSkill(host: Page, search: Page, key: string): Promise<void> {
+  await tapAndRun(host, 'ms_bp_challenges_button', 1200);
+  const tile = '#ms_bp_' + key + '_modus_div';
+  for (let page = 0; page < 3 && (await host.locator(tile).count()) === 0; page++) {
+    await tapAndRun(host, 'modus_rechts', 1000);
+  }
+  await fingerOn(host, search, host, 'ms_bp_' + key + '_modus', 1000);
+  await tapAndRun(host, 'erklaerungs_box_weiter_button', 100);
+  await both(host, search, 1500);
 }
