@@ -80,6 +80,25 @@ async function shots(name: string, host: Page, search: Page): Promise<void> {
   await search.screenshot({ path: `${SHOTS}${name}-search.png` });
 }
 
+/**
+ * Whether each of the elements shows its text the right way round: the turns of
+ * the element and of every box above it, as the browser draws them, make no mirror.
+ */
+async function readable(page: Page, ids: string[]): Promise<Record<string, boolean>> {
+  return page.evaluate((list) => {
+    const out: Record<string, boolean> = {};
+    for (const id of list) {
+      let m = new DOMMatrix();
+      for (let e: Element | null = document.getElementById(id); e; e = e.parentElement) {
+        const t = getComputedStyle(e).transform;
+        if (t && t !== 'none') m = new DOMMatrix(t).multiply(m);
+      }
+      out[id] = m.a * m.d - m.b * m.c > 0;
+    }
+    return out;
+  }, ids);
+}
+
 async function standing(page: Page, side: 1 | 2): Promise<string[]> {
   return page.evaluate((s) => {
     const field = document.getElementById('bp_feld_team' + s);
@@ -194,6 +213,13 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
   }
   expect(await standing(search, 2)).toEqual(await standing(host, 2));
   await shots('04-game', host, search);
+  const halves = ['start_button_bp_links', 'start_button_bp_rechts'];
+  for (const p of both) {
+    expect(await readable(p, halves)).toEqual({
+      start_button_bp_links: true,
+      start_button_bp_rechts: true,
+    });
+  }
 
   // Start on the host: both show the start prompt; its Ok on the host starts play on both
   await press(host, 'start_button_bp', 1500);
@@ -239,6 +265,11 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
     }
     ways.push(await confirmCard(host, search));
     if (hit === 1) {
+      for (const p of both) {
+        expect(
+          await readable(p, ['bearbeitungs_button_bp_links', 'bearbeitungs_button_bp_rechts']),
+        ).toEqual({ bearbeitungs_button_bp_links: true, bearbeitungs_button_bp_rechts: true });
+      }
       // Edit on the search phone: its players put the cup back, the host waits
       await touch(search, 'bearbeitungs_button_bp_div', 1500);
       await until(search, '#naechsterspieler_button2', 1);

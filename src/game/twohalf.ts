@@ -34,9 +34,11 @@ export function vertical_two_pair_button(type: string): void {
   }
   if (isSearch()) {
     if (type === 'start_button_bp') {
+      // The holder's own mirror already undoes the display's, so the halves keep
+      // their plain turns; a mirror on them too would show their label backwards.
       holder.style.transform = 'rotate(-90deg) scaleX(-1)';
-      links.style.transform = 'scaleX(-1)';
-      rechts.style.transform = 'scaleY(-1)';
+      links.style.transform = '';
+      rechts.style.transform = '';
     } else if (type === 'bearbeitungs_button_bp') {
       holder.style.transform = 'rotate(90deg) scaleX(-1)';
     }
