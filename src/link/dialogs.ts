@@ -9,16 +9,10 @@ import { animate } from '../shell/animate';
 import { bindTap, createbutton } from '../shell/buttons';
 import { div, el, entryText } from '../shell/dom';
 import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
-import {
-  resize_field,
-  scaleFontSize,
-  scaleFontSizeClassName,
-  setCaretPosition,
-} from '../shell/sizing';
+import { resize_field, scaleFontSize, scaleFontSizeClassName } from '../shell/sizing';
 import { attachFilter } from '../shell/keys';
-import { delete_input_background } from '../menus/focus';
+import { focusedFieldSteps } from '../menus/focus';
 import { storage } from '../platform/storage';
-import { after } from '../platform/timers';
 import { t } from '../texts';
 
 export type DialogVariant =
@@ -85,8 +79,7 @@ function linkField(id: string, placeholder: number, parent: HTMLElement): void {
   resize_field(field, t(placeholder).grose);
   attachFilter(field, 'link');
   field.addEventListener('focus', () => {
-    after(0, () => setCaretPosition(field, field.value.length));
-    after(1, () => delete_input_background(id));
+    focusedFieldSteps(field);
     resize_field(field, 20);
   });
   field.addEventListener('blur', () => resize_field(field, t(placeholder).grose));

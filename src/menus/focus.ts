@@ -7,6 +7,7 @@
 import { menus } from './state';
 import { shell } from '../shell/state';
 import { after } from '../platform/timers';
+import { setCaretPosition } from '../shell/sizing';
 
 export const LAYER_ID = 'alertbox_input_background';
 
@@ -69,4 +70,18 @@ export function delete_input_background(fieldId: string): void {
     return;
   }
   detach();
+}
+
+/**
+ * What an input field with the focused presentation does on its focus event:
+ * the caret to the end once the focus has settled, and the layer's watch. The
+ * caret step takes the focus itself, so it acts only while the field still
+ * holds it: a focus that moved on meanwhile (Enter to the next button, a quick
+ * tap elsewhere) is not pulled back, which would leave the screen dimmed.
+ */
+export function focusedFieldSteps(field: HTMLInputElement): void {
+  after(0, () => {
+    if (countsAsFocused(field)) setCaretPosition(field, field.value.length);
+  });
+  after(1, () => delete_input_background(field.id));
 }

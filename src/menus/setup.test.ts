@@ -340,6 +340,21 @@ describe('input focus layer', () => {
     expect(layer()).toBeNull();
   });
 
+  it('Enter before the focus step ran: the focus stays on the button, the layer goes', () => {
+    openNames('second_show');
+    const [left, right] = names();
+    left!.focus();
+    vi.advanceTimersByTime(1);
+    // no timer runs between the focus and the Enter (a fast typist on a busy phone)
+    right!.focus();
+    right!.value = 'Blues';
+    right!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+    expect(document.activeElement!.id).toBe('einstellungen1_weiter_newDesign');
+    vi.advanceTimersByTime(5);
+    expect(document.activeElement!.id).toBe('einstellungen1_weiter_newDesign');
+    expect(layer()).toBeNull();
+  });
+
   it('a screen removed under a focused field ends the watch; the next field is dimmed as usual', () => {
     openNames('second_show');
     names()[0]!.focus();

@@ -2,10 +2,9 @@
 // at the screen's edge, the focus handling of their input fields and the
 // hooks to the screens that follow them.
 import { shell } from '../shell/state';
-import { animate, createbutton, resize_field, setCaretPosition, setSafeHtml } from '../shell';
-import { delete_input_background } from './focus';
+import { animate, createbutton, resize_field, setSafeHtml } from '../shell';
+import { focusedFieldSteps } from './focus';
 import { isHost, isSearch, isLinked } from '../link/state';
-import { after } from '../platform/timers';
 import { storage } from '../platform/storage';
 import { t } from '../texts';
 import { start_socket_game } from '../link/senders';
@@ -82,8 +81,7 @@ export function setupField(
   if (type === 'number') field.inputMode = 'numeric';
   parent.appendChild(field);
   field.addEventListener('focus', () => {
-    after(0, () => setCaretPosition(field, field.value.length));
-    after(1, () => delete_input_background(id));
+    focusedFieldSteps(field);
   });
   return field;
 }

@@ -6,14 +6,13 @@ import { storage } from '../platform/storage';
 import { shell } from './state';
 export { deactive_censor, load_censor_variables } from './drinkstore';
 import { createbutton } from './buttons';
-import { resize_field, scaleFontSizeClassName, setCaretPosition } from './sizing';
+import { resize_field, scaleFontSizeClassName } from './sizing';
 import { unescapeHtml } from './safehtml';
 import { animate, fadeOutAndRemove } from './animate';
 import { div, el, entryText } from './dom';
 import { attachFilter } from './keys';
 import { fehler_box_alert } from './boxes';
-import { delete_input_background } from '../menus/focus';
-import { after } from '../platform/timers';
+import { focusedFieldSteps } from '../menus/focus';
 import { reportTap } from './hooks';
 import { sprache_von_server_oder_offline, t } from '../texts';
 
@@ -26,8 +25,7 @@ function drinkField(id: string, placeholderEntry: number, parent: HTMLElement): 
   resize_field(field, t(placeholderEntry).grose);
   attachFilter(field, 'drink');
   field.addEventListener('focus', () => {
-    after(0, () => setCaretPosition(field, field.value.length));
-    after(1, () => delete_input_background(field.id));
+    focusedFieldSteps(field);
     resize_field(field, 24);
   });
   field.addEventListener('blur', () => resize_field(field, t(placeholderEntry).grose));

@@ -27,17 +27,16 @@ import {
   start_socket_game,
 } from '../link/senders';
 import { link } from '../link/state';
-import { delete_input_background } from '../menus/focus';
+import { focusedFieldSteps } from '../menus/focus';
 import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
-import { after } from '../platform/timers';
 import { fehler_box_alert } from '../shell/boxes';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
 import { attachFilter } from '../shell/keys';
 import { newRoot } from '../shell/mainscreen';
 import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
-import { resize_field, setCaretPosition } from '../shell/sizing';
+import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { setupOpeners } from '../help/onward';
@@ -124,8 +123,7 @@ function nameField(side: Side, block: HTMLElement): HTMLInputElement {
   resize_field(input, t(ids.placeholder).grose);
   attachFilter(input, 'invisible');
   input.addEventListener('focus', () => {
-    after(0, () => setCaretPosition(input, input.value.length));
-    after(1, () => delete_input_background(input.id));
+    focusedFieldSteps(input);
   });
   return input;
 }
