@@ -15,19 +15,23 @@ interface Fixtures {
   contentDir: string | undefined;
   /** the built app the server serves: the browser build unless a test names another */
   distDir: string;
+  /** the server's test-only fault injection (`server.faults`) */
+  faults: boolean;
   server: RunningServer;
 }
 
 export const test = base.extend<Fixtures>({
   contentDir: [undefined, { option: true }],
   distDir: [path.join(repoRoot, 'dist'), { option: true }],
-  server: async ({ contentDir, distDir }, use) => {
+  faults: [false, { option: true }],
+  server: async ({ contentDir, distDir, faults }, use) => {
     const s = await createServer({
       host: '127.0.0.1',
       port: 0,
       distDir,
       contentDir,
       socketHeader: 'kvta',
+      faults,
     });
     await use(s);
     await s.close();

@@ -4,12 +4,14 @@
 // search phone confirms cards and the edit box, and both end on the result.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
+import type { Faults } from '../server/faults';
 import { expect, fixRandom, openApp, startUp, tick, test } from './fixtures';
 
 const SHOTS = '/tmp/shots/linkgame-';
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
 
-test.use({ actionTimeout: 5000 });
+// the relay's fault injection holds one echo back (the host's click lock below)
+test.use({ actionTimeout: 5000, faults: true });
 test.setTimeout(180_000);
 
 const RING = (() => {
@@ -73,6 +75,27 @@ async function until(page: Page, selector: string, n = 1, maxMs = 8000): Promise
     await wait(100);
   }
   throw new Error(`${selector}: not ${n} after ${maxMs} ms`);
+}
+
+/** Both phones run on until the relay has had a record of `setup` from `from` (after log entry `since`). */
+async function untilRelayed(
+  faults: Faults,
+  since: number,
+  from: 'host' | 'search',
+  setup: string,
+  maxMs = 8000,
+): Promise<void> {
+  const had = () =>
+    faults.log
+      .slice(since)
+      .some(
+        (e) => e.dir === 'in' && e.side === from && (e.rec as { setup?: unknown })?.setup === setup,
+      );
+  for (let t = 0; t <= maxMs; t += 100) {
+    if (had()) return;
+    await wait(100);
+  }
+  throw new Error(`no "${setup}" from the ${from} phone after ${maxMs} ms`);
 }
 
 async function shots(name: string, host: Page, search: Page): Promise<void> {
@@ -171,6 +194,7 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
   browser,
   server,
 }) => {
+  const faults = server.faults!;
   const host = await phone(browser, server, 'gb');
   const search = await phone(browser, server, 'de');
   both = [host, search];
@@ -237,10 +261,19 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
     // the search phone's players threw: they tap the cup they hit on the host's side
     const target = (await standing(host, 1))[0];
     if (hit === 2) {
-      // the host's own tap puts its click lock up: the search phone's request meanwhile is refused
+      // the host's own tap puts its click lock up, and it stays up until the search phone
+      // acknowledges the echo: the relay holds the echo back, so the search phone's request
+      // certainly comes while the lock stands, and is refused
       const own = (await standing(host, 2))[0];
+      const seen = faults.log.length;
+      faults.add({ to: 'search', label: 'Clicked On Button', nth: 1, action: 'hold' });
       await tapCup(host, own);
       await tapCup(search, target);
+      await untilRelayed(faults, seen, 'host', 'cuparenotallowedtoclick');
+      expect(await standing(host, 1)).toContain(target);
+      expect(await standing(search, 2)).toContain(own);
+      faults.release('search');
+      faults.clear();
       await wait(1500);
       expect(await standing(host, 1)).toContain(target);
       expect(await standing(search, 1)).toEqual(await standing(host, 1));

@@ -1,8 +1,9 @@
 // Fault injection for tests only: off unless a test turns it on, and only on a
 // server bound to 127.0.0.1. Rules drop, duplicate, delay or reorder records on
 // their way to a phone, chosen by direction, label and the n-th matching
-// record; a role's transport can be closed, handshakes refused for a while and
-// records injected. Every record in and out is logged.
+// record, or hold a phone's records back until the test releases them; a
+// role's transport can be closed, handshakes refused for a while and records
+// injected. Every record in and out is logged.
 import type { Socket } from 'socket.io';
 import type { Side } from '../src/link/protocol';
 
@@ -13,7 +14,11 @@ export interface FaultRule {
   label?: string;
   /** only the n-th matching record (1 is the first); without it every matching record */
   nth?: number;
-  action: 'drop' | 'duplicate' | 'delay' | 'reorder';
+  /**
+   * hold: this record and every later one to the same phone wait, in order,
+   * until `release` (later ones pass no other rule meanwhile)
+   */
+  action: 'drop' | 'duplicate' | 'delay' | 'reorder' | 'hold';
   /** delay, or the lateness of the duplicate's second copy (0: at once) */
   ms?: number;
 }
@@ -31,6 +36,8 @@ export interface Faults {
   readonly applied: number;
   add(rule: FaultRule): void;
   clear(): void;
+  /** sends what a hold keeps back for the phone, in order; later records go through again */
+  release(side: Side): void;
   /** refuse every new handshake for `ms` */
   refuseHandshakes(ms: number): void;
   refusing(): boolean;
@@ -48,6 +55,7 @@ export function createFaults(): Faults {
   const rules: { rule: FaultRule; seen: number }[] = [];
   const log: LogEntry[] = [];
   const held = new Map<Side, (() => void)[]>();
+  const holding = new Map<Side, (() => void)[]>();
   let refuseUntil = 0;
   let applied = 0;
   let find: (gameId: string, side: Side) => Socket | null = () => null;
@@ -71,6 +79,11 @@ export function createFaults(): Faults {
     },
     add: (rule) => void rules.push({ rule, seen: 0 }),
     clear: () => void (rules.length = 0),
+    release(side) {
+      const waiting = holding.get(side) ?? [];
+      holding.delete(side);
+      for (const f of waiting) f();
+    },
     refuseHandshakes: (ms) => void (refuseUntil = Date.now() + ms),
     refusing: () => Date.now() < refuseUntil,
     closeTransport(gameId, side) {
@@ -91,6 +104,11 @@ export function createFaults(): Faults {
         note('out', side, r);
         send(r);
       };
+      const kept = holding.get(side);
+      if (kept) {
+        kept.push(() => go(rec));
+        return;
+      }
       const rule = matching(side, rec);
       const release = () => {
         const waiting = held.get(side) ?? [];
@@ -118,6 +136,10 @@ export function createFaults(): Faults {
         case 'reorder':
           // goes out after the next record to the same phone
           held.set(side, [...(held.get(side) ?? []), () => go(rec)]);
+          return;
+        case 'hold':
+          note('out', side, { held: rec });
+          holding.set(side, [() => go(rec)]);
           return;
       }
     },

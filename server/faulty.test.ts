@@ -77,6 +77,11 @@ describe('the faulty relay', () => {
       () => {},
     ],
     ['a transport closed mid-way', [], (r) => void r.faults!.closeTransport('G', 'search')],
+    [
+      "the search phone's messages held back, then let go",
+      [{ to: 'search', label: toSearch, nth: 1, action: 'hold' }],
+      (r) => void r.faults!.release('search'),
+    ],
   ];
 
   it.each(rows)(
