@@ -85,7 +85,10 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
   const restart = el.classList.contains(name);
   // a new named animation replaces the one the element had, so that an
   // earlier one (a zoom-in, say) cannot keep the new one from running
-  for (const other of Object.keys(ANIMATION_MS)) el.classList.remove(other);
+  // (only the names it has: every remove rewrites the class attribute)
+  const earlier: string[] = [];
+  for (const c of el.classList) if (Object.hasOwn(ANIMATION_MS, c)) earlier.push(c);
+  if (earlier.length > 0) el.classList.remove(...earlier);
   if (restart) void el.offsetWidth;
   el.classList.add(name);
   const ms = ANIMATION_MS[name];

@@ -96,6 +96,13 @@ let purifier: Purifier | null = null;
 function getPurifier(): Purifier {
   if (purifier) return purifier;
   const p = DOMPurify(window);
+  // set once: a config handed to every call is parsed again on every call
+  p.setConfig({
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+  });
   p.addHook('uponSanitizeAttribute', (node, data) => {
     const allowed = ATTR_BY_TAG[node.nodeName] ?? [];
     const name = data.attrName;
@@ -126,12 +133,7 @@ export function sanitizeHtml(markup: string): string {
   const dirty = String(markup);
   const known = sanitized.get(dirty);
   if (known !== undefined) return known;
-  const clean = getPurifier().sanitize(dirty, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-  });
+  const clean = getPurifier().sanitize(dirty);
   if (dirty.length <= SANITIZED_LONGEST) {
     if (sanitized.size >= SANITIZED_MAX) sanitized.clear();
     sanitized.set(dirty, clean);
