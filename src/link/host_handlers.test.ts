@@ -14,7 +14,7 @@ import { gameAreaWithRoot } from '../shell/testing';
 import { back_to_startmenu } from '../shell/leave';
 import { resetSkills, skills } from '../skills/state';
 import { registerSkillGames } from '../skills';
-import { sprache_von_server_oder_offline } from '../texts';
+import { sprache_von_server_oder_offline, t } from '../texts';
 import { hostInterpreter } from './host';
 import { labelOf } from './protocol';
 import { clearSentMessages } from './senders';
@@ -417,6 +417,8 @@ describe('game start and the invisible set-up', () => {
     ]);
     expect(skills.invisible_becher_team2).toEqual(hidden);
     expect(menus.Team_1_Name_Skill).toBe('SEEK');
+    // the texts with side 2's name, the winner line among them, carry the search player's name
+    expect(t(256).texte).toContain('SEEK');
     expect(menus.bpmodi).toBe('invisible');
     expect(byId('ms_body')).toBeNull();
     expect(byId('bp_feld_team1')?.closest('#ms_body_bp')).not.toBeNull();

@@ -13,6 +13,7 @@ import { bp_swipe_names } from '../game/swap';
 import { bp_spiel_1_vs_1 } from '../game/screen';
 import { game } from '../game/state';
 import { startGameSteps } from '../menus/setup_start';
+import { rebuildTextsWhenStored } from '../menus/skillnames';
 import { menus } from '../menus/state';
 import { skills } from '../skills/state';
 import { followStepBack } from '../skills/follow';
@@ -117,6 +118,8 @@ function invisible3(rec: Record<string, unknown>): void {
   const name = (document.getElementById('invisible_team_input2') ??
     document.getElementById('invisible_team_input')) as HTMLInputElement | null;
   menus.Team_1_Name_Skill = name ? name.value : link.verbunden_mit_searchname;
+  // the result screen's winner line and the other texts with the name read it from the table
+  rebuildTextsWhenStored();
   menus.bpmodi = 'invisible';
   newRoot('ms_body_bp');
   menus.bp_becher_anzahl = 10;
