@@ -115,7 +115,7 @@ async function bannerOnBoth(host: Page, search: Page, words: string): Promise<vo
   await bothUntil(host, search, gone(BANNER), 4000);
 }
 
-test('a linked level game: cups hit from both phones, the level banners and the win on both, and again', async ({
+test('a linked level game: edit mode from the search phone, cups hit from both phones, the level banners and the win on both, and again', async ({
   browser,
   server,
 }) => {
@@ -123,6 +123,24 @@ test('a linked level game: cups hit from both phones, the level banners and the 
   await playing(host, search);
   expect(await standing(host, 1)).toHaveLength(3);
   await shots('level-01-play', host, search);
+
+  // Edit on the search phone: its players take a cup of side 1 away and put it back, the host waits
+  await fingerOn(host, search, search, 'bearbeitungs_button_bp_div', 800);
+  await bothUntil(host, search, (p) =>
+    p
+      .locator(p === search ? '#naechsterspieler_button2' : '#waitingforuser_box')
+      .count()
+      .then((n) => n > 0),
+  );
+  const taken = (await standing(search, 1))[0];
+  await fingerOn(host, search, search, taken, 400);
+  await hitOnBoth(host, search, taken);
+  await shots('level-01-edit', host, search);
+  await fingerOn(host, search, search, taken, 400);
+  await bothUntil(host, search, async (p) => (await standing(p, 1)).includes(taken));
+  await fingerOn(host, search, search, 'naechsterspieler_button2', 800);
+  await bothUntil(host, search, gone('#bearbeitungs_bp_box, #waitingforuser_box'));
+  await sameField(host, search);
 
   // the host's players hit one cup of side 2; the search phone's players clear side 1 three times
   const own = (await standing(host, 2))[0];
@@ -233,6 +251,10 @@ test('a linked follow game: hits and steps back from both phones show on both, t
   expect(seen.size).toBe(10);
   await resultOnBoth(host, search, 'LOSE');
   await shots('follow-04-result', host, search);
+  await fingerOn(host, search, host, 'newgame_bp', 1000);
+  await playing(host, search);
+  await counters(host, search, '10 Cups', '10 Cups');
+  await shots('follow-05-again', host, search);
 });
 
 /** Runs both phones until each side's standing cups are the same on both and no banner stands. */
@@ -288,6 +310,10 @@ test('a linked change game: hits from both phones, the change banners re-rack bo
   expect(before1).toHaveLength(10);
   await resultOnBoth(host, search, 'LOSE');
   await shots('change-04-result', host, search);
+  await fingerOn(host, search, host, 'newgame_bp', 1000);
+  await playing(host, search);
+  expect(await standing(host, 1)).toHaveLength(10);
+  await shots('change-05-again', host, search);
 });
 
 /**
@@ -356,6 +382,13 @@ test('a linked invisible game: each phone hides its side, wrong and hidden cups 
   await resultOnBoth(host, search, 'LOSE');
   await expect(host.locator('#win_team_anzeige2')).toHaveText('BEN wins!');
   await shots('invisible-04-result', host, search);
+  await fingerOn(host, search, host, 'newgame_bp', 1000);
+  await bothUntil(host, search, count('#invisible_weiter1'), 8000);
+  await expect(search.locator('#waitingforuser_box')).toHaveCount(1);
+  await hide(host, search, host, 1, cells2, 'invisible-05-again');
+  await bothUntil(host, search, count('#invisible_weiter2'), 6000);
+  await hide(host, search, search, 2, cells1, 'invisible-06-again');
+  await playing(host, search);
 });
 
 /** The memory board as `page` shows it: each cell's picture word (empty, turned or found, by side). */
@@ -461,4 +494,12 @@ test('a linked memory game: the start and the reveal from the host, moves on eit
   }
   await resultOnBoth(host, search, 'LOSE');
   await shots('memory-05-result', host, search);
+  await fingerOn(host, search, host, 'newgame_bp', 1000);
+  await bothUntil(host, search, count('#memory_team2_div'), 8000);
+  const again = await pairsOf(host);
+  expect(again).not.toEqual(pairs);
+  expect(await pairsOf(search)).toEqual(again);
+  await startOnHost(host, search);
+  await bothUntil(host, search, count('#alert_memory_button'), 4000);
+  await shots('memory-06-again', host, search);
 });
