@@ -1,4 +1,4 @@
-import { expect, openApp, test, tick } from './fixtures';
+import { expect, openApp, startUp, test, tick } from './fixtures';
 
 const viewports = [
   { name: 'landscape', width: 1280, height: 720 },
@@ -79,4 +79,25 @@ test('a start with the key-value store unavailable still reaches the main screen
   await tick(page, 1000);
   await expect(page.locator('#ms_body')).toHaveCount(1);
   expect(errors).toEqual([]);
+});
+
+test("the font's faces for the app's own script load at start-up, before a screen shows them", async ({
+  page,
+  server,
+}) => {
+  // a face still loading when a screen first shows it draws that screen in the
+  // fallback font, and the texts fitted meanwhile are measured in the wrong one
+  await openApp(page, server);
+  await startUp(page);
+  const faces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter(
+          (f) =>
+            f.family.replace(/["']/g, '') === 'Nunito' && /^U\+0+-0*FF\b/i.test(f.unicodeRange),
+        )
+        .map((f) => f.weight + ' ' + f.status)
+        .sort(),
+    );
+  await expect.poll(faces, { timeout: 10_000 }).toEqual(['300 loaded', '400 loaded', '700 loaded']);
 });

@@ -16,11 +16,13 @@ import { after, cancel, every } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone, preloadImages } from '../platform/phone';
 import { PRELOAD_PICTURES } from './pictures';
+import { loadFontFaces } from './fonts';
 
 /** The page's click handler: does nothing. */
 export function nothing(): void {}
 
 export function start_load_f(): void {
+  loadFontFaces();
   if (build.geraert === 1) phone.onDeviceReady(start_splashscreen);
   else start_splashscreen();
 }
