@@ -271,6 +271,40 @@ describe('shrink to fit', () => {
     expect(reads / counted.length).toBeLessThanOrEqual(tuning.FIT_MAX_ROUNDS);
   });
 
+  /** Counts the reads of a text's height: one per measurement. */
+  function countReads(text: HTMLElement): () => number {
+    let reads = 0;
+    const get = Object.getOwnPropertyDescriptor(text, 'offsetHeight')?.get as () => number;
+    Object.defineProperty(text, 'offsetHeight', {
+      get: () => {
+        reads += 1;
+        return get();
+      },
+    });
+    return () => reads;
+  }
+
+  it.each([
+    // box height of the first build, of the build again, final px again, most reads again
+    ['the same box again: the size found before, checked with it and one px larger', 40, 40, 21, 2],
+    ['a box grown since: the search as without what was found', 40, 56, 29, 12],
+    ['a box shrunk since: the search as without what was found', 40, 24, 13, 12],
+    ['at the floor before and still: kept there after one check', 1, 1, 9, 1],
+    ['at the floor before, fitting now: the search as without', 1, 40, 21, 12],
+  ])('a screen built again: %s', (_n, firstH, againH, final, maxReads) => {
+    const first = textInBox('again', 30, { h: 2, w: 0 }, { h: firstH, w: 1000 });
+    scaleFontSize('again');
+    flushFit();
+    first.parentElement?.remove();
+    // the same text in a new box of the same declared size; what the layout gives may differ
+    const text = textInBox('again', 30, { h: 2, w: 0 }, { h: againH, w: 1000 });
+    const reads = countReads(text);
+    scaleFontSize('again');
+    flushFit();
+    expect(parseFloat(text.style.fontSize)).toBe(final);
+    expect(reads()).toBeLessThanOrEqual(maxReads);
+  });
+
   it.each([
     ['taller than its box: scrolls with the cue', 300, true],
     ['within the slack: no cue', 202, false],

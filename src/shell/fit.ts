@@ -40,6 +40,16 @@ export const SCROLL_CUE_CLASS = 'fit_scroll';
 /** Class the cue's box wears while more is hidden below its visible part. */
 export const SCROLL_MORE_CLASS = 'fit_scroll_more';
 
+/**
+ * What earlier passes found, by everything the outcome depends on (the text's
+ * markup and styles, the box's declared size, the start size, the floor, the
+ * game area): the steps the text ended at. A screen built again (a card, the
+ * edit box, a dialog) starts its search there and only checks that size and
+ * the next larger one, instead of searching from the start.
+ */
+const found = new Map<string, number>();
+const FOUND_MAX = 400;
+
 let fits: FitJob[] = [];
 let layouts: LayoutJob[] = [];
 let queued = false;
@@ -91,6 +101,7 @@ export function flushFit(): void {
 
 /** Tests: forget whatever is still queued. */
 export function resetFit(): void {
+  found.clear();
   fits = [];
   layouts = [];
   queued = false;
@@ -110,6 +121,9 @@ interface Search {
   /** steps applied now */
   at: number;
   saved: { display: string; overflow: string; position: string; width?: string };
+  key: string;
+  /** steps an earlier pass found for the same text and box, while not yet checked */
+  hint?: number;
 }
 
 function fontPx(el: HTMLElement): number {
@@ -234,6 +248,33 @@ export function watchScrollCue(box: HTMLElement): void {
   );
 }
 
+/**
+ * One measurement of a hinted search. The hint stands when the text fits at
+ * it and not one px larger: the size the whole search would end at. While
+ * that is open the search stays on the hint (false: measure again); once it
+ * is decided the search goes on as usual (true), from the start if the hint
+ * proved wrong.
+ */
+function checkHint(s: Search, fits: boolean): boolean {
+  const hint = s.hint as number;
+  if (s.at === hint && fits) {
+    apply(s, hint - 1);
+    return false;
+  }
+  s.hint = undefined;
+  // kept at the floor before and still not fitting there: no larger size fits either
+  if (s.at === hint && hint === s.maxSteps) return true;
+  if (s.at === hint - 1 && !fits) {
+    // fits at the hint, not one px larger: settled there
+    s.lo = hint - 1;
+    s.hi = hint;
+    return true;
+  }
+  // wrong: search from the start, as without it
+  apply(s, 0);
+  return false;
+}
+
 function runFits(jobs: FitJob[]): void {
   if (!jobs.length) return;
   const floor = fitFloorPx();
@@ -249,6 +290,31 @@ function runFits(jobs: FitJob[]): void {
         [j.text, ts.justifyContent, ts.alignItems],
       ] as const,
       oneLine: ts.whiteSpace === 'nowrap' || ts.whiteSpace === 'pre',
+      key: [
+        j.hold,
+        j.text.id,
+        j.text.className,
+        j.text.getAttribute('style'),
+        j.text.innerHTML,
+        j.box.id,
+        j.box.className,
+        j.box.getAttribute('style'),
+        cs.width,
+        cs.height,
+        ts.width,
+        ts.fontFamily,
+        ts.fontWeight,
+        ts.fontStyle,
+        ts.letterSpacing,
+        ts.wordSpacing,
+        ts.lineHeight,
+        ts.whiteSpace,
+        ts.textTransform,
+        floor,
+        shell.newWidth,
+        shell.newHeight,
+        document.fonts?.status,
+      ].join('\u0001'),
     };
   });
   const searches: Search[] = [];
@@ -267,19 +333,31 @@ function runFits(jobs: FitJob[]): void {
     }
     box.classList.remove(SCROLL_CUE_CLASS, SCROLL_MORE_CLASS);
     const maxSteps = start > floor ? Math.floor(start - floor) : 0;
-    const s: Search = { job, start, maxSteps, lo: -1, hi: maxSteps + 1, at: 0, saved };
-    holdBox(s, declared[i] as Declared);
+    const d = declared[i] as Declared & { key: string };
+    const s: Search = { job, start, maxSteps, lo: -1, hi: maxSteps + 1, at: 0, saved, key: d.key };
+    const hint = found.get(d.key);
+    holdBox(s, d);
+    if (hint !== undefined && hint > 0 && hint <= maxSteps) {
+      s.hint = hint;
+      apply(s, hint);
+    }
     searches.push(s);
   });
 
   // rounds: every open text measured in one layout, then every next size written
   let open = searches;
   const settled: { s: Search; fits: boolean }[] = [];
-  for (let round = 0; open.length && round < tuning.FIT_MAX_ROUNDS; round++) {
+  // (a hint that proves wrong costs at most its two checks on top)
+  const maxRounds = tuning.FIT_MAX_ROUNDS + (searches.some((s) => s.hint !== undefined) ? 2 : 0);
+  for (let round = 0; open.length && round < maxRounds; round++) {
     const measured = open.map((s) => measure(s));
     const still: Search[] = [];
     open.forEach((s, i) => {
       const m = measured[i] as ReturnType<typeof measure>;
+      if (s.hint !== undefined && !checkHint(s, m.fits)) {
+        still.push(s);
+        return;
+      }
       if (m.fits) s.hi = Math.min(s.hi, s.at);
       else s.lo = Math.max(s.lo, s.at);
       if (s.hi - s.lo <= 1 || (!m.fits && s.at >= s.maxSteps)) {
@@ -301,6 +379,10 @@ function runFits(jobs: FitJob[]): void {
   }
 
   // write: boxes back to their own display; the few that still do not fit scroll
+  for (const { s } of settled) {
+    if (found.size >= FOUND_MAX) found.clear();
+    found.set(s.key, s.at);
+  }
   for (const { s, fits: ok } of settled) {
     releaseBox(s);
     showScrollCue(s.job.box, !ok);
