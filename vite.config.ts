@@ -41,6 +41,15 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'phone' ? 'dist-phone' : 'dist',
       assetsInlineLimit: 0,
       target: 'es2022',
+      rolldownOptions: {
+        output: {
+          // Chromium compiles the whole entry chunk while it streams in, off the
+          // main thread, instead of compiling each function at its first call
+          // (which would otherwise fall into the first tap of every screen).
+          // Other engines read it as a comment.
+          postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad\n' : ''),
+        },
+      },
     },
     server: { host: '127.0.0.1' },
   };
