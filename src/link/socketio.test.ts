@@ -1,21 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // the socket.io client as the channel sees it: what was bound and sent, in order
 const seen: string[] = [];
 const made: { url: string }[] = [];
+const bound = new Map<string, (record: unknown) => void>();
 vi.mock('socket.io-client', () => ({
   io: (url: string) => {
     made.push({ url });
     return {
       io: { on: () => {} },
-      on: (event: string) => seen.push('on ' + event),
+      on: (event: string, handler: (record: unknown) => void) => {
+        bound.set(event, handler);
+        seen.push('on ' + event);
+      },
       emit: (event: string, record: { n: number }) => seen.push('emit ' + event + ' ' + record.n),
       disconnect: () => seen.push('disconnect'),
     };
   },
 }));
 
-const { openSocketIoChannel } = await import('./socketio');
+const { CLIENT_CLOSE_DELAY_MS, openSocketIoChannel } = await import('./socketio');
 const options = { header: 'h', auth: () => ({}) };
 const loaded = () => new Promise((r) => setTimeout(r, 0));
 
@@ -45,5 +49,31 @@ describe('the socket.io channel, its client loaded on the first opening', () => 
     expect(made).toEqual([]);
     expect(seen).toEqual([]);
     expect(ch.readyState()).toBe('closed');
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('closing: closed at once, the client a moment later, so that the last record leaves on its own', async () => {
+    seen.length = 0;
+    const ch = openSocketIoChannel('http://server', options);
+    const got: unknown[] = [];
+    ch.on('server message to host', (r) => got.push(r));
+    await loaded();
+    vi.useFakeTimers();
+    ch.emit('host message', { n: 1 });
+    ch.disconnect();
+    expect(ch.readyState()).toBe('closed');
+    ch.emit('host message', { n: 2 });
+    // a record that comes in meanwhile is not handed on
+    bound.get('server message to host')?.({ n: 9 });
+    expect(got).toEqual([]);
+    expect(seen).toEqual(['on server message to host', 'emit host message 1']);
+    vi.advanceTimersByTime(CLIENT_CLOSE_DELAY_MS);
+    expect(seen).toEqual(['on server message to host', 'emit host message 1', 'disconnect']);
+    ch.disconnect();
+    vi.advanceTimersByTime(CLIENT_CLOSE_DELAY_MS);
+    expect(seen.filter((x) => x === 'disconnect')).toHaveLength(1);
   });
 });

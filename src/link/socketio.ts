@@ -4,12 +4,21 @@
 // token in the handshake's auth for the server's rebinding, and the ready
 // state followed from the manager's events.
 //
+// Closing: the channel is closed at once (nothing more is sent or handed on),
+// the client a moment later. A record emitted just before, such as the cancel,
+// then reaches the server in a read of its own: socket.io's server drops an
+// event that it reads together with the client's disconnect packet.
+//
 // The socket.io client is loaded when the first link opens, not with the
 // first screen. Until it is there the channel is opening: the handlers wait
 // to be bound and the records wait to be sent, in their order, as socket.io
 // itself keeps records given before it is connected.
 import type { Socket } from 'socket.io-client';
 import type { Channel, ChannelOpener, ReadyState } from './channel';
+import { after } from '../platform/timers';
+
+/** How long the client stays after the channel was closed, so that the last records leave. */
+export const CLIENT_CLOSE_DELAY_MS = 200;
 
 type Client = typeof import('socket.io-client');
 let client: Promise<Client> | null = null;
@@ -29,6 +38,12 @@ export const openSocketIoChannel: ChannelOpener = (url, options) => {
   let closed = false;
   const handlers: [string, (record: unknown) => void][] = [];
   const records: [string, Record<string, unknown>][] = [];
+  // nothing reaches the link once it has closed the channel
+  const guarded =
+    (handler: (record: unknown) => void) =>
+    (...args: unknown[]): void => {
+      if (!closed) handler(args[0]);
+    };
 
   loadClient().then(
     ({ io }) => {
@@ -46,7 +61,7 @@ export const openSocketIoChannel: ChannelOpener = (url, options) => {
       manager.on('close', () => (state = 'closed'));
       manager.on('error', () => (state = 'closed'));
       manager.on('reconnect_attempt', () => (state = 'opening'));
-      for (const [event, handler] of handlers) s.on(event, handler as (...args: unknown[]) => void);
+      for (const [event, handler] of handlers) s.on(event, guarded(handler));
       for (const [event, record] of records) s.emit(event, record);
       handlers.length = 0;
       records.length = 0;
@@ -65,13 +80,15 @@ export const openSocketIoChannel: ChannelOpener = (url, options) => {
       else records.push([event, record]);
     },
     on(event, handler) {
-      if (socket) socket.on(event, handler as (...args: unknown[]) => void);
-      else handlers.push([event, handler]);
+      if (socket) socket.on(event, guarded(handler as (record: unknown) => void));
+      else handlers.push([event, handler as (record: unknown) => void]);
     },
     readyState: () => (closed ? 'closed' : state),
     disconnect() {
+      if (closed) return;
       closed = true;
-      socket?.disconnect();
+      const s = socket;
+      if (s) after(CLIENT_CLOSE_DELAY_MS, () => s.disconnect());
     },
   };
   return channel;
