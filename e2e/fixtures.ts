@@ -17,6 +17,12 @@ interface Fixtures {
   distDir: string;
   /** the server's test-only fault injection (`server.faults`) */
   faults: boolean;
+  /**
+   * the server's heartbeat far apart: the pages' fake clocks run ahead of its
+   * real one, and with the usual interval a client would give a long test's
+   * connection up as silent
+   */
+  quietHeartbeat: boolean;
   server: RunningServer;
 }
 
@@ -24,7 +30,8 @@ export const test = base.extend<Fixtures>({
   contentDir: [undefined, { option: true }],
   distDir: [path.join(repoRoot, 'dist'), { option: true }],
   faults: [false, { option: true }],
-  server: async ({ contentDir, distDir, faults }, use) => {
+  quietHeartbeat: [false, { option: true }],
+  server: async ({ contentDir, distDir, faults, quietHeartbeat }, use) => {
     const s = await createServer({
       host: '127.0.0.1',
       port: 0,
@@ -33,6 +40,9 @@ export const test = base.extend<Fixtures>({
       socketHeader: 'kvta',
       faults,
     });
+    if (quietHeartbeat) {
+      Object.assign(s.io.engine.opts, { pingInterval: 600_000, pingTimeout: 600_000 });
+    }
     await use(s);
     await s.close();
   },

@@ -6,6 +6,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
 import { expect, fixRandom, openApp, startUp, tick, test } from './fixtures';
+import { relayedFrom, standingCups as standing } from './linkkit';
 
 const SHOTS = '/tmp/shots/linkgame-';
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
@@ -85,14 +86,8 @@ async function untilRelayed(
   setup: string,
   maxMs = 8000,
 ): Promise<void> {
-  const had = () =>
-    faults.log
-      .slice(since)
-      .some(
-        (e) => e.dir === 'in' && e.side === from && (e.rec as { setup?: unknown })?.setup === setup,
-      );
   for (let t = 0; t <= maxMs; t += 100) {
-    if (had()) return;
+    if (relayedFrom(faults, since, from, setup)) return;
     await wait(100);
   }
   throw new Error(`no "${setup}" from the ${from} phone after ${maxMs} ms`);
@@ -120,18 +115,6 @@ async function readable(page: Page, ids: string[]): Promise<Record<string, boole
     }
     return out;
   }, ids);
-}
-
-async function standing(page: Page, side: 1 | 2): Promise<string[]> {
-  return page.evaluate((s) => {
-    const field = document.getElementById('bp_feld_team' + s);
-    if (!field) return [];
-    return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
-      .filter((c) => !c.id.endsWith('_div'))
-      .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
-      .map((c) => c.id)
-      .sort();
-  }, side);
 }
 
 async function form(page: Page, side: 'host' | 'search', name: string, id: string) {

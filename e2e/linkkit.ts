@@ -2,6 +2,7 @@
 // on the test's local server, their fake clocks run on together.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
+import type { Faults } from '../server/faults';
 import { fixRandom, openApp, run, startUp, tapAndRun } from './fixtures';
 
 /** A phone on the main menu, English, the one-time pop-ups seen. */
@@ -94,19 +95,24 @@ export async function touchPhone(
   browser: Browser,
   server: RunningServer,
   random?: number[],
+  seed: Record<string, string> = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 960, height: 540 },
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.addInitScript((modes) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('languageL', 'gb');
-    localStorage.setItem('update_var1.1.2', 'check');
-    for (const m of modes) localStorage.setItem('tutorial_check_' + m, 'uncheck');
-  }, SKILL_TUTORIALS);
+  await page.addInitScript(
+    ([modes, more]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('languageL', 'gb');
+      localStorage.setItem('update_var1.1.2', 'check');
+      for (const m of modes) localStorage.setItem('tutorial_check_' + m, 'uncheck');
+      for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+    },
+    [SKILL_TUTORIALS, seed] as const,
+  );
   if (random) await fixRandom(page, random);
   await openApp(page, server);
   await startUp(page);
@@ -122,9 +128,10 @@ export async function linkedTouchPhones(
   server: RunningServer,
   gameId: string,
   random?: { host?: number[]; search?: number[] },
+  seed: Record<string, string> = {},
 ): Promise<[Page, Page]> {
-  const host = await touchPhone(browser, server, random?.host);
-  const search = await touchPhone(browser, server, random?.search);
+  const host = await touchPhone(browser, server, random?.host, seed);
+  const search = await touchPhone(browser, server, random?.search, seed);
   await form(host, 'host', 'anna', gameId);
   await bothUntil(host, search, async (p) =>
     p === search ? true : (await p.locator('#socketloadscreenbackground').count()) === 0,
@@ -168,4 +175,95 @@ export async function hostOpensSkill(host: Page, search: Page, key: string): Pro
   await fingerOn(host, search, host, 'ms_bp_' + key + '_modus', 1000);
   await tapAndRun(host, 'erklaerungs_box_weiter_button', 100);
   await both(host, search, 1500);
+}
+
+// ---------------------------------------------------------------------------
+// A linked classic game, driven from the host; the relay's fault log
+
+/** What both phones of a linked classic game have stored: the classic tutorial seen, the drink words. */
+export const CLASSIC_SEED = {
+  tutorial_check_classicnotime: 'uncheck',
+  MAIN_VAR: 'BEER',
+  SECOND_VAR: 'SHOT',
+};
+
+/** A press on `page` (a button's wrapper unless `wrapper` is false), then both phones run on. */
+export async function pressOn(
+  host: Page,
+  search: Page,
+  page: Page,
+  id: string,
+  ms = 800,
+  wrapper = true,
+): Promise<void> {
+  await page.locator('#' + id + (wrapper ? '_div' : '')).dispatchEvent('pointerdown');
+  await both(host, search, ms);
+}
+
+/** A finger lifted from a cup: cups report on pointer up at their wrapper. */
+export async function liftFromCup(page: Page, id: string): Promise<void> {
+  await page.locator('#' + id + '_div').dispatchEvent('pointerup');
+}
+
+/** Ids of a side's standing cups (full picture), sorted. */
+export async function standingCups(page: Page, side: 1 | 2): Promise<string[]> {
+  return page.evaluate((s) => {
+    const field = document.getElementById('bp_feld_team' + s);
+    if (!field) return [];
+    return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
+      .filter((c) => !c.id.endsWith('_div'))
+      .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
+      .map((c) => c.id)
+      .sort();
+  }, side);
+}
+
+const shows = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;
+
+/**
+ * The host opens a classic Team vs Team game with `cups` cups a side, the
+ * search phone following under its overlay, and starts it: both phones play.
+ */
+export async function classicStarted(host: Page, search: Page, cups: number): Promise<void> {
+  const press = (id: string, ms = 800) => pressOn(host, search, host, id, ms);
+  await press('ms_bp_tasks_button', 1200);
+  await press('ms_bp_standard_modus', 1000);
+  await press('erklaerungs_box_weiter_button', 1500);
+  await bothUntil(host, search, shows('#einstellungen1_weiter_newDesign'));
+  await press('TeamvsTeam_button', 1000);
+  await press('einstellungen1_weiter_newDesign', 1500);
+  await bothUntil(host, search, shows('#bp_becher_number_newDesign'));
+  const field = host.locator('#bp_becher_number_newDesign');
+  await field.focus();
+  await both(host, search, 100);
+  await field.fill('');
+  await host.keyboard.type(String(cups));
+  await press('ms_bp_1_vs_1_box_newDesign', 2000);
+  await bothUntil(host, search, shows('#start_button_bp_div'), 8000);
+  // the search phone takes no further message for 3.5 s after the game screen's
+  await both(host, search, 3600);
+  await press('start_button_bp', 1500);
+  await bothUntil(host, search, shows('#r_p_s_box_div_div'));
+  await press('r_p_s_button', 1500);
+  await bothUntil(
+    host,
+    search,
+    async (p) =>
+      (await p.locator('#r_p_s_box_div_div, #waitingforuser_box, #waitingforuser_box2').count()) ===
+      0,
+  );
+}
+
+/** Whether the relay's log holds, after entry `since`, a record of `setup` that `from` sent. */
+export function relayedFrom(
+  faults: Faults,
+  since: number,
+  from: 'host' | 'search',
+  setup: string,
+): boolean {
+  return faults.log
+    .slice(since)
+    .some(
+      (e) => e.dir === 'in' && e.side === from && (e.rec as { setup?: unknown })?.setup === setup,
+    );
 }

@@ -1,8 +1,8 @@
 // Fault injection for tests only: off unless a test turns it on, and only on a
-// server bound to 127.0.0.1. Rules drop, duplicate, delay or reorder records on
-// their way to a phone, chosen by direction, label and the n-th matching
-// record, or hold a phone's records back until the test releases them; a
-// role's transport can be closed, handshakes refused for a while and records
+// server bound to 127.0.0.1. Rules drop, duplicate, delay, reorder or rewrite
+// records on their way to a phone, chosen by direction, label and the n-th
+// matching record, or hold a phone's records back until the test lets them go;
+// a role's transport can be closed, handshakes refused for a while and records
 // injected. Every record in and out is logged.
 import type { Socket } from 'socket.io';
 import type { Side } from '../src/link/protocol';
@@ -18,9 +18,11 @@ export interface FaultRule {
    * hold: this record and every later one to the same phone wait, in order,
    * until `release` (later ones pass no other rule meanwhile)
    */
-  action: 'drop' | 'duplicate' | 'delay' | 'reorder' | 'hold';
+  action: 'drop' | 'duplicate' | 'delay' | 'reorder' | 'hold' | 'rewrite';
   /** delay, or the lateness of the duplicate's second copy (0: at once) */
   ms?: number;
+  /** rewrite: the fields the record goes on with (null takes a field away) */
+  patch?: Record<string, unknown>;
 }
 
 export interface LogEntry {
@@ -137,6 +139,17 @@ export function createFaults(): Faults {
           // goes out after the next record to the same phone
           held.set(side, [...(held.get(side) ?? []), () => go(rec)]);
           return;
+        case 'rewrite': {
+          const changed: Record<string, unknown> = { ...rec };
+          for (const [k, v] of Object.entries(rule.patch ?? {})) {
+            if (v === null) delete changed[k];
+            else changed[k] = v;
+          }
+          note('out', side, { rewritten: rec });
+          go(changed);
+          release();
+          return;
+        }
         case 'hold':
           note('out', side, { held: rec });
           holding.set(side, [() => go(rec)]);
