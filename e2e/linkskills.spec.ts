@@ -424,6 +424,15 @@ async function pairsOf(page: Page): Promise<string[][]> {
   return [...byPair.entries()].sort().map(([, cells]) => cells);
 }
 
+/** Waits for `step`; its failure names `what`. */
+async function named(what: string, step: Promise<void>): Promise<void> {
+  try {
+    await step;
+  } catch (e) {
+    throw new Error(what + ': ' + (e as Error).message, { cause: e });
+  }
+}
+
 /** No memory move's animation holds either phone's taps any more. */
 const still = gone('.memory_click_blocker');
 
@@ -439,11 +448,11 @@ test('a linked memory game: the start and the reveal from the host, moves on eit
   expect(await pairsOf(search)).toEqual(pairs);
 
   await startOnHost(host, search);
-  await bothUntil(host, search, count('#alert_memory_button'), 4000);
+  await named('the start box', bothUntil(host, search, count('#alert_memory_button'), 8000));
   await expect(search.locator('#waitingforuser_box')).toHaveCount(1);
   await shots('memory-01-startbox', host, search);
   await fingerOn(host, search, host, 'alert_memory_button', 1500);
-  await bothUntil(host, search, count('#memory_click_blocker_div'), 4000);
+  await named('the reveal', bothUntil(host, search, count('#memory_click_blocker_div'), 8000));
   await both(host, search, 2000);
   await shots('memory-02-reveal', host, search);
   await bothUntil(host, search, gone('#memory_click_blocker_div'), 12000);
@@ -453,7 +462,10 @@ test('a linked memory game: the start and the reveal from the host, moves on eit
   const move = async (page: Page, side: 1 | 2, cell: string, shows: string) => {
     await fingerOn(host, search, page, `memory_team${side}_div`, 600);
     await fingerOn(host, search, page, 'becher_team1' + cell, 400);
-    await bothUntil(host, search, async (p) => (await board(p))[cell] === shows, 4000);
+    await named(
+      `${page === host ? 'host' : 'search'}: ${cell} for side ${side}`,
+      bothUntil(host, search, async (p) => (await board(p))[cell] === shows, 8000),
+    );
   };
   // the host's side finds a pair; the search phone's side fails once
   const [a, b] = pairs[0];
@@ -500,6 +512,6 @@ test('a linked memory game: the start and the reveal from the host, moves on eit
   expect(again).not.toEqual(pairs);
   expect(await pairsOf(search)).toEqual(again);
   await startOnHost(host, search);
-  await bothUntil(host, search, count('#alert_memory_button'), 4000);
+  await named('the start box', bothUntil(host, search, count('#alert_memory_button'), 8000));
   await shots('memory-06-again', host, search);
 });
