@@ -80,6 +80,29 @@ async function playing(host: Page, search: Page): Promise<void> {
   await sameField(host, search);
 }
 
+/**
+ * A press on `page` as its players make it: once more while `done` does not
+ * come, since the search phone sends no box request while its click lock holds.
+ */
+async function pressUntil(
+  host: Page,
+  search: Page,
+  page: Page,
+  id: string,
+  done: () => Promise<void>,
+  presses = 3,
+): Promise<void> {
+  for (let k = 1; ; k++) {
+    // a press already on its way may have taken the button away meanwhile
+    if ((await page.locator('#' + id).count()) > 0) await fingerOn(host, search, page, id, 800);
+    try {
+      return await done();
+    } catch (e) {
+      if (k === presses) throw e;
+    }
+  }
+}
+
 /** The cup `id` is hit on both phones (the tap's echo has come). */
 const hitOnBoth = (host: Page, search: Page, id: string) =>
   bothUntil(host, search, async (p) => {
@@ -138,8 +161,11 @@ test('a linked level game: edit mode from the search phone, cups hit from both p
   await shots('level-01-edit', host, search);
   await fingerOn(host, search, search, taken, 400);
   await bothUntil(host, search, async (p) => (await standing(p, 1)).includes(taken));
-  await fingerOn(host, search, search, 'naechsterspieler_button2', 800);
-  await bothUntil(host, search, gone('#bearbeitungs_bp_box, #waitingforuser_box'));
+  // Save on the search phone: a press while its earlier requests still wait for the host is
+  // not sent (its click lock), so its players press again until the box closes
+  await pressUntil(host, search, search, 'naechsterspieler_button2', async () => {
+    await bothUntil(host, search, gone('#bearbeitungs_bp_box, #waitingforuser_box'), 3000);
+  });
   await sameField(host, search);
 
   // the host's players hit one cup of side 2; the search phone's players clear side 1 three times
