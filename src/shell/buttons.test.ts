@@ -306,6 +306,22 @@ describe('shrink to fit', () => {
   });
 
   it.each([
+    // start px, px per px of font size (height, width), box, final px
+    ['a line too tall', 60, { h: 2, w: 0 }, { h: 100, w: 1000 }, 51],
+    ['a line too wide', 40, { h: 1, w: 10 }, { h: 100, w: 250 }, 25],
+  ])(
+    '%s settles in three measurements: the size where it meets its box, and one px larger',
+    (_n, start, perPx, box, final) => {
+      const text = textInBox('once', start, perPx, box);
+      const reads = countReads(text);
+      scaleFontSize('once');
+      flushFit();
+      expect(parseFloat(text.style.fontSize)).toBe(final);
+      expect(reads()).toBe(3);
+    },
+  );
+
+  it.each([
     ['taller than its box: scrolls with the cue', 300, true],
     ['within the slack: no cue', 202, false],
   ])('a text kept at its size, %s', (_n, contentH, cue) => {

@@ -121,6 +121,8 @@ interface Search {
   /** steps applied now */
   at: number;
   saved: { display: string; overflow: string; position: string; width?: string };
+  /** whether the guesses follow the height (the dimension over most at the first measurement) */
+  byHeight?: boolean;
   key: string;
   /** steps an earlier pass found for the same text and box, while not yet checked */
   hint?: number;
@@ -131,39 +133,66 @@ function fontPx(el: HTMLElement): number {
   return own.endsWith('px') ? parseFloat(own) : NaN;
 }
 
-/** How far the text is over its box at its current size, as ratios (1 or less: fits). */
-function measure(s: Search): { fits: boolean; w: number; h: number } {
+/** One measurement of a text in its held box. */
+interface Measured {
+  fits: boolean;
+  /** what the box holds against its inner size: the width and height ratios (1 or less: fits) */
+  w: number;
+  h: number;
+  /** the text's own height and width in px, also where it is smaller than its box */
+  ownH: number;
+  ownW: number;
+  haveH: number;
+  haveW: number;
+}
+
+/** How far the text is over its box at its current size. */
+function measure(s: Search): Measured {
   const { text, box } = s.job;
   // an inline text measures only its glyphs, not its lines' full height: the
   // box's own scroll size tells what its lines take
-  const needH = Math.max(text.offsetHeight, text.scrollHeight, box.scrollHeight);
-  const needW = Math.max(text.offsetWidth, text.scrollWidth, box.scrollWidth);
+  const ownH = Math.max(text.offsetHeight, text.scrollHeight);
+  const ownW = Math.max(text.offsetWidth, text.scrollWidth);
+  const needH = Math.max(ownH, box.scrollHeight);
+  const needW = Math.max(ownW, box.scrollWidth);
   const haveH = box.clientHeight;
   const haveW = box.clientWidth;
   return {
     fits: needH <= haveH + SLACK_PX && needW <= haveW + SLACK_PX,
     w: haveW > 0 ? needW / haveW : needW > SLACK_PX ? Infinity : 1,
     h: haveH > 0 ? needH / haveH : needH > SLACK_PX ? Infinity : 1,
+    ownH,
+    ownW,
+    haveH,
+    haveW,
   };
 }
 
 /**
- * The next number of steps to try after a measurement at `s.at`. A text's
- * width follows its size; a wrapped text's height grows about with the
- * square of it, so the first guess comes from the ratios, and bisection
- * between what is known to fit and what is not settles the rest.
+ * The next number of steps to try after a measurement at `s.at`. The guess is
+ * the size at which the text's own extent, in the dimension that was over most
+ * at the start, just meets its box (slack included): a width and the height of
+ * one line follow the size; the height of a wrapped text grows about with its
+ * square. The text's own size, unlike the box's scroll size, also tells how
+ * much room is left once it fits, so a guess that fits with room to spare is
+ * followed by a larger one. Every guess stays between the most steps known not
+ * to fit and the fewest known to fit, so the search ends where a bisection
+ * would: at the fewest steps that fit.
  */
-function nextSteps(s: Search, over: { w: number; h: number }): number {
+function nextSteps(s: Search, m: Measured): number {
   if (s.hi - s.lo <= 1) return s.hi;
+  s.byHeight ??= m.h >= m.w;
   const size = s.start - s.at;
-  const ratio = Math.min(1 / over.w, 1 / Math.sqrt(over.h));
-  if (Number.isFinite(ratio) && ratio > 0 && s.hi > s.maxSteps) {
-    // no fitting size known yet: go to the size the ratios suggest
-    const guess = Math.ceil(s.start - size * ratio);
-    return Math.min(s.maxSteps, Math.max(s.lo + 1, guess));
+  const own = s.byHeight ? m.ownH : m.ownW;
+  const have = s.byHeight ? m.haveH : m.haveW;
+  const wrapped = s.byHeight && s.saved.width === undefined && m.ownH > 2 * size;
+  const est = size * Math.pow((have + SLACK_PX) / own, wrapped ? 0.5 : 1);
+  const least = s.lo + 1;
+  const most = Math.min(s.maxSteps, s.hi - 1);
+  if (!Number.isFinite(est) || est <= 0 || most < least) {
+    return (s.lo + Math.min(s.hi, s.maxSteps + 1)) >> 1;
   }
-  if (s.at === s.hi && s.hi - 1 > s.lo) return s.hi - 1;
-  return (s.lo + s.hi) >> 1;
+  return Math.min(most, Math.max(least, Math.ceil(s.start - est)));
 }
 
 function apply(s: Search, steps: number): void {
@@ -353,7 +382,7 @@ function runFits(jobs: FitJob[]): void {
     const measured = open.map((s) => measure(s));
     const still: Search[] = [];
     open.forEach((s, i) => {
-      const m = measured[i] as ReturnType<typeof measure>;
+      const m = measured[i] as Measured;
       if (s.hint !== undefined && !checkHint(s, m.fits)) {
         still.push(s);
         return;
