@@ -1,38 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bp_modus_ausgewaehlt } from '../cards/decks';
-import { cards, resetCards } from '../cards/state';
-import { bp_stellungen_array } from '../field/formations';
+import { cards } from '../cards/state';
 import { cupImageOf } from '../field/cupdom';
-import { field, resetField } from '../field/state';
+import { field } from '../field/state';
 import { clearSentMessages, sentMessages } from '../link/senders';
 import { ownFields, sentSetups } from '../link/testing';
-import { link, resetLink } from '../link/state';
-import { menus, resetMenus } from '../menus/state';
+import { link } from '../link/state';
+import { menus } from '../menus/state';
 import { setDevice } from '../platform/device';
 import { phone } from '../platform/phone';
-import { sequence, setRandomSource } from '../platform/random';
-import { storage } from '../platform/storage';
 import { build } from '../shell/config';
-import { resetShell, shell } from '../shell/state';
-import { gameAreaWithRoot } from '../shell/testing';
+import { shell } from '../shell/state';
 import { back_to_startmenu } from '../shell/leave';
-import { resetSkills } from '../skills/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
-import { game, resetGame } from './state';
+import { game } from './state';
 import { decks } from '../decks/state';
 import { texts } from '../texts';
 import { naechster_spieler_f } from './turnend';
 import { vertical_two_pair_button } from './twohalf';
+import { classicGame, classicSetup, classicTeardown } from './testkit';
 import {
   bearbeitungs_button_f,
-  bp_spiel_1_vs_1,
   bp_swipe_names,
   durationParts,
   naechsterspieler_button_f,
   newgame_bp_f,
   noHitLimit,
   r_p_s_button_f,
-  registerGame,
   rueckwurf_getroffen_f,
   rueckwurf_nichtgetroffen_f,
   startFormation,
@@ -46,53 +39,9 @@ const cup2 = (r: number, s: number) => `becher_team2${r}_${s}`;
 const standing = (m: Record<string, boolean | string>) =>
   Object.keys(m).filter((k) => m[k] === false);
 
-/** A classic game on a single phone with `n` cups per side, built and started. */
-function classicGame(n = 10, started = true): void {
-  menus.bp_becher_anzahl = n;
-  bp_spiel_1_vs_1();
-  if (!started) return;
-  // the Start tap's screen steps are the setup screens'; here only what play needs
-  byId('click_blocker_div')?.remove();
-  byId('start_button_bp_div')?.remove();
-  game.after_start_create_bearbeitungs_button_bp = false;
-}
+beforeEach(() => classicSetup());
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  storage.useBackend(null);
-  storage.set('languageL', 'gb');
-  resetGame();
-  resetField();
-  resetCards();
-  resetLink();
-  resetMenus();
-  resetShell();
-  resetSkills();
-  clearSentMessages();
-  setDevice('');
-  setRandomSource(sequence([0.3, 0.7, 0.1, 0.9, 0.5]));
-  gameAreaWithRoot('ms_body_bp');
-  shell.oldWidth = 640;
-  menus.bpmodi = 'classic';
-  menus.bp_modus = 'standard';
-  menus.change_variante_var = 'notime';
-  menus.bp_anzahl_spieler = '1vs1';
-  menus.Spieler_1_Name = 'ANNA';
-  menus.Spieler_2_Name = 'BEN';
-  menus.letzteaufgabe_check = false;
-  menus.rueckwurf_active = false;
-  sprache_von_server_oder_offline();
-  bp_stellungen_array();
-  bp_modus_ausgewaehlt('all');
-  registerGame();
-});
-
-afterEach(() => {
-  back_to_startmenu();
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  setRandomSource();
-});
+afterEach(classicTeardown);
 
 describe('the classic game screen', () => {
   it.each([

@@ -3,9 +3,10 @@ import { platformClock } from './clock';
 import { createDelivery, type Delivery } from './delivery';
 import { createFakeChannel, type FakeChannel } from './fakechannel';
 import { createInterpreter } from './frame';
-import { EV, labelOf, type Side } from './protocol';
+import { EV, type Side } from './protocol';
 import { send } from './send';
 import { linkStart, type LinkState } from './state';
+import { peerRecord } from './testing';
 
 interface Phone {
   st: LinkState;
@@ -66,7 +67,7 @@ const ids = { hostname: 'A', hostid: 'h', searchname: 'B', searchid: 's', gamena
 
 /** A record of the peer as the server delivers it. */
 function fromPeer(setup: string, n: number, own: Record<string, unknown> = {}) {
-  return { setup, modus: '', ...ids, ...own, sendcounter: n, msg: labelOf(setup) };
+  return peerRecord(setup, n, ids, own, '');
 }
 const ackFromPeer = (n: number, of: number) =>
   fromPeer('blanckomessage', n, { blanckomessagenumber: of });

@@ -3,17 +3,16 @@ import { menus, resetMenus } from '../menus/state';
 import type { ModeWord } from '../menus/modes';
 import { createInterpreter, type RunDeps } from './frame';
 import { hostInterpreter } from './host';
-import { labelOf } from './protocol';
 import { searchInterpreter } from './search';
 import { clearSentMessages } from './senders';
 import { link, resetLink } from './state';
-import { sentSetups } from './testing';
+import { peerRecord, sentSetups } from './testing';
 
 const ids = { hostname: 'A', hostid: 'h', searchname: 'B', searchid: 's', gamename: 'G' };
 
 /** A record as the server delivers it: every field as sent plus the label. */
 function delivered(setup: string, own: Record<string, unknown> = {}, n = 4) {
-  return { setup, modus: menus.bpmodi, ...ids, ...own, sendcounter: n, msg: labelOf(setup) };
+  return peerRecord(setup, n, ids, own);
 }
 
 let acks: number[];

@@ -1,31 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bp_modus_ausgewaehlt } from '../cards/decks';
-import { cards, resetCards } from '../cards/state';
-import { bp_stellungen_array } from '../field/formations';
-import { field, resetField } from '../field/state';
-import { game, resetGame } from '../game/state';
-import { bp_spiel_1_vs_1, registerGame } from '../game';
-import { menus, resetMenus } from '../menus/state';
-import { sequence, setRandomSource } from '../platform/random';
-import { storage } from '../platform/storage';
-import { setDevice } from '../platform/device';
-import { resetShell, shell } from '../shell/state';
+import { cards } from '../cards/state';
+import { field } from '../field/state';
+import { game } from '../game/state';
+import { bp_spiel_1_vs_1 } from '../game';
+import { menus } from '../menus/state';
+import { setRandomSource } from '../platform/random';
+import { shell } from '../shell/state';
 import { gameAreaWithRoot } from '../shell/testing';
-import { back_to_startmenu } from '../shell/leave';
-import { resetSkills, skills } from '../skills/state';
+import { skills } from '../skills/state';
 import { registerSkillGames } from '../skills';
-import { sprache_von_server_oder_offline, t } from '../texts';
+import { t } from '../texts';
 import { hostInterpreter } from './host';
-import { labelOf } from './protocol';
 import { clearSentMessages } from './senders';
-import { link, resetLink } from './state';
-import { ownFields, sentFrom } from './testing';
+import { link } from './state';
+import { ownFields, peerRecord, sentFrom } from './testing';
 import { sentMessages } from './send';
 import { registerLink } from './wiring';
 import { overlayCalls } from './overlay';
 import { bp_spiel_tug_of_war } from '../skills/tugofwar';
 import { bp_spiel_tic_tac_tou } from '../skills/tictactoe';
 import { bp_spiel_call } from '../skills/follow';
+import { classicGame, classicSetup, classicTeardown } from '../game/testkit';
 
 const byId = (id: string) => document.getElementById(id);
 const cup1 = (r: number, s: number) => `becher_team1${r}_${s}`;
@@ -39,15 +34,7 @@ let number = 0;
 /** Runs one request of the search phone as the relay delivers it; returns what the host sent. */
 function request(setup: string, own: Record<string, unknown> = {}): string[] {
   clearSentMessages();
-  const rec = {
-    setup,
-    modus: menus.bpmodi,
-    ...ids,
-    ...own,
-    sendcounter: number,
-    msg: labelOf(setup),
-  };
-  hostInterpreter.run(rec, number, {
+  hostInterpreter.run(peerRecord(setup, number, ids, own), number, {
     ack: (n) => {
       acks.push(n);
       // the acknowledgement goes out after every message the handler sent
@@ -62,14 +49,6 @@ function request(setup: string, own: Record<string, unknown> = {}): string[] {
 const cupRequest = (cup: string, side: 'team1' | 'team2') =>
   request('clickedoncup', { whichbecherclicked: cup, whichbecherclickedteam: side });
 
-function classicGame(n = 10): void {
-  menus.bp_becher_anzahl = n;
-  bp_spiel_1_vs_1();
-  byId('click_blocker_div')?.remove();
-  byId('start_button_bp_div')?.remove();
-  game.after_start_create_bearbeitungs_button_bp = false;
-}
-
 /** The host's field with only `cups` of `side` standing. */
 function only(side: 1 | 2, cups: string[]): void {
   const map = side === 1 ? field.bp_becher_team1_array : field.bp_becher_team2_array;
@@ -79,38 +58,11 @@ function only(side: 1 | 2, cups: string[]): void {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  classicSetup({ change_variante_var: '' }, 'hostconnected');
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  storage.useBackend(null);
-  storage.set('languageL', 'gb');
-  resetGame();
-  resetField();
-  resetCards();
-  resetLink();
-  resetMenus();
-  resetShell();
-  resetSkills();
-  clearSentMessages();
-  overlayCalls.length = 0;
-  setDevice('');
-  setRandomSource(sequence([0.3, 0.7, 0.1, 0.9, 0.5]));
-  gameAreaWithRoot('ms_body_bp');
-  shell.oldWidth = 640;
   shell.start_display = 2;
-  menus.bpmodi = 'classic';
-  menus.bp_modus = 'standard';
-  menus.bp_anzahl_spieler = '1vs1';
-  menus.Spieler_1_Name = 'ANNA';
-  menus.Spieler_2_Name = 'BEN';
-  menus.letzteaufgabe_check = false;
-  menus.rueckwurf_active = false;
-  sprache_von_server_oder_offline();
-  bp_stellungen_array();
-  bp_modus_ausgewaehlt('all');
-  registerGame();
   registerSkillGames();
   registerLink();
-  link.socketconnection = 'hostconnected';
   Object.assign(link, {
     verbunden_mit_hostname: 'HOST',
     verbunden_mit_searchname: 'SEEK',
@@ -121,12 +73,7 @@ beforeEach(() => {
   number = 0;
 });
 
-afterEach(() => {
-  back_to_startmenu();
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  setRandomSource();
-});
+afterEach(classicTeardown);
 
 describe('cup requests in classic', () => {
   it('a standing cup of side 2 that is not the last: echo, the hit card for "team2", the acknowledgement; 250 ms', () => {

@@ -2,34 +2,28 @@
 // transport hands messages over: each label's effect, its acknowledgement and
 // its pause, and hostile records that may change nothing they must not.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bp_modus_ausgewaehlt } from '../cards/decks';
-import { cards, resetCards } from '../cards/state';
+import { cards } from '../cards/state';
 import { cupImageOf } from '../field/cupdom';
 import { buildSideField } from '../field/cupfield';
-import { bp_stellungen_array } from '../field/formations';
-import { field, resetField } from '../field/state';
-import { bp_spiel_1_vs_1, registerGame } from '../game';
-import { game, resetGame } from '../game/state';
-import { menus, resetMenus } from '../menus/state';
+import { field } from '../field/state';
+import { game } from '../game/state';
+import { menus } from '../menus/state';
 import type { ModeWord } from '../menus/modes';
-import { setDevice } from '../platform/device';
-import { sequence, setRandomSource } from '../platform/random';
 import { storage } from '../platform/storage';
-import { back_to_startmenu } from '../shell/leave';
-import { resetShell, shell } from '../shell/state';
+import { shell } from '../shell/state';
 import { gameAreaWithRoot } from '../shell/testing';
 import { registerInvisible } from '../skills/invisible';
 import { clearSkillGames } from '../skills/registry';
-import { resetSkills, skills } from '../skills/state';
+import { skills } from '../skills/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import type { RunDeps } from './frame';
 import { clearOverlayCalls, overlayCalls } from './overlay';
-import { labelOf } from './protocol';
 import { searchInterpreter } from './search';
 import { clearSentMessages } from './senders';
-import { link, resetLink } from './state';
-import { sentFrom, sentOwn } from './testing';
+import { link } from './state';
+import { peerRecord, sentFrom, sentOwn } from './testing';
 import { registerSearchHandlers } from './wiring';
+import { classicGame, classicSetup, classicTeardown } from '../game/testkit';
 
 const $ = (id: string) => document.getElementById(id);
 const cup1 = (r: number, s: number) => `becher_team1${r}_${s}`;
@@ -46,15 +40,7 @@ const deps: RunDeps = { ack: (n) => acks.push(n), pause: (ms) => pauses.push(ms)
 /** Runs a host record as the transport hands it over; returns its number. */
 function deliver(setup: string, own: Record<string, unknown> = {}): number {
   number += 1;
-  const rec = {
-    setup,
-    modus: menus.bpmodi,
-    ...ids,
-    ...own,
-    sendcounter: number,
-    msg: labelOf(setup),
-  };
-  searchInterpreter.run(rec, number, deps);
+  searchInterpreter.run(peerRecord(setup, number, ids, own), number, deps);
   return number;
 }
 
@@ -66,52 +52,24 @@ const echo = (cup: string, team: string, gametime = 42) =>
 const overlay = () => overlayCalls.map((c) => [c.name, ...c.args].join(':'));
 const lastOverlay = () => overlay().at(-1);
 
-/** The search phone's classic game screen with `n` cups, started (prompt closed). */
-function classicGame(n = 10): void {
-  menus.bpmodi = 'classic';
-  menus.bp_becher_anzahl = n;
-  bp_spiel_1_vs_1();
-  $('click_blocker_div')?.remove();
-  $('start_button_bp_div')?.remove();
-}
-
 beforeEach(() => {
-  vi.useFakeTimers();
-  storage.useBackend(null);
-  storage.set('languageL', 'gb');
-  resetGame();
-  resetField();
-  resetCards();
-  resetLink();
-  resetMenus();
-  resetShell();
-  resetSkills();
-  clearSentMessages();
-  clearOverlayCalls();
-  setDevice('');
-  setRandomSource(sequence([0.3, 0.7, 0.1, 0.9, 0.5]));
-  gameAreaWithRoot('ms_body_bp');
+  classicSetup(
+    {
+      bp_anzahl_spieler: 'Teams',
+      Spieler_1_Name: '',
+      Spieler_2_Name: '',
+      Team_1_Name: 'REDS',
+      Team_2_Name: 'BLUES',
+    },
+    'searchconnected',
+  );
   const bg = document.createElement('div');
   bg.id = 'background_color_div';
   bg.style.backgroundImage = 'url("img/brixel-backgroundswithout.png")';
   shell.body?.insertBefore(bg, shell.ms_body);
   shell.background_color_div = bg;
-  shell.oldWidth = 640;
-  link.socketconnection = 'searchconnected';
   link.verbunden_mit_searchname = 'GUEST';
   link.verbunden_mit_hostname = 'HOST';
-  menus.bpmodi = 'classic';
-  menus.bp_modus = 'standard';
-  menus.change_variante_var = 'notime';
-  menus.bp_anzahl_spieler = 'Teams';
-  menus.Team_1_Name = 'REDS';
-  menus.Team_2_Name = 'BLUES';
-  menus.letzteaufgabe_check = false;
-  menus.rueckwurf_active = false;
-  sprache_von_server_oder_offline();
-  bp_stellungen_array();
-  bp_modus_ausgewaehlt('all');
-  registerGame();
   clearSkillGames();
   registerInvisible();
   searchInterpreter.clear();
@@ -124,11 +82,8 @@ beforeEach(() => {
 
 afterEach(() => {
   link.socketconnection = '';
-  back_to_startmenu();
+  classicTeardown();
   searchInterpreter.clear();
-  vi.clearAllTimers();
-  vi.useRealTimers();
-  setRandomSource();
 });
 
 describe('the lobby', () => {

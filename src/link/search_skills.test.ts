@@ -16,11 +16,10 @@ import { choosePanel, MEMORY_PANELS, panelState, TIC_TAC_TOU_PANELS } from '../s
 import { sprache_von_server_oder_offline, t } from '../texts';
 import type { RunDeps } from './frame';
 import { clearOverlayCalls, overlayCalls } from './overlay';
-import { labelOf } from './protocol';
 import { searchInterpreter } from './search';
 import { clearSentMessages } from './senders';
 import { link } from './state';
-import { sentSetups } from './testing';
+import { peerRecord, sentSetups } from './testing';
 import { registerSearchHandlers } from './wiring';
 
 const cell = (rs: string) => `becher_team1${rs}`;
@@ -33,15 +32,7 @@ const deps: RunDeps = { ack: (n) => acks.push(n), pause: (ms) => pauses.push(ms)
 
 function deliver(setup: string, own: Record<string, unknown> = {}): number {
   number += 1;
-  const rec = {
-    setup,
-    modus: menus.bpmodi,
-    ...ids,
-    ...own,
-    sendcounter: number,
-    msg: labelOf(setup),
-  };
-  searchInterpreter.run(rec, number, deps);
+  searchInterpreter.run(peerRecord(setup, number, ids, own), number, deps);
   return number;
 }
 

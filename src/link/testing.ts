@@ -1,7 +1,28 @@
-// Test helpers over the record of sent messages.
-import { IDENTITY } from './protocol';
+// Test helpers over the records of the link: the peer's as delivered, and the sent ones.
+import { menus } from '../menus/state';
+import { IDENTITY, labelOf } from './protocol';
 import { sentMessages } from './send';
 import type { WireRecord } from './state';
+
+/** The ids a record carries: both phones' names and ids and the game's name. */
+export type RecordIds = Record<
+  'hostname' | 'hostid' | 'searchname' | 'searchid' | 'gamename',
+  string
+>;
+
+/**
+ * A record of the peer as the server delivers it: the mode, the ids, the
+ * command's own fields, the number and the label.
+ */
+export function peerRecord(
+  setup: string,
+  n: number,
+  ids: RecordIds,
+  own: Record<string, unknown> = {},
+  modus: string = menus.bpmodi,
+): Record<string, unknown> {
+  return { setup, modus, ...ids, ...own, sendcounter: n, msg: labelOf(setup) };
+}
 
 const COMMON = new Set<string>(['modus', 'sendcounter', ...IDENTITY]);
 
