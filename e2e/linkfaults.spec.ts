@@ -180,13 +180,14 @@ test('records lost, doubled and swapped on the way: each tap from the search pho
   await shots('02-after-faults', host, search);
 });
 
-/** A game of three cups a side in edit mode on the host; the search phone waits. */
-async function hostEditing(
+/** A game of three cups a side in edit mode on `on`; the other phone waits. */
+async function editingGame(
   browser: Parameters<typeof linkedTouchPhones>[0],
   server: RunningServer,
+  on: 'host' | 'search' = 'host',
 ): Promise<[Page, Page]> {
   const [host, search] = await linkedGame(browser, server, 3);
-  await editOn(host, search, host);
+  await editOn(host, search, on === 'host' ? host : search);
   return [host, search];
 }
 
@@ -199,7 +200,7 @@ test("the search phone's transport closes while the host taps: its problem box, 
   server,
 }) => {
   const faults = server.faults!;
-  const [host, search] = await hostEditing(browser, server);
+  const [host, search] = await editingGame(browser, server);
   const [cup] = await standingCups(host, 1);
 
   // no new handshake for a while: the search phone stays away and its delivery check sees it
@@ -247,12 +248,58 @@ test("the search phone's transport closes while the host taps: its problem box, 
   await shots('04-search-back', host, search);
 });
 
+for (const by of ['host', 'search'] as const) {
+  const what = by === 'host' ? "the host's echo" : "the search phone's request";
+  test(`${what} lost with nothing after it: sent again from the third check, the box on its phone comes and goes`, async ({
+    browser,
+    server,
+  }) => {
+    const faults = server.faults!;
+    const [host, search] = await editingGame(browser, server, by);
+    const [sender, other] = by === 'host' ? [host, search] : [search, host];
+    const [cup] = await standingCups(host, 1);
+    faults.add({
+      to: by === 'host' ? 'search' : 'host',
+      label: 'Clicked On Button',
+      nth: 1,
+      action: 'drop',
+    });
+    const since = faults.log.length;
+    await liftFromCup(sender, cup);
+    await bothUntil(
+      host,
+      search,
+      async (p) => p === other || (await has('#connectionproblem_box')(p)),
+      40_000,
+    );
+    expect(await boxText(sender)).toContain('(24s)');
+    expect(await standingCups(by === 'host' ? search : host, 1)).toContain(cup);
+    await shots('08-' + by + '-resends', host, search);
+    // the copy sent again runs once; its acknowledgement takes the box away
+    await bothUntil(
+      host,
+      search,
+      async (p) =>
+        (await p.locator('#connectionproblem_box').count()) === 0 &&
+        !(await standingCups(p, 1)).includes(cup),
+      10_000,
+      10,
+    );
+    await untilEchoAcked(host, search, faults, since);
+    await both(host, search, 2500);
+    expect(faults.applied).toBe(1);
+    await sameField(host, search);
+    await expect(host.locator('#connectionproblem_box')).toHaveCount(0);
+    await expect(search.locator('#connectionproblem_box')).toHaveCount(0);
+  });
+}
+
 test('the echoes stop reaching the search phone: the host gives up in its box, the search phone gets the cancel box', async ({
   browser,
   server,
 }) => {
   const faults = server.faults!;
-  const [host, search] = await hostEditing(browser, server);
+  const [host, search] = await editingGame(browser, server);
   const [cup] = await standingCups(host, 1);
   // every cup echo to the search phone is lost, also every copy sent again
   faults.add({ to: 'search', label: 'Clicked On Button', action: 'drop' });
@@ -357,7 +404,7 @@ test('records a hostile peer could send change nothing they may not and run no s
     '<IMG SRC=X ONERROR=__RAN=1>ANN',
   );
   expect(await scriptTraces(search)).toEqual({ ran: 0, runnable: [] });
-  await shots('08-hostile-name', host, search);
+  await shots('10-hostile-name', host, search);
 
   // cup echoes naming a cup the search phone must not touch: refused, its field stays
   await editOn(host, search, search);
@@ -419,5 +466,5 @@ test('records a hostile peer could send change nothing they may not and run no s
   expect(await scriptTraces(search)).toEqual({ ran: 0, runnable: [] });
   // the host's own card is the one it drew
   await expect(host.locator('#showcard')).not.toContainText('twice');
-  await shots('09-hostile-card', host, search);
+  await shots('11-hostile-card', host, search);
 });
