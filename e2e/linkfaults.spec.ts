@@ -191,6 +191,23 @@ async function editingGame(
   return [host, search];
 }
 
+/** Both phones run on until the connection-problem box stands on `page`. */
+async function untilBoxOn(
+  host: Page,
+  search: Page,
+  page: Page,
+  maxMs = 40_000,
+  realMs = 0,
+): Promise<void> {
+  await bothUntil(
+    host,
+    search,
+    async (p) => p !== page || (await has('#connectionproblem_box')(p)),
+    maxMs,
+    realMs,
+  );
+}
+
 /** The connection-problem box's text ("" without a box). */
 const boxText = async (p: Page) =>
   (await p.locator('#connectionproblem_text').allTextContents()).join('');
@@ -206,13 +223,7 @@ test("the search phone's transport closes while the host taps: its problem box, 
   // no new handshake for a while: the search phone stays away and its delivery check sees it
   faults.refuseHandshakes(4000);
   expect(faults.closeTransport(GAME, 'search')).toBe(true);
-  await bothUntil(
-    host,
-    search,
-    async (p) => p === host || (await has('#connectionproblem_box')(p)),
-    6000,
-    10,
-  );
+  await untilBoxOn(host, search, search, 6000, 10);
   expect(await boxText(search)).toContain('Connection problems');
   expect(await boxText(search)).toContain('(30s)');
   // the host taps meanwhile: the relay keeps its echo for the phone that is away
@@ -256,7 +267,7 @@ for (const by of ['host', 'search'] as const) {
   }) => {
     const faults = server.faults!;
     const [host, search] = await editingGame(browser, server, by);
-    const [sender, other] = by === 'host' ? [host, search] : [search, host];
+    const sender = by === 'host' ? host : search;
     const [cup] = await standingCups(host, 1);
     faults.add({
       to: by === 'host' ? 'search' : 'host',
@@ -266,14 +277,11 @@ for (const by of ['host', 'search'] as const) {
     });
     const since = faults.log.length;
     await liftFromCup(sender, cup);
-    await bothUntil(
-      host,
-      search,
-      async (p) => p === other || (await has('#connectionproblem_box')(p)),
-      40_000,
-    );
-    expect(await boxText(sender)).toContain('(24s)');
+    // lost: nothing on the other phone's side (the first copy again comes at a third check, 4 s on)
+    await both(host, search, 1000);
     expect(await standingCups(by === 'host' ? search : host, 1)).toContain(cup);
+    await untilBoxOn(host, search, sender);
+    expect(await boxText(sender)).toContain('(24s)');
     await shots('08-' + by + '-resends', host, search);
     // the copy sent again runs once; its acknowledgement takes the box away
     await bothUntil(
@@ -304,12 +312,7 @@ test('the echoes stop reaching the search phone: the host gives up in its box, t
   // every cup echo to the search phone is lost, also every copy sent again
   faults.add({ to: 'search', label: 'Clicked On Button', action: 'drop' });
   await liftFromCup(host, cup);
-  await bothUntil(
-    host,
-    search,
-    async (p) => p === search || (await has('#connectionproblem_box')(p)),
-    40_000,
-  );
+  await untilBoxOn(host, search, host);
   expect(await boxText(host)).toContain('Connection problems');
   await shots('05-host-retries', host, search);
   // the host's check gives up: its box says so, its cancel reaches the search phone
