@@ -443,7 +443,11 @@ test('records a hostile peer could send change nothing they may not and run no s
   expect(await scriptTraces(search)).toEqual({ ran: 0, runnable: [] });
 
   // out of edit mode; a hit from the search phone brings a card whose text carries handlers
-  await pressOn(host, search, search, 'naechsterspieler_button2', 2000, false);
+  // Save: a press while an earlier request of the search phone still waits for the host is not
+  // sent (its click lock), so its players press again while the box stays
+  for (let k = 0; k < 3 && (await search.locator('#naechsterspieler_button2').count()) > 0; k++) {
+    await pressOn(host, search, search, 'naechsterspieler_button2', 2000, false);
+  }
   await bothUntil(
     host,
     search,

@@ -138,6 +138,20 @@ async function touch(page: Page, id: string, ms = 1500): Promise<void> {
   await wait(ms);
 }
 
+/**
+ * A finger on the element until it goes, as the players would press: the
+ * search phone sends no button request while its click lock holds (its
+ * earlier requests still wait for the host's acknowledgement).
+ */
+async function touchUntilGone(page: Page, id: string, ms = 1500, presses = 3): Promise<void> {
+  const there = async () => (await page.locator('#' + id).count()) > 0;
+  for (let k = 0; k < presses && (await there()); k++) {
+    await touch(page, id, ms);
+    for (let t = 0; t < 2500 && (await there()); t += 100) await wait(100);
+  }
+  if (await there()) throw new Error('#' + id + ' stays after ' + presses + ' presses');
+}
+
 /** The phone whose end of the table may act: the search phone unless its overlay stands. */
 async function actor(host: Page, search: Page): Promise<Page> {
   const covered = await search.locator('#waitingforuser_box, #waitingforuser_box2').count();
@@ -150,7 +164,7 @@ async function confirmCard(host: Page, search: Page): Promise<string> {
   await until(host, '#bp_okbutton', 1);
   const who = await actor(host, search);
   const by = who === search ? 'search' : 'host';
-  await touch(who, 'bp_okbutton');
+  await touchUntilGone(who, 'bp_okbutton');
   let way = 'card';
   if ((await search.locator('#showcard_bp_umstellung').count()) > 0) {
     way = 'rerack';
@@ -158,7 +172,7 @@ async function confirmCard(host: Page, search: Page): Promise<string> {
     await shots('07-rerack-' + by, host, search);
     const chooser = await actor(host, search);
     way += ' chosen on ' + (chooser === search ? 'search' : 'host');
-    await touch(chooser, 'bp_umstellung_1_waehlen', 2500);
+    await touchUntilGone(chooser, 'bp_umstellung_1_waehlen', 2500);
     await until(search, '#showcard_bp_umstellung', 0);
   } else if ((await search.locator('#bearbeitungs_bp_box').count()) === 0) {
     await wait(5500);
@@ -167,7 +181,7 @@ async function confirmCard(host: Page, search: Page): Promise<string> {
   await until(search, '#naechsterspieler_button', 1);
   await until(host, '#naechsterspieler_button', 1);
   const next = await actor(host, search);
-  await touch(next, 'naechsterspieler_button', 2000);
+  await touchUntilGone(next, 'naechsterspieler_button', 2000);
   await until(search, '#bearbeitungs_bp_box', 0);
   await until(host, '#bearbeitungs_bp_box', 0);
   return way + ' by ' + by + ', next by ' + (next === search ? 'search' : 'host');
@@ -287,7 +301,7 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
         ).toEqual({ bearbeitungs_button_bp_links: true, bearbeitungs_button_bp_rechts: true });
       }
       // Edit on the search phone: its players put the cup back, the host waits
-      await touch(search, 'bearbeitungs_button_bp_div', 1500);
+      await touchUntilGone(search, 'bearbeitungs_button_bp_div', 1500);
       await until(search, '#naechsterspieler_button2', 1);
       await until(host, '#waitingforuser_box', 1);
       await tapCup(search, target);
@@ -295,7 +309,7 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
       expect(await standing(host, 1)).toContain(target);
       expect(await standing(search, 1)).toEqual(await standing(host, 1));
       await shots('07-edit', host, search);
-      await touch(search, 'naechsterspieler_button2', 2000);
+      await touchUntilGone(search, 'naechsterspieler_button2', 2000);
       await until(search, '#bearbeitungs_bp_box', 0);
       await until(host, '#bearbeitungs_bp_box', 0);
       await until(host, '#waitingforuser_box', 0);
@@ -308,7 +322,7 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
   await until(search, '#rueckwurfbox_div', 1);
   await until(host, '#rueckwurfbox_div', 1);
   await shots('08-rethrow', host, search);
-  await touch(search, 'rueckwurf_getroffen');
+  await touchUntilGone(search, 'rueckwurf_getroffen');
   await until(search, '#rueckwurfbox_div', 0);
   await until(host, '#showcard', 1);
   expect(await standing(host, 1)).toEqual([last]);
@@ -318,7 +332,7 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
   await tapCup(search, last);
   await until(search, '#rueckwurfbox_div', 1);
   await until(host, '#rueckwurfbox_div', 1);
-  await touch(search, 'rueckwurf_nichtgetroffen');
+  await touchUntilGone(search, 'rueckwurf_nichtgetroffen');
   await until(host, '#win_anzeige', 1);
   await until(search, '#win_anzeige_search', 1);
   await expect(host.locator('#win_anzeige')).toHaveText('LOSE');
