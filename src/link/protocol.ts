@@ -4,6 +4,7 @@
 // role, the forms of the transport's own records and one validator per record.
 // Pure data and functions: no DOM, no state, no timers.
 import { CARD_FIELDS, type bp_karten_record } from '../cards/record';
+import { MODES } from '../menus/modes';
 
 /** Channel events. */
 export const EV = {
@@ -26,20 +27,7 @@ export const receiveEvent = (side: Side) => (side === 'host' ? EV.toHost : EV.to
 // Field kinds: what a field may hold on the wire
 
 const WORDS = {
-  modus: [
-    '',
-    'classic',
-    'skills',
-    'level',
-    'call',
-    'change',
-    'invisible_einstellung',
-    'invisible',
-    'tug_of_war',
-    'tic_tac_tou',
-    'memory',
-    'dart',
-  ],
+  modus: ['', ...MODES],
   language: ['de', 'gb'],
   deck: ['', 'standard', 'hardcore', 'dirty', 'wtf', 'sexual'],
   players: ['Teams', '1vs1'],
