@@ -7,6 +7,7 @@ import {
   fixRandom,
   openApp,
   run,
+  seedOnce,
   startUp,
   tapAndRun,
   test,
@@ -19,14 +20,11 @@ const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/boards-';
 test.use({ actionTimeout: 5000, hasTouch: true });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-      for (const mode of ['tug_of_war', 'tic_tac_tou', 'memory']) {
-        localStorage.setItem('tutorial_check_' + mode, 'uncheck');
-      }
-    }
+  await seedOnce(page, {
+    languageL: 'gb',
+    ...Object.fromEntries(
+      ['tug_of_war', 'tic_tac_tou', 'memory'].map((mode) => ['tutorial_check_' + mode, 'uncheck']),
+    ),
   });
 });
 

@@ -4,7 +4,20 @@
 // off that brings a re-rack card. A fixed random source makes every draw
 // (cards, re-rack offers) the same on every run.
 import type { Page } from '@playwright/test';
-import { expect, fixRandom, openApp, run, startUp, tap, tapAndRun, test, tick } from './fixtures';
+import {
+  expect,
+  fixRandom,
+  openApp,
+  randomRing,
+  run,
+  seedOnce,
+  standingCupIds,
+  startUp,
+  tap,
+  tapAndRun,
+  test,
+  tick,
+} from './fixtures';
 
 const SHOTS = '/tmp/shots/classic-';
 const WIDE = { width: 1280, height: 720 };
@@ -28,23 +41,14 @@ test.use({ actionTimeout: 5000 });
  * The page's random source: a fixed ring of values, long enough that the
  * re-rack dialog's redraws meet every formation of a cup count.
  */
-const RING = (() => {
-  let x = 4242;
-  return Array.from({ length: 211 }, () => {
-    x = (x * 48271) % 2147483647;
-    return x / 2147483647;
-  });
-})();
+const RING = randomRing(4242);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-      localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
-      localStorage.setItem('MAIN_VAR', 'BEER');
-      localStorage.setItem('SECOND_VAR', 'SHOT');
-    }
+  await seedOnce(page, {
+    languageL: 'gb',
+    tutorial_check_classicnotime: 'uncheck',
+    MAIN_VAR: 'BEER',
+    SECOND_VAR: 'SHOT',
   });
   await fixRandom(page, RING);
 });
@@ -55,16 +59,7 @@ async function shot(page: Page, g: Game, name: string): Promise<void> {
 }
 
 /** Ids of a side's standing cups (full pictures), in page order. */
-async function standingCups(page: Page, side: 1 | 2): Promise<string[]> {
-  return page.evaluate((s) => {
-    const field = document.getElementById('bp_feld_team' + s);
-    if (!field) return [];
-    return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
-      .filter((c) => !c.id.endsWith('_div'))
-      .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
-      .map((c) => c.id);
-  }, side);
-}
+const standingCups = (page: Page, side: 1 | 2) => standingCupIds(page, side);
 
 /** How many cups of a side glow (special cups: their wrappers carry the glow). */
 async function glowingCups(page: Page, side: 1 | 2): Promise<number> {

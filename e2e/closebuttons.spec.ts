@@ -3,7 +3,7 @@
 // The letter grows with the screen and the disc has to grow with it; a disc of
 // fixed size loses its letter on a large or a small screen.
 import type { Page } from '@playwright/test';
-import { expect, openApp, run, startUp, tapAndRun, test } from './fixtures';
+import { expect, openApp, run, seedOnce, startUp, tapAndRun, test } from './fixtures';
 
 test.use({ viewport: { width: 844, height: 390 }, hasTouch: true });
 
@@ -48,11 +48,8 @@ test('the close discs of the news pop-up, the help dialog and its info box', asy
   page,
   server,
 }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-    }
+  await seedOnce(page, {
+    languageL: 'gb',
   });
   await openApp(page, server);
   await startUp(page);

@@ -3,7 +3,18 @@
 // till the last one, with an overthrow, Step back and a cup tap while nobody
 // is chosen on the way.
 import type { Page } from '@playwright/test';
-import { expect, openApp, run, startUp, tap, tapAndRun, test, tick, untilCount } from './fixtures';
+import {
+  expect,
+  openApp,
+  run,
+  seedOnce,
+  startUp,
+  tap,
+  tapAndRun,
+  test,
+  tick,
+  untilCount,
+} from './fixtures';
 
 const SHOTS = process.env.SHOTS_DIR ? process.env.SHOTS_DIR + '/darts-' : '/tmp/shots/darts-';
 
@@ -20,14 +31,11 @@ const CUP: Record<number, string> = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-      localStorage.setItem('tutorial_check_dart', 'uncheck');
-      localStorage.setItem('MAIN_VAR', 'BEER');
-      localStorage.setItem('SECOND_VAR', 'SHOT');
-    }
+  await seedOnce(page, {
+    languageL: 'gb',
+    tutorial_check_dart: 'uncheck',
+    MAIN_VAR: 'BEER',
+    SECOND_VAR: 'SHOT',
   });
 });
 

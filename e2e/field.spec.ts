@@ -2,19 +2,27 @@
 // Start: each start formation that Rearrange steps through, at several cup
 // counts and in two window sizes.
 import type { Page } from '@playwright/test';
-import { expect, fixRandom, openApp, run, startUp, tap, tapAndRun, test, tick } from './fixtures';
+import {
+  expect,
+  fixRandom,
+  openApp,
+  run,
+  seedOnce,
+  startUp,
+  tap,
+  tapAndRun,
+  test,
+  tick,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await fixRandom(page, [0.11, 0.57, 0.83, 0.29, 0.64, 0.02, 0.45, 0.91, 0.36, 0.73]);
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-      localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
-      localStorage.setItem('MAIN_VAR', 'BEER');
-      localStorage.setItem('SECOND_VAR', 'SHOT');
-      localStorage.setItem('update_var1.1.2', 'check');
-    }
+  await seedOnce(page, {
+    languageL: 'gb',
+    tutorial_check_classicnotime: 'uncheck',
+    MAIN_VAR: 'BEER',
+    SECOND_VAR: 'SHOT',
+    'update_var1.1.2': 'check',
   });
 });
 

@@ -111,6 +111,50 @@ export async function fixRandom(page: Page, values: number[]): Promise<void> {
   }, values);
 }
 
+/** A fixed ring of `n` random values from `seed`, for `fixRandom`. */
+export function randomRing(seed: number, n = 211): number[] {
+  let x = seed;
+  return Array.from({ length: n }, () => {
+    x = (x * 48271) % 2147483647;
+    return x / 2147483647;
+  });
+}
+
+/**
+ * Stores `entries` before the app's first load in this tab; a reload keeps
+ * what the app has stored since.
+ */
+export async function seedOnce(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((more) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/**
+ * Ids of a side's standing cups (full pictures), in page order; with
+ * `shownOnly`, not the faint ones either.
+ */
+export async function standingCupIds(
+  page: Page,
+  side: 1 | 2,
+  shownOnly = false,
+): Promise<string[]> {
+  return page.evaluate(
+    ([s, shown]) => {
+      const field = document.getElementById('bp_feld_team' + s);
+      if (!field) return [];
+      return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
+        .filter((c) => !c.id.endsWith('_div'))
+        .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
+        .filter((c) => !shown || c.style.opacity === '' || c.style.opacity === '1')
+        .map((c) => c.id);
+    },
+    [side, shownOnly] as const,
+  );
+}
+
 /**
  * Moves time on in small steps until `selector` matches `n` elements: for
  * what follows timers or animation ends, which the fake clock only runs when

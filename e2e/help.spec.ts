@@ -1,4 +1,4 @@
-import { expect, openApp, startUp, test, tick } from './fixtures';
+import { expect, openApp, seedOnce, startUp, test, tick } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Tiles that take their tap when the finger lifts. */
@@ -46,11 +46,8 @@ async function toMainMenu(page: Page, server: { url: string }): Promise<string[]
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-    }
+  await seedOnce(page, {
+    languageL: 'gb',
   });
 });
 

@@ -1,47 +1,12 @@
 // Two phones through the real local server: one creates a game, the other
 // joins it with the same game ID typed in lower case; the refusals on the way;
 // and a pair on two server processes that share their games through Redis.
-import type { Browser, Page } from '@playwright/test';
-import type { RunningServer } from '../server/app';
 import path from 'node:path';
 import { findRedisServer, startRedis, startServerProcess } from '../server/processes';
-import { expect, openApp, repoRoot, run, startUp, tapAndRun, test, untilCount } from './fixtures';
+import { expect, repoRoot, tapAndRun, test, untilCount } from './fixtures';
+import { both, form, phone } from './linkkit';
 
 const SHOTS = '/tmp/shots/link-';
-
-async function phone(browser: Browser, server: Pick<RunningServer, 'url'>): Promise<Page> {
-  const page = await (
-    await browser.newContext({ viewport: { width: 960, height: 540 } })
-  ).newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('languageL', 'gb');
-    localStorage.setItem('update_var1.1.2', 'check');
-  });
-  await openApp(page, server);
-  await startUp(page);
-  await tapAndRun(page, 'yes_vorsicht_button');
-  return page;
-}
-
-async function form(page: Page, side: 'host' | 'search', name: string, id: string) {
-  await tapAndRun(page, 'ms_connect_devices', 700, false);
-  await tapAndRun(
-    page,
-    side === 'host' ? 'connectsocketbox_host_button' : 'connectsocketbox_search_button',
-  );
-  await page.fill(side === 'host' ? '#host_name' : '#search_name', name);
-  await page.fill(side === 'host' ? '#game_name' : '#search_game_name', id);
-  await tapAndRun(
-    page,
-    side === 'host' ? 'sockethost_createhost_button' : 'socketsearch_createsearch_button',
-    300,
-  );
-}
-
-/** Runs both pages' clocks on together, so the server's answers and the fades come. */
-async function both(a: Page, b: Page, ms: number) {
-  for (let t = 0; t < ms; t += 100) await Promise.all([run(a, 100), run(b, 100)]);
-}
 
 test('create and join: the host waits, the search phone is mirrored, both show the link icon', async ({
   browser,

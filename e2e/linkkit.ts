@@ -3,12 +3,14 @@
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
-import { fixRandom, openApp, run, startUp, tapAndRun } from './fixtures';
+import { fixRandom, openApp, run, seedOnce, standingCupIds, startUp, tapAndRun } from './fixtures';
+
+export { randomRing } from './fixtures';
 
 /** A phone on the main menu, English, the one-time pop-ups seen. */
 export async function phone(
   browser: Browser,
-  server: RunningServer,
+  server: Pick<RunningServer, 'url'>,
   seed: Record<string, string> = {},
 ): Promise<Page> {
   const page = await (
@@ -66,15 +68,6 @@ export async function bothUntil(
   throw new Error('both phones did not get there in ' + maxMs + ' ms');
 }
 
-/** A fixed ring of `n` random values from `seed`, for `fixRandom`. */
-export function randomRing(seed: number, n = 211): number[] {
-  let x = seed;
-  return Array.from({ length: n }, () => {
-    x = (x * 48271) % 2147483647;
-    return x / 2147483647;
-  });
-}
-
 /** The tutorials of the skill games that the explanation dialog would otherwise open. */
 const SKILL_TUTORIALS = [
   'level',
@@ -102,17 +95,12 @@ export async function touchPhone(
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.addInitScript(
-    ([modes, more]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-      localStorage.setItem('update_var1.1.2', 'check');
-      for (const m of modes) localStorage.setItem('tutorial_check_' + m, 'uncheck');
-      for (const [k, v] of Object.entries(more)) localStorage.setItem(k, v);
-    },
-    [SKILL_TUTORIALS, seed] as const,
-  );
+  await seedOnce(page, {
+    languageL: 'gb',
+    'update_var1.1.2': 'check',
+    ...Object.fromEntries(SKILL_TUTORIALS.map((m) => ['tutorial_check_' + m, 'uncheck'])),
+    ...seed,
+  });
   if (random) await fixRandom(page, random);
   await openApp(page, server);
   await startUp(page);
@@ -207,15 +195,7 @@ export async function liftFromCup(page: Page, id: string): Promise<void> {
 
 /** Ids of a side's standing cups (full picture), sorted. */
 export async function standingCups(page: Page, side: 1 | 2): Promise<string[]> {
-  return page.evaluate((s) => {
-    const field = document.getElementById('bp_feld_team' + s);
-    if (!field) return [];
-    return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
-      .filter((c) => !c.id.endsWith('_div'))
-      .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
-      .map((c) => c.id)
-      .sort();
-  }, side);
+  return (await standingCupIds(page, side)).sort();
 }
 
 const shows = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;

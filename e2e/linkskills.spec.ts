@@ -3,7 +3,7 @@
 // on both, and both reach the result.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
-import { expect, test } from './fixtures';
+import { expect, standingCupIds, test } from './fixtures';
 import {
   both,
   bothUntil,
@@ -25,16 +25,7 @@ async function shots(name: string, host: Page, search: Page): Promise<void> {
 
 /** Ids of a side's standing cups (full picture, not faint), sorted. */
 async function standing(page: Page, side: 1 | 2): Promise<string[]> {
-  return page.evaluate((s) => {
-    const field = document.getElementById('bp_feld_team' + s);
-    if (!field) return [];
-    return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
-      .filter((c) => !c.id.endsWith('_div'))
-      .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
-      .filter((c) => c.style.opacity === '' || c.style.opacity === '1')
-      .map((c) => c.id)
-      .sort();
-  }, side);
+  return (await standingCupIds(page, side, true)).sort();
 }
 
 const count = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;

@@ -1,4 +1,4 @@
-import { expect, openApp, startUp, test, tick, untilCount } from './fixtures';
+import { expect, openApp, seedOnce, startUp, test, tick, untilCount } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const SHOTS = '/tmp/shots/';
@@ -31,13 +31,10 @@ async function closeBoxes(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-      // the classic tutorial was switched off before, so Start opens the setup at once
-      localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
-    }
+  await seedOnce(page, {
+    languageL: 'gb',
+    // the classic tutorial was switched off before, so Start opens the setup at once
+    tutorial_check_classicnotime: 'uncheck',
   });
 });
 

@@ -8,7 +8,10 @@ import {
   expect,
   fixRandom,
   openApp,
+  randomRing,
   run,
+  seedOnce,
+  standingCupIds,
   startUp,
   tapAndRun,
   test,
@@ -22,22 +25,13 @@ const UPRIGHT = { width: 800, height: 1280 };
 
 test.use({ actionTimeout: 5000 });
 
-const RING = (() => {
-  let x = 1717;
-  return Array.from({ length: 173 }, () => {
-    x = (x * 48271) % 2147483647;
-    return x / 2147483647;
-  });
-})();
+const RING = randomRing(1717, 173);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('languageL', 'gb');
-      localStorage.setItem('MAIN_VAR', 'BEER');
-      localStorage.setItem('SECOND_VAR', 'SHOT');
-    }
+  await seedOnce(page, {
+    languageL: 'gb',
+    MAIN_VAR: 'BEER',
+    SECOND_VAR: 'SHOT',
   });
   await fixRandom(page, RING);
 });
@@ -88,17 +82,7 @@ async function shot(page: Page, r: Run, name: string): Promise<void> {
 }
 
 /** Ids of a side's standing cups (full pictures at full opacity), in page order. */
-async function standingCups(page: Page, side: 1 | 2): Promise<string[]> {
-  return page.evaluate((s) => {
-    const field = document.getElementById('bp_feld_team' + s);
-    if (!field) return [];
-    return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
-      .filter((c) => !c.id.endsWith('_div'))
-      .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
-      .filter((c) => c.style.opacity === '' || c.style.opacity === '1')
-      .map((c) => c.id);
-  }, side);
-}
+const standingCups = (page: Page, side: 1 | 2) => standingCupIds(page, side, true);
 
 /** Every place of a side's field. */
 async function places(page: Page, side: 1 | 2): Promise<string[]> {
