@@ -12,33 +12,17 @@
 //   - what is left: the relay both ways and the handlers (goal: p95 under 50 ms).
 // The measuring is injected into the pages by this script only (an init
 // script that watches the cups and the channel's frames); the app carries no hook.
-import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { buildIfNeeded, ensureInstalled, findChromium, root } from './lib.mjs';
+import { startAppBrowser } from './appbrowser.mjs';
 
 const TAPS = 20;
 const PRESS_MS = 200;
 const GOAL_P95 = 50;
 
-ensureInstalled();
-buildIfNeeded();
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install one or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
-const { createServer } = await import('../server/app.ts');
-const server = await createServer({
-  host: '127.0.0.1',
-  port: 0,
-  distDir: path.join(root, 'dist'),
-  socketHeader: 'kvta',
-});
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const { server, browser, close } = await startAppBrowser([
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+]);
 
 /** Runs in each page before its scripts: the cup watch and the frame log, in wall-clock ms. */
 function instrument(lang) {
@@ -226,5 +210,4 @@ console.log(
 const ok = stats(samples.map((x) => x.rest)).p95 < GOAL_P95;
 console.log(ok ? 'goal met' : 'goal missed');
 
-await browser.close();
-await server.close();
+await close();

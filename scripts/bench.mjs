@@ -15,31 +15,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { buildIfNeeded, ensureInstalled, findChromium, root } from './lib.mjs';
+import { startAppBrowser } from './appbrowser.mjs';
+import { root } from './lib.mjs';
 
 const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 170 };
 const THROTTLE = 4;
 
-ensureInstalled();
-buildIfNeeded();
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install one or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-
-const { createServer } = await import('../server/app.ts');
-const server = await createServer({
-  host: '127.0.0.1',
-  port: 0,
-  distDir: path.join(root, 'dist'),
-  socketHeader: 'kvta',
-});
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const { server, browser, close } = await startAppBrowser([
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+]);
 
 /** What runs in the page before its own scripts: the clocks on handlers, the long-task log. */
 function instrument(ring) {
@@ -289,8 +275,7 @@ function report(title, result, p95Goal) {
 
 const plain = await playGame(1);
 const slowed = await playGame(THROTTLE);
-await browser.close();
-await server.close();
+await close();
 
 let gzipTotal = 0;
 const files = plain.firstScreen

@@ -7,27 +7,13 @@
 // Run it again whenever those screens change; the captures are committed.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { buildIfNeeded, ensureInstalled, findChromium, root } from '../lib.mjs';
+import { startAppBrowser } from '../appbrowser.mjs';
+import { root } from '../lib.mjs';
 
 const OUT = path.join(root, 'scripts', 'pictures', 'screens');
 const SIZE = { width: 960, height: 540 };
 
-ensureInstalled();
-buildIfNeeded();
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found: install one or set CHROMIUM_PATH.');
-  process.exit(1);
-}
-const { createServer } = await import('../../server/app.ts');
-const server = await createServer({
-  host: '127.0.0.1',
-  port: 0,
-  distDir: path.join(root, 'dist'),
-  socketHeader: 'kvta',
-});
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+const { server, browser, close } = await startAppBrowser(['--disable-gpu']);
 
 /** The rectangle of an element in page px, rounded. */
 async function box(page, id) {
@@ -124,6 +110,5 @@ async function capture(lang) {
 const marks = {};
 for (const lang of ['gb', 'de']) marks[lang] = await capture(lang);
 fs.writeFileSync(path.join(OUT, 'marks.json'), JSON.stringify(marks, null, 2) + '\n');
-await browser.close();
-await server.close();
+await close();
 console.log('captured the classic screens into ' + path.relative(root, OUT));
