@@ -42,6 +42,24 @@ function engineContext(B_B_ID: string, B_B_URL: string): EngineContext {
   };
 }
 
+/** The pattern engine's writes for a formation on `map` (cup ids and pictures from `inputs`), applied. */
+function standFormation(
+  inputs: { B_B_ID: string; B_B_URL: string },
+  map: CupMap,
+  stellung: string,
+  anzahl_vorhandener_becher_u: number,
+  stellungsart: string,
+): void {
+  const writes = umstellungs_cases(
+    stellung,
+    anzahl_vorhandener_becher_u,
+    stellungsart,
+    map,
+    engineContext(inputs.B_B_ID, inputs.B_B_URL),
+  );
+  applyCellWrites(writes);
+}
+
 /** The marker cup on side 1's strip; cells the page lacks are left alone. */
 function placeTugOfWarMarker(stellung: string, anzahl_vorhandener_becher_u: number): void {
   const writes = tugOfWarWrites(stellung, anzahl_vorhandener_becher_u).filter((w) =>
@@ -70,16 +88,13 @@ export function applyFormationToSide(
     placeTugOfWarMarker(stellung, anzahl_vorhandener_becher_u);
     return;
   }
-  const { B_B_ID, B_B_URL } = sideEngineInputs(side, stellungsart);
-  const map: CupMap = side === 1 ? field.bp_becher_team1_array : field.bp_becher_team2_array;
-  const writes = umstellungs_cases(
+  standFormation(
+    sideEngineInputs(side, stellungsart),
+    side === 1 ? field.bp_becher_team1_array : field.bp_becher_team2_array,
     stellung,
     anzahl_vorhandener_becher_u,
     stellungsart,
-    map,
-    engineContext(B_B_ID, B_B_URL),
   );
-  applyCellWrites(writes);
   if (side === 1) field.special_cups_team1 = 0;
   else field.special_cups_team2 = 0;
   if (menus.bpmodi === 'classic' && !game.special_modus_beenden) {
@@ -132,16 +147,13 @@ function onPreview(
   anzahl_vorhandener_becher_u: number,
   stellungsart: string,
 ): void {
-  const { B_B_ID, B_B_URL } = previewEngineInputs(preview, game.bp_team_amzug);
-  const map = preview === 1 ? field.bp_becher_team1_mini_array : field.bp_becher_team2_mini_array;
-  const writes = umstellungs_cases(
+  standFormation(
+    previewEngineInputs(preview, game.bp_team_amzug),
+    preview === 1 ? field.bp_becher_team1_mini_array : field.bp_becher_team2_mini_array,
     stellung,
     anzahl_vorhandener_becher_u,
     stellungsart,
-    map,
-    engineContext(B_B_ID, B_B_URL),
   );
-  applyCellWrites(writes);
 }
 
 /**
