@@ -138,8 +138,9 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
   const realAnimations = !/jsdom/i.test(navigator.userAgent);
   if (el.classList.contains(cls)) {
     // the same press again: off, a style flush, on, so that it plays anew
+    // (a style read is enough; a layout read would also lay the page out)
     el.classList.remove(cls);
-    void el.offsetWidth;
+    void getComputedStyle(el).animationName;
   }
   el.classList.add(cls);
   if (realAnimations && getComputedStyle(el).animationName !== 'none') {

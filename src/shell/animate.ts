@@ -80,8 +80,9 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
     if (ENTRY_ANIMATIONS.has(name)) el.classList.remove(name);
     if (done && el.isConnected) done();
   };
-  // restarting the same animation needs a style flush between off and on;
-  // a different one starts by itself
+  // restarting the same animation needs a style flush between off and on (a
+  // style read is enough; a layout read would also lay the page out); a
+  // different one starts by itself
   const restart = el.classList.contains(name);
   // a new named animation replaces the one the element had, so that an
   // earlier one (a zoom-in, say) cannot keep the new one from running
@@ -89,7 +90,7 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
   const earlier: string[] = [];
   for (const c of el.classList) if (Object.hasOwn(ANIMATION_MS, c)) earlier.push(c);
   if (earlier.length > 0) el.classList.remove(...earlier);
-  if (restart) void el.offsetWidth;
+  if (restart) void getComputedStyle(el).animationName;
   el.classList.add(name);
   const ms = ANIMATION_MS[name];
   if (!realAnimations || !el.isConnected) {
