@@ -1,21 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { layout_anpassung } from './layout';
 import { resetShell, shell } from './state';
+import { pageFrame } from './testing';
 
 function windowOf(w: number, h: number): void {
-  document.body.replaceChildren();
-  const bodyDiv = document.createElement('div');
-  bodyDiv.id = 'body_div';
+  const { bodyDiv } = pageFrame();
   Object.defineProperty(bodyDiv, 'clientWidth', { value: w, configurable: true });
   Object.defineProperty(bodyDiv, 'clientHeight', { value: h, configurable: true });
-  const zwischen = document.createElement('div');
-  zwischen.id = 'body_zwischen';
-  const area = document.createElement('div');
-  area.id = 'body';
-  zwischen.appendChild(area);
-  bodyDiv.appendChild(zwischen);
-  document.body.appendChild(bodyDiv);
-  shell.body = area;
 }
 
 const px = (id: string, prop: 'width' | 'height' | 'left' | 'top') =>

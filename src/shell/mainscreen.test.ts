@@ -8,16 +8,11 @@ import { help } from '../help/state';
 import { newsKey, update_f } from './popups';
 import { resetShell, shell } from './state';
 import { storage } from '../platform/storage';
+import { pageFrame } from './testing';
 import { texts } from '../texts';
 
 function loadingScreen(): void {
-  document.body.replaceChildren();
-  const bodyDiv = document.createElement('div');
-  bodyDiv.id = 'body_div';
-  const zwischen = document.createElement('div');
-  zwischen.id = 'body_zwischen';
-  const area = document.createElement('div');
-  area.id = 'body';
+  const { area } = pageFrame();
   for (const id of ['bodyk', 'bild_loading_div', 'text_load_div', 'bild_loading_KVT']) {
     const d = document.createElement('div');
     d.id = id;
@@ -26,10 +21,6 @@ function loadingScreen(): void {
   const schwarz = document.createElement('div');
   schwarz.className = 'schwarz';
   area.appendChild(schwarz);
-  zwischen.appendChild(area);
-  bodyDiv.appendChild(zwischen);
-  document.body.appendChild(bodyDiv);
-  shell.body = area;
 }
 
 const menu = vi.fn();
