@@ -6,7 +6,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
 import { expect, fixRandom, openApp, startUp, tick, test } from './fixtures';
-import { relayedFrom, standingCups as standing } from './linkkit';
+import { hostOpensSkill, relayedFrom, standingCups as standing } from './linkkit';
 
 const SHOTS = '/tmp/shots/linkgame-';
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
@@ -187,20 +187,30 @@ async function confirmCard(host: Page, search: Page): Promise<string> {
   return way + ' by ' + by + ', next by ' + (next === search ? 'search' : 'host');
 }
 
+/** Two phones in the given languages, linked under the game ID; `both` holds them. */
+async function linkedPair(
+  browser: Browser,
+  server: RunningServer,
+  id: string,
+  searchLang: 'de' | 'gb',
+): Promise<[Page, Page]> {
+  const host = await phone(browser, server, 'gb');
+  const search = await phone(browser, server, searchLang);
+  both = [host, search];
+  await form(host, 'host', 'anna', id);
+  await until(host, '#socketloadscreenbackground', 0);
+  await form(search, 'search', 'ben', id);
+  await until(search, '#alertbox_socketsearch_out_word_input', 0);
+  await wait(1000);
+  return [host, search];
+}
+
 test('a linked classic game: set-up, requests from the search phone, cards, the last cup, the result', async ({
   browser,
   server,
 }) => {
   const faults = server.faults!;
-  const host = await phone(browser, server, 'gb');
-  const search = await phone(browser, server, 'de');
-  both = [host, search];
-
-  await form(host, 'host', 'anna', 'party');
-  await until(host, '#socketloadscreenbackground', 0);
-  await form(search, 'search', 'ben', 'party');
-  await until(search, '#alertbox_socketsearch_out_word_input', 0);
-  await wait(1000);
+  const [host, search] = await linkedPair(browser, server, 'party', 'de');
   await shots('01-linked', host, search);
 
   // the host opens the classic set-up: the search phone follows in English
@@ -370,19 +380,8 @@ test('a linked tic tac toe game: moves chosen on either phone show on both, the 
   browser,
   server,
 }) => {
-  const host = await phone(browser, server, 'gb');
-  const search = await phone(browser, server, 'gb');
-  both = [host, search];
-  await form(host, 'host', 'anna', 'board');
-  await until(host, '#socketloadscreenbackground', 0);
-  await form(search, 'search', 'ben', 'board');
-  await until(search, '#alertbox_socketsearch_out_word_input', 0);
-  await wait(1000);
-
-  await press(host, 'ms_bp_challenges_button', 1200);
-  await host.locator('#ms_bp_tic_tac_tou_modus_div').dispatchEvent('pointerup');
-  await wait(1000);
-  await press(host, 'erklaerungs_box_weiter_button', 1500);
+  const [host, search] = await linkedPair(browser, server, 'board', 'gb');
+  await hostOpensSkill(host, search, 'tic_tac_tou');
   await until(search, '#tic_tac_tou_team1_div', 1);
   await until(search, '#r_p_s_box_div_div', 1);
   await expect(search.locator('#waitingforuser_box')).toHaveCount(1);
@@ -434,19 +433,8 @@ test('a linked tug of war: cups tapped on either phone move the marker on both',
   browser,
   server,
 }) => {
-  const host = await phone(browser, server, 'gb');
-  const search = await phone(browser, server, 'gb');
-  both = [host, search];
-  await form(host, 'host', 'anna', 'rope');
-  await until(host, '#socketloadscreenbackground', 0);
-  await form(search, 'search', 'ben', 'rope');
-  await until(search, '#alertbox_socketsearch_out_word_input', 0);
-  await wait(1000);
-
-  await press(host, 'ms_bp_challenges_button', 1200);
-  await host.locator('#ms_bp_tug_of_war_modus_div').dispatchEvent('pointerup');
-  await wait(1000);
-  await press(host, 'erklaerungs_box_weiter_button', 1500);
+  const [host, search] = await linkedPair(browser, server, 'rope', 'gb');
+  await hostOpensSkill(host, search, 'tug_of_war');
   await until(search, '#becher_team11_4', 1);
   await until(search, '#r_p_s_box_div_div', 1);
   await wait(6000);
