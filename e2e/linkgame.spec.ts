@@ -351,6 +351,30 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
   await until(host, '#newgame_bp_div', 1, 8000);
   await until(search, '#newgame_bp_div', 1, 8000);
   await shots('10-result', host, search);
+
+  // and again: Restart on the host rebuilds the game on both with the same settings,
+  // and a cup the search phone's players hit shows on both
+  await press(host, 'newgame_bp', 2000);
+  await until(host, '#start_button_bp_div', 1);
+  await until(search, '#start_button_bp_div', 1);
+  await wait(2000);
+  for (const p of both) {
+    expect(await standing(p, 1)).toHaveLength(CUPS);
+    expect(await standing(p, 2)).toHaveLength(CUPS);
+  }
+  await press(host, 'start_button_bp', 1500);
+  await until(search, '#r_p_s_box_div_div', 1);
+  await press(host, 'r_p_s_button', 1500);
+  await until(search, '#r_p_s_box_div_div', 0);
+  await until(search, '#waitingforuser_box', 0);
+  const again = (await standing(host, 1))[0];
+  await tapCup(search, again);
+  await until(host, '#bp_okbutton', 1);
+  await until(search, '#bp_okbutton', 1);
+  await wait(1000);
+  expect(await standing(host, 1)).not.toContain(again);
+  expect(await standing(search, 1)).toEqual(await standing(host, 1));
+  await shots('11-again', host, search);
   console.log('card ways: ' + ways.join('; '));
   // with this random ring both ends confirm cards, and the search phone chooses a re-rack
   if (!process.env.LINK_SEED) {
