@@ -191,6 +191,19 @@ async function editingGame(
   return [host, search];
 }
 
+/** Both phones run on until neither shows the problem box and the cup is off side 1 on both. */
+async function untilRecovered(host: Page, search: Page, cup: string, maxMs: number): Promise<void> {
+  await bothUntil(
+    host,
+    search,
+    async (p) =>
+      (await p.locator('#connectionproblem_box').count()) === 0 &&
+      !(await standingCups(p, 1)).includes(cup),
+    maxMs,
+    10,
+  );
+}
+
 /** Both phones run on until the connection-problem box stands on `page`. */
 async function untilBoxOn(
   host: Page,
@@ -236,15 +249,7 @@ test("the search phone's transport closes while the host taps: its problem box, 
 
   // the handshakes are taken again: the client comes back, the echo runs once, the box goes
   await search.waitForTimeout(4200);
-  await bothUntil(
-    host,
-    search,
-    async (p) =>
-      (await p.locator('#connectionproblem_box').count()) === 0 &&
-      !(await standingCups(p, 1)).includes(cup),
-    15_000,
-    10,
-  );
+  await untilRecovered(host, search, cup, 15_000);
   expect(lastEcho(faults, since)).not.toBeNull();
   await untilEchoAcked(host, search, faults, since);
   await both(host, search, 1500);
@@ -284,15 +289,7 @@ for (const by of ['host', 'search'] as const) {
     expect(await boxText(sender)).toContain('(24s)');
     await shots('08-' + by + '-resends', host, search);
     // the copy sent again runs once; its acknowledgement takes the box away
-    await bothUntil(
-      host,
-      search,
-      async (p) =>
-        (await p.locator('#connectionproblem_box').count()) === 0 &&
-        !(await standingCups(p, 1)).includes(cup),
-      10_000,
-      10,
-    );
+    await untilRecovered(host, search, cup, 10_000);
     await untilEchoAcked(host, search, faults, since);
     await both(host, search, 2500);
     expect(faults.applied).toBe(1);

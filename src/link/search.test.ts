@@ -44,6 +44,21 @@ function deliver(setup: string, own: Record<string, unknown> = {}): number {
   return number;
 }
 
+/** The host's card record for side 1's hit, with `own` over its fields. */
+const card = (own: Record<string, unknown> = {}) =>
+  deliver('sendsearchcurrenttask', {
+    bpspecial: '',
+    textgirl: '',
+    textboy: '',
+    textunisex: 'Drink',
+    girlcardforwho: 'Player',
+    bpjustonecard: true,
+    socketcardtype: 'getroffen',
+    whichteam: 'team1',
+    gametime: 61,
+    ...own,
+  });
+
 /** The host's echo of a cup hit or put back. */
 const echo = (cup: string, team: string, gametime = 42) =>
   deliver('clickedoncup', { whichbecherclicked: cup, whichbecherclickedteam: team, gametime });
@@ -366,17 +381,7 @@ describe('set-up and start', () => {
     });
     vi.advanceTimersByTime(3000);
     game.bp_team_amzug = 1;
-    deliver('sendsearchcurrenttask', {
-      bpspecial: '',
-      textgirl: '',
-      textboy: '',
-      textunisex: 'Drink',
-      girlcardforwho: 'Player',
-      bpjustonecard: true,
-      socketcardtype: 'getroffen',
-      whichteam: 'team1',
-      gametime: 1,
-    });
+    card({ gametime: 1 });
     expect(document.querySelector('img[onerror], [onerror]')).toBeNull();
     expect(document.body.textContent).toContain('<IMG SRC=X ONERROR="ALERT(1)">');
   });
@@ -440,20 +445,6 @@ describe('set-up and start', () => {
 });
 
 describe('cards', () => {
-  const card = (own: Record<string, unknown>) =>
-    deliver('sendsearchcurrenttask', {
-      bpspecial: '',
-      textgirl: '',
-      textboy: '',
-      textunisex: 'Drink',
-      girlcardforwho: 'Player',
-      bpjustonecard: true,
-      socketcardtype: 'getroffen',
-      whichteam: 'team1',
-      gametime: 61,
-      ...own,
-    });
-
   // addressee word, player mode, side that threw, entry, overlay, for both sides
   it.each([
     ['Player', 'Teams', 1, 298, 'show', false],
