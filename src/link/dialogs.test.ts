@@ -22,7 +22,7 @@ const byId = (id: string) => document.getElementById(id);
 const input = (id: string) => byId(id) as HTMLInputElement;
 const tap = (id: string) => linkCases[id]();
 const fade = () => vi.advanceTimersByTime(500);
-const fontPx = (factor: number) => factor * 0.0031 * 360 + 'px';
+const fontPx = (factor: number) => Math.round(factor * 0.0031 * 360) + 'px';
 
 let calls: string[];
 

@@ -100,7 +100,8 @@ describe('createbutton', () => {
     expect(btn.parentElement).toBe(wrapper);
     expect(btn.innerHTML).toBe('O<b>K</b>');
     expect(btn.style.backgroundImage).toContain('img/help.png');
-    expect(btn.style.fontSize).toBe('33.48px');
+    // 30 × 0.0031 × 360 = 33.48, to the whole px
+    expect(btn.style.fontSize).toBe('33px');
     btn.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     expect(tap).toHaveBeenCalledWith('ok', '');
     expect(outer).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 // Font sizing: a size factor becomes s × 0.0031 × the game area's height in
-// px; texts that do not fit their box are shrunk in the fit pass (fit.ts). On the
+// px, to the nearest whole px (texts of one size share the browser's font
+// object and its cache of shaped words; each new size costs a fresh one); texts that do not fit their box are shrunk in the fit pass (fit.ts). On the
 // search phone, whose whole display is mirrored, each sized element is turned
 // back so that its text stays readable, except a fixed list.
 import { shell } from './state';
@@ -56,11 +57,16 @@ function measureArea(): void {
   shell.newHeight = areaSize.h;
 }
 
+/** The font size of size factor `s` in the current game area, in whole px. */
+function fontSizePx(s: number): number {
+  return Math.round(s * 0.0031 * shell.newHeight);
+}
+
 export function resize_field(el: HTMLElement, factor?: number | string): void {
   measureArea();
   if (factor !== undefined) {
     const s = factor === '' ? 0 : Number(factor);
-    el.style.fontSize = s * 0.0031 * shell.newHeight + 'px';
+    el.style.fontSize = fontSizePx(s) + 'px';
   }
   if (
     link.socketconnection === 'searchconnected' &&
