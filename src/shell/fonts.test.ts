@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FONT_WEIGHTS, loadFontFaces } from './fonts';
+
+describe('font faces at start-up', () => {
+  it('asks for every weight, then lays each face out once and leaves nothing in the page', async () => {
+    const load = vi.fn((_font: string) => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    const added: Node[] = [];
+    const append = vi.spyOn(document.body, 'appendChild').mockImplementation(function (
+      this: HTMLElement,
+      node,
+    ) {
+      added.push(node);
+      return HTMLElement.prototype.appendChild.call(this, node) as never;
+    });
+    const before = document.body.childElementCount;
+    loadFontFaces();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(load.mock.calls.map((c) => c[0])).toEqual(FONT_WEIGHTS.map((w) => `${w} 16px Nunito`));
+    const probe = added[0] as HTMLElement;
+    const faces = [...probe.children].map((s) => {
+      const st = (s as HTMLElement).style;
+      return `${st.fontWeight} ${st.fontStyle}`;
+    });
+    expect(faces).toEqual(expect.arrayContaining(['300 normal', '700 normal', '400 italic']));
+    expect(probe.isConnected).toBe(false);
+    expect(document.body.childElementCount).toBe(before);
+    append.mockRestore();
+  });
+
+  it('a weight that fails to load still lets the others be laid out', async () => {
+    const load = vi.fn((font: string) =>
+      font.startsWith('300') ? Promise.reject(new Error('offline')) : Promise.resolve([]),
+    );
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    const append = vi.spyOn(document.body, 'appendChild');
+    loadFontFaces();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(append).toHaveBeenCalledTimes(1);
+    append.mockRestore();
+  });
+});
