@@ -10,6 +10,10 @@
 //     every frame's own);
 //   - the long tasks (over 50 ms) during the game, and those of the load;
 //   - the gzip size of the JavaScript and CSS that the first screen loads.
+// With `--runs=N` it plays N games each way and pools their taps; the long
+// tasks are then counted per game. With `--breakdown` the plain run is also traced, and the costliest taps are
+// split into script, style, layout and paint time on the page's main thread,
+// inside the tap's handlers (forced) and in the frames until the next tap.
 // The measuring is injected into the page by this script only (an init
 // script that wraps listeners and timers); the built app carries no hook.
 import fs from 'node:fs';
@@ -18,6 +22,9 @@ import zlib from 'node:zlib';
 import { startAppBrowser } from './appbrowser.mjs';
 import { root } from './lib.mjs';
 
+const BREAKDOWN = process.argv.includes('--breakdown');
+// `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine)
+const RUNS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7)) || 1);
 const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 170 };
 const THROTTLE = 4;
 
@@ -106,7 +113,7 @@ const RING = (() => {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
-async function playGame(throttle) {
+async function playGame(throttle, trace = false) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -135,6 +142,7 @@ async function playGame(throttle) {
       if (b.gameFrom === Infinity) b.gameFrom = performance.now();
     });
     labels.push(id);
+    if (trace) await page.evaluate((n) => performance.mark('bench-tap ' + n), labels.length - 1);
     const before = await layoutCount();
     await page.locator('#' + id).dispatchEvent(event);
     // the press animation (0.2 s) ends before the case runs
@@ -165,6 +173,11 @@ async function playGame(throttle) {
     if (await here('#' + id + '_div')) await tap(id + '_div');
   }
 
+  if (trace) {
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'blink.user_timing', 'v8'],
+    });
+  }
   // menus and setup
   await tap('ms_bp_tasks_button_div', { settle: 1300 });
   await tap('ms_bp_standard_modus_div', { settle: 1100 });
@@ -223,6 +236,7 @@ async function playGame(throttle) {
     const b = window.__bench;
     return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
   });
+  if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await page.close();
   return { ...result, labels, layouts, errors, firstScreen };
 }
@@ -240,11 +254,12 @@ const line = (s) => `p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}`;
 function report(title, result, p95Goal) {
   const dispatch = stats(result.taps.map((t) => t.dispatch));
   const total = stats(result.taps.map((t) => t.total));
-  const inGame = result.longTasks.filter((t) => t.start >= result.gameFrom);
-  const atLoad = result.longTasks.filter((t) => t.start < result.gameFrom);
+  const inGame = result.longTasks.filter((t) => t.start >= t.gameFrom);
+  const atLoad = result.longTasks.filter((t) => t.start < t.gameFrom);
+  const games = result.games ?? 1;
   const lay = stats(result.layouts);
   console.log('\n' + title);
-  console.log(`taps measured: ${result.taps.length}`);
+  console.log(`taps measured: ${result.taps.length}` + (games > 1 ? ` in ${games} games` : ''));
   console.log(
     `per tap, from the tap to the end of its case (pointer handler and the press end): ${line(dispatch)}` +
       ` (goal: p95 under ${p95Goal} ms)`,
@@ -262,19 +277,96 @@ function report(title, result, p95Goal) {
   console.log(
     `layouts per tap up to the end of its case: p50 ${lay.p50}, p95 ${lay.p95}, max ${lay.max}`,
   );
+  const list = (tasks) =>
+    tasks.length ? ' (' + tasks.map((t) => ms(t.duration)).join(', ') + ')' : '';
   console.log(
-    `long tasks (over 50 ms) during the game: ${inGame.length}` +
-      (inGame.length ? ' (' + inGame.map((t) => ms(t.duration)).join(', ') + ')' : '') +
-      `; during the load: ${atLoad.length}` +
-      (atLoad.length ? ' (' + atLoad.map((t) => ms(t.duration)).join(', ') + ')' : '') +
-      ` (goal: none in the game)`,
+    games > 1
+      ? `long tasks (over 50 ms) per game: ${(inGame.length / games).toFixed(1)} in the game` +
+          (inGame.length ? `, longest ${ms(Math.max(...inGame.map((t) => t.duration)))}` : '') +
+          `; ${(atLoad.length / games).toFixed(1)} during the load (goal: none in the game)`
+      : `long tasks (over 50 ms) during the game: ${inGame.length}${list(inGame)}` +
+          `; during the load: ${atLoad.length}${list(atLoad)} (goal: none in the game)`,
   );
   if (result.errors.length) console.log('page errors:\n  ' + result.errors.join('\n  '));
   return dispatch.p95 < p95Goal && inGame.length <= GOALS.longTasks && !result.errors.length;
 }
 
-const plain = await playGame(1);
-const slowed = await playGame(THROTTLE);
+/**
+ * Splits each tap's window of the trace (from its mark to the next tap's) into
+ * what the main thread did: handlers (events, timers, callbacks) with the
+ * style and layout they forced, and the frames' own style, layout and paint.
+ */
+function breakdown(trace) {
+  const events = trace.traceEvents ?? trace;
+  const marks = events
+    .filter((e) => typeof e.name === 'string' && e.name.startsWith('bench-tap '))
+    .filter((e) => e.ph === 'R' || e.ph === 'I' || e.ph === 'i' || e.ph === 'n')
+    .sort((a, b) => a.ts - b.ts);
+  if (!marks.length) return [];
+  const { pid, tid } = marks[0];
+  const HANDLER = new Set(['EventDispatch', 'TimerFire', 'FunctionCall', 'FireAnimationFrame']);
+  const STYLE = new Set(['UpdateLayoutTree', 'RecalculateStyles']);
+  const PAINT = new Set(['Paint', 'PrePaint', 'Layerize', 'Commit', 'UpdateLayer']);
+  const main = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur > 0)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const out = marks.map((m, i) => ({
+    tap: Number(m.name.slice('bench-tap '.length)),
+    from: m.ts,
+    to: marks[i + 1]?.ts ?? Infinity,
+    handler: 0,
+    forcedStyle: 0,
+    forcedLayout: 0,
+    frameStyle: 0,
+    frameLayout: 0,
+    paint: 0,
+  }));
+  let w = 0;
+  let inHandlerUntil = -1;
+  let topUntil = -1;
+  for (const e of main) {
+    while (w < out.length && e.ts >= out[w].to) w++;
+    if (w >= out.length) break;
+    if (e.ts < out[w].from) continue;
+    const slot = out[w];
+    const ms = e.dur / 1000;
+    const nestedInHandler = e.ts < inHandlerUntil;
+    if (HANDLER.has(e.name) && !nestedInHandler) {
+      slot.handler += ms;
+      inHandlerUntil = e.ts + e.dur;
+    } else if (STYLE.has(e.name) && e.ts >= topUntil) {
+      if (nestedInHandler) slot.forcedStyle += ms;
+      else slot.frameStyle += ms;
+    } else if (e.name === 'Layout' && e.ts >= topUntil) {
+      if (nestedInHandler) slot.forcedLayout += ms;
+      else slot.frameLayout += ms;
+    } else if (PAINT.has(e.name) && !nestedInHandler && e.ts >= topUntil) {
+      slot.paint += ms;
+    }
+    // style or layout inside another style or layout event counts once
+    if (STYLE.has(e.name) || e.name === 'Layout') topUntil = Math.max(topUntil, e.ts + e.dur);
+  }
+  return out;
+}
+
+/** The games of one kind, their taps pooled; each long task keeps its own game's start. */
+async function playGames(throttle, trace) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await playGame(throttle, trace && i === 0));
+  const pooled = (key) => runs.flatMap((r) => r[key]);
+  return {
+    ...runs[0],
+    games: runs.length,
+    taps: pooled('taps'),
+    labels: pooled('labels'),
+    layouts: pooled('layouts'),
+    errors: pooled('errors'),
+    longTasks: runs.flatMap((r) => r.longTasks.map((t) => ({ ...t, gameFrom: r.gameFrom }))),
+  };
+}
+
+const plain = await playGames(1, BREAKDOWN);
+const slowed = await playGames(THROTTLE, false);
 await close();
 
 let gzipTotal = 0;
@@ -291,6 +383,21 @@ const files = plain.firstScreen
 console.log('\nBrixel bench: one classic game, teams, 3 cups a side, re-throw and last task on');
 const okPlain = report('As the machine runs it:', plain, GOALS.p95);
 const okSlowed = report(`With the CPU slowed ${THROTTLE} times:`, slowed, GOALS.p95Throttled);
+if (plain.trace) {
+  const rows = breakdown(plain.trace)
+    .map((r) => ({ ...r, id: plain.labels[r.tap], dispatch: plain.taps[r.tap]?.dispatch ?? 0 }))
+    .sort((a, b) => b.dispatch - a.dispatch)
+    .slice(0, 10);
+  console.log('\nWhere the costliest taps of the plain run spend the main thread (ms):');
+  console.log('tap | case | handlers (forced style, layout) | frames: style, layout, paint');
+  for (const r of rows) {
+    const f = (v) => v.toFixed(1);
+    console.log(
+      `${r.id} | ${f(r.dispatch)} | ${f(r.handler)} (${f(r.forcedStyle)}, ${f(r.forcedLayout)})` +
+        ` | ${f(r.frameStyle)}, ${f(r.frameLayout)}, ${f(r.paint)}`,
+    );
+  }
+}
 console.log('');
 for (const f of files) {
   console.log(`  ${f.p}: ${(f.raw / 1024).toFixed(1)} KB, gzip ${(f.gz / 1024).toFixed(1)} KB`);
