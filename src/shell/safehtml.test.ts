@@ -83,6 +83,33 @@ describe('sanitizeHtml', () => {
   });
 });
 
+describe('setSafeHtml', () => {
+  it.each([
+    'PARTY ANIMALS drink 2 cups',
+    'a > b, "quoted" and \'single\'',
+    '',
+    '  spaces  kept  ',
+    'line\r\nbreak',
+    'NUL\0here',
+    'x &amp; y',
+    'a<br>b',
+  ])('puts %j into the page exactly as the parser and the allow-list would', (text) => {
+    const el = render(text);
+    const parsed = new DOMParser().parseFromString('<body>' + sanitizeHtml(text), 'text/html').body;
+    expect(el.innerHTML).toBe(parsed.innerHTML);
+    expect(el.childNodes.length).toBe(parsed.childNodes.length);
+  });
+
+  it('replaces what the element held before, plain text and markup alike', () => {
+    const el = document.createElement('div');
+    el.innerHTML = '<b>old</b> text';
+    setSafeHtml(el, 'new');
+    expect(el.innerHTML).toBe('new');
+    setSafeHtml(el, '<b>bold</b>');
+    expect(el.innerHTML).toBe('<b>bold</b>');
+  });
+});
+
 describe('markup from outside reaching the screen', () => {
   beforeEach(() => {
     storage.useBackend(null);

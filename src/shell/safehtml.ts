@@ -141,7 +141,17 @@ export function sanitizeHtml(markup: string): string {
   return clean;
 }
 
+/**
+ * A text the HTML parser would take as one text node, character for
+ * character: no tag, no character reference, no carriage return or NUL (which
+ * the parser rewrites).
+ */
+const PARSED_AS_IS = /^[^<&\r\0]*$/;
+
 /** Puts markup into an element after sanitizing it. */
 export function setSafeHtml(el: Element, markup: string): void {
-  el.innerHTML = sanitizeHtml(markup);
+  const text = String(markup);
+  // most texts carry no markup at all: set as text, they skip the parser and the allow-list
+  if (PARSED_AS_IS.test(text)) el.textContent = text;
+  else el.innerHTML = sanitizeHtml(text);
 }
