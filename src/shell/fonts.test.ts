@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FONT_WEIGHTS, loadFontFaces } from './fonts';
+import { FONT_WEIGHTS, loadFontFaces, warmFontSizes } from './fonts';
 
 describe('font faces at start-up', () => {
   it('asks for every weight, then lays each face out once and leaves nothing in the page', async () => {
@@ -38,5 +38,37 @@ describe('font faces at start-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(append).toHaveBeenCalledTimes(1);
     append.mockRestore();
+  });
+
+  it('warms every whole size in each weight once, a few per task, and leaves nothing behind', () => {
+    vi.useFakeTimers();
+    const probes: HTMLElement[] = [];
+    const append = vi.spyOn(document.body, 'appendChild').mockImplementation(function (
+      this: HTMLElement,
+      node,
+    ) {
+      probes.push(node as HTMLElement);
+      return HTMLElement.prototype.appendChild.call(this, node) as never;
+    });
+    const done = vi.fn();
+    const before = document.body.childElementCount;
+    warmFontSizes(17.9, 30, done);
+    expect(probes).toHaveLength(0);
+    vi.runAllTimers();
+    const laid = probes.flatMap((p) =>
+      [...p.children].map(
+        (s) => `${(s as HTMLElement).style.fontWeight} ${(s as HTMLElement).style.fontSize}`,
+      ),
+    );
+    const wanted = [];
+    for (let px = 18; px <= 30; px++) for (const w of FONT_WEIGHTS) wanted.push(`${w} ${px}px`);
+    expect(laid.sort()).toEqual(wanted.sort());
+    expect(probes.length).toBeGreaterThan(1);
+    expect(Math.max(...probes.map((p) => p.childElementCount))).toBeLessThanOrEqual(24);
+    expect(probes.every((p) => !p.isConnected)).toBe(true);
+    expect(document.body.childElementCount).toBe(before);
+    expect(done).toHaveBeenCalledTimes(1);
+    append.mockRestore();
+    vi.useRealTimers();
   });
 });

@@ -58,7 +58,7 @@ function measureArea(): void {
 }
 
 /** The font size of size factor `s` in the current game area, in whole px. */
-function fontSizePx(s: number): number {
+export function fontSizePx(s: number): number {
   return Math.round(s * 0.0031 * shell.newHeight);
 }
 

@@ -5,7 +5,7 @@ import { build } from './config';
 import { shell } from './state';
 import { layout_anpassung } from './layout';
 import { div } from './dom';
-import { load_bild_anpassung, resize_field } from './sizing';
+import { fontSizePx, load_bild_anpassung, resize_field } from './sizing';
 import { onAnimationEnd } from './animate';
 import { afterTaskStep, configurationStep, isOpenOrFailed, taskStep, textStep } from './content';
 import { onBackKeyDown } from './leave';
@@ -16,7 +16,11 @@ import { after, cancel, every } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone, preloadImages } from '../platform/phone';
 import { PRELOAD_PICTURES } from './pictures';
-import { loadFontFaces } from './fonts';
+import { loadFontFaces, warmFontSizes } from './fonts';
+import { fitFloorPx } from './fit';
+
+/** The largest size factor of nearly all texts: sizes up to it are laid out before the menu. */
+const WARM_SIZE_FACTOR = 45;
 
 /** The page's click handler: does nothing. */
 export function nothing(): void {}
@@ -129,6 +133,8 @@ export function load_text_f(): void {
       break;
     case 8:
       status('...uninstall your brain...');
+      // the game area stands: every size a text starts at or shrinks to, once
+      warmFontSizes(fitFloorPx(), fontSizePx(WARM_SIZE_FACTOR));
       shell.loading_loop = 9;
       break;
     case 9:
