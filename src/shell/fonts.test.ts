@@ -64,7 +64,7 @@ describe('font faces at start-up', () => {
     for (let px = 18; px <= 30; px++) for (const w of FONT_WEIGHTS) wanted.push(`${w} ${px}px`);
     expect(laid.sort()).toEqual(wanted.sort());
     expect(probes.length).toBeGreaterThan(1);
-    expect(Math.max(...probes.map((p) => p.childElementCount))).toBeLessThanOrEqual(24);
+    expect(Math.max(...probes.map((p) => p.childElementCount))).toBeLessThanOrEqual(12);
     expect(probes.every((p) => !p.isConnected)).toBe(true);
     expect(document.body.childElementCount).toBe(before);
     expect(done).toHaveBeenCalledTimes(1);

@@ -33,7 +33,7 @@ export const FONT_FACES: readonly { weight: string; style: string }[] = [
 ];
 
 /** Faces times sizes laid out in one task of the size warm-up (a few ms each). */
-const WARM_PER_TASK = 24;
+const WARM_PER_TASK = 12;
 
 export function loadFontFaces(): void {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
