@@ -12,7 +12,8 @@ const SHOTS = '/tmp/shots/linkgame-';
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
 
 // the relay's fault injection holds one echo back (the host's click lock below)
-test.use({ actionTimeout: 5000, faults: true });
+// the pages' fake clocks run ahead of the server's: its heartbeat far apart, as in the other link tests
+test.use({ actionTimeout: 5000, faults: true, quietHeartbeat: true });
 test.setTimeout(180_000);
 
 const RING = (() => {

@@ -15,7 +15,8 @@ import {
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/linkskills-';
 
-test.use({ actionTimeout: 5000 });
+// the pages' fake clocks run ahead of the server's: its heartbeat far apart, as in the other link tests
+test.use({ actionTimeout: 5000, quietHeartbeat: true });
 test.setTimeout(120_000);
 
 async function shots(name: string, host: Page, search: Page): Promise<void> {

@@ -323,6 +323,20 @@ describe('shrink to fit', () => {
   );
 
   it.each([
+    // start px, px per px of font size (height, width), box width, final px, measurements
+    ['clearly too wide one px larger: that size is not measured', 40, { h: 1, w: 10 }, 250, 25, 2],
+    ['near its box one px larger: measured as any text', 300, { h: 0.1, w: 1 }, 250, 252, 3],
+  ])('a one-line text, %s', (_n, start, perPx, boxW, final, measured) => {
+    const text = textInBox('line', start, perPx, { h: 100, w: boxW });
+    text.style.whiteSpace = 'nowrap';
+    const reads = countReads(text);
+    scaleFontSize('line');
+    flushFit();
+    expect(parseFloat(text.style.fontSize)).toBe(final);
+    expect(reads()).toBe(measured);
+  });
+
+  it.each([
     ['taller than its box: scrolls with the cue', 300, true],
     ['within the slack: no cue', 202, false],
   ])('a text kept at its size, %s', (_n, contentH, cue) => {

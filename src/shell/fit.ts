@@ -34,6 +34,12 @@ interface LayoutJob {
 
 /** The slack a text may exceed its box by and still count as fitting. */
 const SLACK_PX = 2;
+/**
+ * How far over its box a one-line text must come out one px larger to be
+ * taken as too wide unmeasured (a text's width keeps within 0.5 % of
+ * proportional to its size from one px to the next).
+ */
+const ONE_PX_MARGIN = 1.01;
 
 /** Class of a box whose text does not fit at the floor: it scrolls and shows that it does. */
 export const SCROLL_CUE_CLASS = 'fit_scroll';
@@ -193,6 +199,18 @@ function nextSteps(s: Search, m: Measured): number {
     return (s.lo + Math.min(s.hi, s.maxSteps + 1)) >> 1;
   }
   return Math.min(most, Math.max(least, Math.ceil(s.start - est)));
+}
+
+/**
+ * Whether a one-line text that fits now would be clearly too wide one px
+ * larger: its width grows with its size, so that size need not be measured.
+ * (Only clear cases count; near the edge the measurement decides.)
+ */
+function widerByOnePx(s: Search, m: Measured): boolean {
+  if (s.saved.width === undefined || m.ownW <= 0) return false;
+  const size = s.start - s.at;
+  // (+1: the widths read are whole px)
+  return (m.ownW * (size + 1)) / size > (m.haveW + SLACK_PX) * ONE_PX_MARGIN + 1;
 }
 
 function apply(s: Search, steps: number): void {
@@ -389,6 +407,7 @@ function runFits(jobs: FitJob[]): void {
       }
       if (m.fits) s.hi = Math.min(s.hi, s.at);
       else s.lo = Math.max(s.lo, s.at);
+      if (m.fits && s.at > 0 && s.at - 1 > s.lo && widerByOnePx(s, m)) s.lo = s.at - 1;
       if (s.hi - s.lo <= 1 || (!m.fits && s.at >= s.maxSteps)) {
         const fitsAt = s.hi <= s.maxSteps;
         apply(s, fitsAt ? s.hi : s.maxSteps);
