@@ -1,23 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FONT_WEIGHTS, loadFontFaces, warmFontSizes } from './fonts';
 
+/** What is put into the page's body from now on (still put there); `append.mockRestore()` ends it. */
+function captureAppended() {
+  const appended: HTMLElement[] = [];
+  const append = vi.spyOn(document.body, 'appendChild').mockImplementation(function (
+    this: HTMLElement,
+    node,
+  ) {
+    appended.push(node as HTMLElement);
+    return HTMLElement.prototype.appendChild.call(this, node) as never;
+  });
+  return { appended, append };
+}
+
 describe('font faces at start-up', () => {
   it('asks for every weight, then lays each face out once and leaves nothing in the page', async () => {
     const load = vi.fn((_font: string) => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
-    const added: Node[] = [];
-    const append = vi.spyOn(document.body, 'appendChild').mockImplementation(function (
-      this: HTMLElement,
-      node,
-    ) {
-      added.push(node);
-      return HTMLElement.prototype.appendChild.call(this, node) as never;
-    });
+    const { appended: added, append } = captureAppended();
     const before = document.body.childElementCount;
     loadFontFaces();
     await new Promise((r) => setTimeout(r, 0));
     expect(load.mock.calls.map((c) => c[0])).toEqual(FONT_WEIGHTS.map((w) => `${w} 16px Nunito`));
-    const probe = added[0] as HTMLElement;
+    const probe = added[0];
     const faces = [...probe.children].map((s) => {
       const st = (s as HTMLElement).style;
       return `${st.fontWeight} ${st.fontStyle}`;
@@ -42,14 +48,7 @@ describe('font faces at start-up', () => {
 
   it('warms every whole size in each weight once, a few per task, and leaves nothing behind', () => {
     vi.useFakeTimers();
-    const probes: HTMLElement[] = [];
-    const append = vi.spyOn(document.body, 'appendChild').mockImplementation(function (
-      this: HTMLElement,
-      node,
-    ) {
-      probes.push(node as HTMLElement);
-      return HTMLElement.prototype.appendChild.call(this, node) as never;
-    });
+    const { appended: probes, append } = captureAppended();
     const done = vi.fn();
     const before = document.body.childElementCount;
     warmFontSizes(17.9, 30, done);

@@ -26,7 +26,7 @@ export const FONT_WEIGHTS = ['300', '400', '700'] as const;
  * Every weight and style the texts use: each imported weight upright, bold
  * markup inside a bold text (900, drawn in the 700 face) and the slanted text.
  */
-export const FONT_FACES: readonly { weight: string; style: string }[] = [
+const FONT_FACES: readonly { weight: string; style: string }[] = [
   ...FONT_WEIGHTS.map((weight) => ({ weight, style: 'normal' })),
   { weight: '900', style: 'normal' },
   { weight: '400', style: 'italic' },
@@ -54,7 +54,10 @@ interface Sample {
   px?: number;
 }
 
-/** Lays one short text out in every sample's face and size, out of sight and unheard, and takes it away again. */
+/**
+ * Lays one short text out in every sample's face and size, out of sight and
+ * unheard, and takes it away again.
+ */
 function layOut(samples: readonly Sample[]): void {
   const host = document.body;
   if (!host || !samples.length) return;
@@ -76,7 +79,7 @@ function layOut(samples: readonly Sample[]): void {
 }
 
 /** Lays every face out once. */
-export function layOutFaces(): void {
+function layOutFaces(): void {
   layOut(FONT_FACES);
 }
 

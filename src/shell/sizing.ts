@@ -1,6 +1,7 @@
 // Font sizing: a size factor becomes s × 0.0031 × the game area's height in
 // px, to the nearest whole px (texts of one size share the browser's font
-// object and its cache of shaped words; each new size costs a fresh one); texts that do not fit their box are shrunk in the fit pass (fit.ts). On the
+// object and its cache of shaped words; each new size costs a fresh one);
+// texts that do not fit their box are shrunk in the fit pass (fit.ts). On the
 // search phone, whose whole display is mirrored, each sized element is turned
 // back so that its text stays readable, except a fixed list.
 import { shell } from './state';
