@@ -6,12 +6,13 @@ import { chromium } from '@playwright/test';
 import { buildIfNeeded, ensureInstalled, findChromium, root } from './lib.mjs';
 
 /**
- * Starts both with Chromium's command-line switches `args`; gives the running
- * server and browser, and `close`, which shuts both, the browser first.
+ * Starts both with Chromium's command-line switches `args` (serving `distDir`
+ * instead of the project's own build when given); gives the running server
+ * and browser, and `close`, which shuts both, the browser first.
  */
-export async function startAppBrowser(args) {
+export async function startAppBrowser(args, distDir = null) {
   ensureInstalled();
-  buildIfNeeded();
+  if (!distDir) buildIfNeeded();
   const executablePath = findChromium();
   if (!executablePath) {
     console.error('No Chromium found: install one or set CHROMIUM_PATH.');
@@ -21,7 +22,7 @@ export async function startAppBrowser(args) {
   const server = await createServer({
     host: '127.0.0.1',
     port: 0,
-    distDir: path.join(root, 'dist'),
+    distDir: distDir ?? path.join(root, 'dist'),
     socketHeader: 'kvta',
   });
   const browser = await chromium.launch({ executablePath, args });

@@ -23,16 +23,19 @@ import { startAppBrowser } from './appbrowser.mjs';
 import { root } from './lib.mjs';
 
 const BREAKDOWN = process.argv.includes('--breakdown');
+// `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
+const CASES = process.argv.includes('--cases');
 // `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine)
 const RUNS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7)) || 1);
 const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 170 };
 const THROTTLE = 4;
+// `--dist=DIR`: plays a build made elsewhere (an earlier commit's, say) instead of building this tree
+const DIST = process.argv.find((a) => a.startsWith('--dist='))?.slice(7);
 
-const { server, browser, close } = await startAppBrowser([
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-]);
+const { server, browser, close } = await startAppBrowser(
+  ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  DIST ? path.resolve(DIST) : null,
+);
 
 /** What runs in the page before its own scripts: the clocks on handlers, the long-task log. */
 function instrument(ring) {
@@ -287,8 +290,23 @@ function report(title, result, p95Goal) {
       : `long tasks (over 50 ms) during the game: ${inGame.length}${list(inGame)}` +
           `; during the load: ${atLoad.length}${list(atLoad)} (goal: none in the game)`,
   );
+  if (CASES) printCases(result);
   if (result.errors.length) console.log('page errors:\n  ' + result.errors.join('\n  '));
   return dispatch.p95 < p95Goal && inGame.length <= GOALS.longTasks && !result.errors.length;
+}
+
+/** Per id tapped: how often, the median and the largest time to the end of its case. */
+function printCases(result) {
+  const by = new Map();
+  result.taps.forEach((t, i) => {
+    const id = result.labels[i];
+    if (!by.has(id)) by.set(id, []);
+    by.get(id).push(t.dispatch);
+  });
+  const rows = [...by].map(([id, xs]) => ({ id, n: xs.length, ...stats(xs) }));
+  rows.sort((a, b) => b.p50 * b.n - a.p50 * a.n);
+  console.log('by case (times tapped: p50 / max):');
+  for (const r of rows) console.log(`  ${r.id} ×${r.n}: ${ms(r.p50)} / ${ms(r.max)}`);
 }
 
 /**
@@ -373,7 +391,10 @@ let gzipTotal = 0;
 const files = plain.firstScreen
   .filter((p) => /\.(js|css)$/.test(p))
   .map((p) => {
-    const file = path.join(root, 'dist', p.replace(/^\//, ''));
+    const file = path.join(
+      DIST ? path.resolve(DIST) : path.join(root, 'dist'),
+      p.replace(/^\//, ''),
+    );
     const raw = fs.readFileSync(file);
     const gz = zlib.gzipSync(raw, { level: 9 }).length;
     gzipTotal += gz;

@@ -306,6 +306,68 @@ describe('shrink to fit', () => {
     expect(reads()).toBeLessThanOrEqual(maxReads);
   });
 
+  /** Until the frame after the pass has been shown and the checks queued for it have run. */
+  const afterTheFrame = () => new Promise((r) => setTimeout(r, 60));
+
+  it.each([
+    // box height of the first build, of the build again, final px again, reads in the pass again
+    ['laid out as before: the size found before, nothing measured', 40, 40, 21, 0],
+    ['a box grown since: checked after the frame and fitted anew', 40, 56, 29, 0],
+  ])('a text built again exactly as before, %s', async (_n, firstH, againH, final, reads) => {
+    const first = textInBox('same', 30, { h: 2, w: 0 }, { h: firstH, w: 1000 });
+    scaleFontSize('same');
+    flushFit();
+    expect(parseFloat(first.style.fontSize)).toBe(21);
+    await afterTheFrame();
+    first.parentElement?.remove();
+    const text = textInBox('same', 30, { h: 2, w: 0 }, { h: againH, w: 1000 });
+    const counted = countReads(text);
+    scaleFontSize('same');
+    flushFit();
+    expect(counted()).toBe(reads);
+    expect(parseFloat(text.style.fontSize)).toBe(21);
+    await afterTheFrame();
+    expect(parseFloat(text.style.fontSize)).toBe(final);
+  });
+
+  it('a text built again before the frame that showed it has passed is measured as usual', () => {
+    const first = textInBox('soon', 30, { h: 2, w: 0 }, { h: 40, w: 1000 });
+    scaleFontSize('soon');
+    flushFit();
+    first.parentElement?.remove();
+    const text = textInBox('soon', 30, { h: 2, w: 0 }, { h: 40, w: 1000 });
+    const counted = countReads(text);
+    scaleFontSize('soon');
+    flushFit();
+    expect(counted()).toBeGreaterThan(0);
+    expect(parseFloat(text.style.fontSize)).toBe(21);
+  });
+
+  it('a pass with one new text measures them all; a changed text is never taken for the old one', async () => {
+    const a = textInBox('a', 30, { h: 2, w: 0 }, { h: 40, w: 1000 });
+    scaleFontSize('a');
+    flushFit();
+    await afterTheFrame();
+    const readsA = countReads(a);
+    a.style.fontSize = '30px';
+    a.textContent = 'other words';
+    scaleFontSize('a');
+    flushFit();
+    expect(readsA()).toBeGreaterThan(0);
+    await afterTheFrame();
+    a.style.fontSize = '30px';
+    a.textContent = '';
+    const b = textInBox('b', 30, { h: 1, w: 0 }, { h: 17, w: 1000 });
+    const readsB = countReads(b);
+    const readsAgainA = countReads(a);
+    scaleFontSize('a');
+    scaleFontSize('b');
+    flushFit();
+    expect(readsAgainA()).toBeGreaterThan(0);
+    expect(readsB()).toBeGreaterThan(0);
+    expect(parseFloat(b.style.fontSize)).toBe(19);
+  });
+
   it.each([
     // start px, px per px of font size (height, width), box, final px
     ['a line too tall', 60, { h: 2, w: 0 }, { h: 100, w: 1000 }, 51],

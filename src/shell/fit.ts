@@ -14,8 +14,16 @@
 // `flushFit()` for a caller that needs the result now. Other layout reads of a
 // builder queue with `afterFit(read, write)`: they run after the sizes are
 // written, reads first, writes after, in the same pass.
+//
+// A text built again exactly as before (the same markup and attributes, in the
+// same box with the same ancestors, at the same game area size) takes the size
+// it ended at last time without being measured: a pass in which every text is
+// such a one forces no layout at all. After the next frame, when reading the
+// layout costs nothing, the box and the text are compared with what they were
+// the first time; where they differ the text is fitted anew.
 import { shell } from './state';
 import { tuning } from './config';
+import { after } from '../platform/timers';
 
 /** How the box is held at its declared size while its text is measured. */
 export type FitHold = 'id' | 'class';
@@ -55,6 +63,21 @@ export const SCROLL_MORE_CLASS = 'fit_scroll_more';
  */
 const found = new Map<string, number>();
 const FOUND_MAX = 400;
+
+/**
+ * Sizes of texts fitted before, by what can be read without a layout: the
+ * text's markup and attributes, its box's and the box's ancestors' ids,
+ * classes and styles, the floor, the game area and the fonts' state. `seen`
+ * is what the box's inner size and the text's scroll size were after the frame
+ * that showed the result (unset until that frame has passed: until then the
+ * outcome is not reused).
+ */
+interface KnownFit {
+  at: number;
+  fits: boolean;
+  seen?: string;
+}
+const known = new Map<string, KnownFit>();
 
 let fits: FitJob[] = [];
 let layouts: LayoutJob[] = [];
@@ -108,6 +131,8 @@ export function flushFit(): void {
 /** Tests: forget whatever is still queued. */
 export function resetFit(): void {
   found.clear();
+  known.clear();
+  frameReads = [];
   fits = [];
   layouts = [];
   queued = false;
@@ -130,6 +155,8 @@ interface Search {
   /** whether the guesses follow the height (the dimension over most at the first measurement) */
   byHeight?: boolean;
   key: string;
+  /** what the outcome depends on as read without a layout */
+  knownKey: string;
   /** steps an earlier pass found for the same text and box, while not yet checked */
   hint?: number;
 }
@@ -322,9 +349,106 @@ function checkHint(s: Search, fits: boolean): boolean {
   return false;
 }
 
+// ---------------------------------------------------------------------------
+// After the frame
+
+let frameReads: (() => void)[] = [];
+
+/**
+ * Runs `read` once the next frame has been laid out and painted, with the
+ * other reads queued for it: the layout is then clean, and reading it costs
+ * nothing (unless something changed it since).
+ */
+function afterFrame(read: () => void): void {
+  frameReads.push(read);
+  if (frameReads.length > 1) return;
+  const run = () => {
+    const reads = frameReads;
+    frameReads = [];
+    for (const r of reads) r();
+  };
+  // (a callback of the animation frame runs before that frame's layout; a
+  // task queued from it runs after the frame)
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => after(0, run));
+  else after(16, run);
+}
+
+const CUE_CLASSES = new Set([SCROLL_CUE_CLASS, SCROLL_MORE_CLASS]);
+
+function ownAttributes(el: Element): string {
+  const cls = [...el.classList].filter((c) => !CUE_CLASSES.has(c)).join(' ');
+  return el.id + '\u0002' + cls + '\u0002' + (el.getAttribute('style') ?? '');
+}
+
+/** What a text's outcome depends on, as far as it can be read without a layout. */
+function knownKey(job: FitJob, floor: number): string {
+  const parts = [
+    job.hold,
+    ownAttributes(job.text),
+    job.text.innerHTML,
+    shell.newWidth,
+    shell.newHeight,
+    floor,
+    document.fonts?.status,
+  ];
+  for (let el: Element | null = job.box; el && el !== document.body; el = el.parentElement) {
+    parts.push(ownAttributes(el));
+  }
+  return parts.join('\u0001');
+}
+
+/** The box's inner size and the text's scroll size as laid out now. */
+function laidOut(job: FitJob): string {
+  const { box, text } = job;
+  return [box.clientWidth, box.clientHeight, text.scrollWidth, text.scrollHeight].join(' ');
+}
+
+/** After the frame: what the fitted text looks like, kept for a build exactly like it. */
+function remember(job: FitJob, key: string, at: number, fits: boolean): void {
+  if (job.done) return;
+  if (known.size >= FOUND_MAX) known.clear();
+  const entry: KnownFit = { at, fits };
+  known.set(key, entry);
+  const px = job.text.style.fontSize;
+  afterFrame(() => {
+    if (!job.text.isConnected || !job.box.isConnected || job.text.style.fontSize !== px) return;
+    entry.seen = laidOut(job);
+  });
+}
+
+/**
+ * A pass whose texts were all fitted before exactly as they are now: each
+ * takes its earlier size unmeasured. After the frame each is compared with
+ * what it looked like then; a text that differs is fitted anew from its
+ * start size, and its earlier outcome is no longer used.
+ */
+function applyKnown(jobs: FitJob[], keys: string[]): boolean {
+  const entries = keys.map((k) => known.get(k));
+  if (!entries.every((e) => e?.seen !== undefined)) return false;
+  jobs.forEach((job, i) => {
+    const entry = entries[i] as KnownFit;
+    const start = fontPx(job.text);
+    const px = start - entry.at + 'px';
+    job.text.style.fontSize = px;
+    showScrollCue(job.box, !entry.fits);
+    afterFrame(() => {
+      if (!job.text.isConnected || !job.box.isConnected || job.text.style.fontSize !== px) return;
+      if (laidOut(job) === entry.seen) return;
+      known.delete(keys[i] as string);
+      job.text.style.fontSize = start + 'px';
+      fitText(job.text, job.box, job.hold);
+    });
+  });
+  return true;
+}
+
 function runFits(jobs: FitJob[]): void {
   if (!jobs.length) return;
   const floor = fitFloorPx();
+  // texts built exactly as before, every one of them: no measuring
+  const keys = jobs.map((j) => knownKey(j, floor));
+  const sized = jobs.every((j) => !j.done && Number.isFinite(fontPx(j.text)));
+  if (sized && applyKnown(jobs, keys)) return;
   // read: the declared sizes and the starting sizes
   const declared = jobs.map((j) => {
     const cs = getComputedStyle(j.box);
@@ -381,7 +505,17 @@ function runFits(jobs: FitJob[]): void {
     box.classList.remove(SCROLL_CUE_CLASS, SCROLL_MORE_CLASS);
     const maxSteps = start > floor ? Math.floor(start - floor) : 0;
     const d = declared[i] as Declared & { key: string };
-    const s: Search = { job, start, maxSteps, lo: -1, hi: maxSteps + 1, at: 0, saved, key: d.key };
+    const s: Search = {
+      job,
+      start,
+      maxSteps,
+      lo: -1,
+      hi: maxSteps + 1,
+      at: 0,
+      saved,
+      key: d.key,
+      knownKey: keys[i] as string,
+    };
     const hint = found.get(d.key);
     holdBox(s, d);
     if (hint !== undefined && hint > 0 && hint <= maxSteps) {
@@ -434,6 +568,7 @@ function runFits(jobs: FitJob[]): void {
   for (const { s, fits: ok } of settled) {
     releaseBox(s);
     showScrollCue(s.job.box, !ok);
+    remember(s.job, s.knownKey, s.at, ok);
   }
   for (const { s } of settled) s.job.done?.(s.start - s.at);
 }

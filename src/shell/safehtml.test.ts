@@ -93,6 +93,22 @@ describe('setSafeHtml', () => {
     'NUL\0here',
     'x &amp; y',
     'a<br>b',
+    // the texts' own markup, as the cards and boxes write it
+    'Dino arms!<br>From now on<br><p style="line-height: 100%; color: yellow">Valid until hit.</p>',
+    '<p style="font-weight: 900">Task:</p>Three free throws.',
+    'For the Drinker of the team <span id="zusatz3_wer">TIGERS &amp; CO</span>',
+    "<p style='line-height:100%; position: relative; color: yellow;'>single quotes</p>",
+    '<b style="letter-spacing: 1px; border-bottom: 2px solid white">Re-throw:</b> again',
+    '<a data-link="insta" style="color: yellow">@acc</a> and <a data-link="evil">x</a>',
+    '<span id="body" class="x" onclick="alert(1)">not on the list</span>',
+    'a</br>b<br/>c<BR >d',
+    '<B STYLE="color: red">upper case</B>',
+    '<b>never closed',
+    'closed only</p><span><p>a block in a span</p></span>',
+    '<b style="color: red" style="position: fixed">twice</b>',
+    '<p style="color: &quot;red&quot;">a reference in a value</p>',
+    '<p title=unquoted>x</p>',
+    'x &lt;b&gt; y &nbsp; z',
   ])('puts %j into the page exactly as the parser and the allow-list would', (text) => {
     const el = render(text);
     const parsed = new DOMParser().parseFromString('<body>' + sanitizeHtml(text), 'text/html').body;

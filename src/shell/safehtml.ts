@@ -89,6 +89,18 @@ function filterStyle(style: string): string {
   return kept.join('; ');
 }
 
+/** What an attribute of a tag (upper-case name) keeps of its value; null: it goes. */
+function keptValue(tag: string, name: string, value: string): string | null {
+  if (!(ATTR_BY_TAG[tag] ?? []).includes(name)) return null;
+  if (name === 'id') return ALLOWED_IDS.has(value) ? value : null;
+  if (name === PHOTO_LINK_ATTR) return value === PHOTO_LINK_VALUE ? value : null;
+  if (name === 'style') {
+    const style = filterStyle(value);
+    return style === '' ? null : style;
+  }
+  return value;
+}
+
 type Purifier = ReturnType<typeof DOMPurify>;
 let purifier: Purifier | null = null;
 
@@ -104,19 +116,9 @@ function getPurifier(): Purifier {
     ALLOW_ARIA_ATTR: false,
   });
   p.addHook('uponSanitizeAttribute', (node, data) => {
-    const allowed = ATTR_BY_TAG[node.nodeName] ?? [];
-    const name = data.attrName;
-    if (!allowed.includes(name)) {
-      data.keepAttr = false;
-    } else if (name === 'id') {
-      data.keepAttr = ALLOWED_IDS.has(data.attrValue);
-    } else if (name === PHOTO_LINK_ATTR) {
-      data.keepAttr = data.attrValue === PHOTO_LINK_VALUE;
-    } else if (name === 'style') {
-      const style = filterStyle(data.attrValue);
-      data.attrValue = style;
-      data.keepAttr = style !== '';
-    }
+    const kept = keptValue(node.nodeName, data.attrName, data.attrValue);
+    if (kept === null) data.keepAttr = false;
+    else data.attrValue = kept;
   });
   purifier = p;
   return p;
@@ -148,10 +150,62 @@ export function sanitizeHtml(markup: string): string {
  */
 const PARSED_AS_IS = /^[^<&\r\0]*$/;
 
+/**
+ * One piece of the markup the texts themselves are written in: a run of text
+ * (with no character reference but the five that escaping writes), or a tag
+ * of the allow-list whose attributes are all quoted and hold no `<`, `>` or
+ * `&`. (Each piece is told by its first character, so reading a text is
+ * linear, whatever it holds.)
+ */
+const OWN_PIECE =
+  /[^<&\r\0]+|&(?:amp|lt|gt|quot|#39);|<(\/?)(br|b|p|span|a)((?:\s+[a-z-]+=(?:"[^"<>&]*"|'[^'<>&]*'))*)\s*\/?>/iy;
+const OWN_ATTR = /([a-z-]+)=(?:"([^"]*)"|'([^']*)')/gi;
+
+/**
+ * A text in the texts' own markup, with each tag written anew from what the
+ * allow-list keeps of it; null for anything else (or an attribute given
+ * twice, where the parser would keep the first and the list judge that one).
+ * What it gives can only hold the allowed tags and attributes, and makes the
+ * same nodes as the allow-list's own road.
+ */
+function ownMarkup(text: string): string | null {
+  let out = '';
+  for (let at = 0; at < text.length; at = OWN_PIECE.lastIndex) {
+    OWN_PIECE.lastIndex = at;
+    const m = OWN_PIECE.exec(text);
+    if (!m) return null;
+    const [piece, close, name, attrs] = m;
+    if (name === undefined) {
+      out += piece;
+      continue;
+    }
+    const tag = name.toLowerCase();
+    if (close) {
+      out += '</' + tag + '>';
+      continue;
+    }
+    const seen = new Set<string>();
+    out += '<' + tag;
+    for (const [, rawName, dq, sq] of (attrs as string).matchAll(OWN_ATTR)) {
+      const attr = (rawName as string).toLowerCase();
+      if (seen.has(attr)) return null;
+      seen.add(attr);
+      const value = keptValue(tag.toUpperCase(), attr, dq ?? sq ?? '');
+      if (value !== null) out += ' ' + attr + '="' + escapeHtml(value) + '"';
+    }
+    out += '>';
+  }
+  return out;
+}
+
 /** Puts markup into an element after sanitizing it. */
 export function setSafeHtml(el: Element, markup: string): void {
   const text = String(markup);
   // most texts carry no markup at all: set as text, they skip the parser and the allow-list
-  if (PARSED_AS_IS.test(text)) el.textContent = text;
-  else el.innerHTML = sanitizeHtml(text);
+  if (PARSED_AS_IS.test(text)) {
+    el.textContent = text;
+    return;
+  }
+  // the texts' own markup is checked tag by tag, without a document of its own to parse it in
+  el.innerHTML = ownMarkup(text) ?? sanitizeHtml(text);
 }
