@@ -399,6 +399,27 @@ describe('shrink to fit', () => {
   });
 
   it.each([
+    // px of height per px of font size up to 29 px (ten above), final px, measurements
+    ['clearly too tall one px larger: that size is not measured', 3.5, 29, 7],
+    ['near its box one px larger: measured as any text', 3.45, 29, 8],
+  ])('a wrapped text, %s', (_n, perPxUpTo29, final, measured) => {
+    // a text that wraps onto a further line above 29 px, in a box 100 px high
+    const text = textInBox('wrap', 40, { h: 1, w: 0 }, { h: 100, w: 1000 });
+    Object.defineProperty(text, 'offsetHeight', {
+      configurable: true,
+      get: () => {
+        const px = parseFloat(text.style.fontSize);
+        return px * (px <= 29 ? perPxUpTo29 : 10);
+      },
+    });
+    const reads = countReads(text);
+    scaleFontSize('wrap');
+    flushFit();
+    expect(parseFloat(text.style.fontSize)).toBe(final);
+    expect(reads()).toBe(measured);
+  });
+
+  it.each([
     ['taller than its box: scrolls with the cue', 300, true],
     ['within the slack: no cue', 202, false],
   ])('a text kept at its size, %s', (_n, contentH, cue) => {

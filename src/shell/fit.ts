@@ -240,6 +240,18 @@ function widerByOnePx(s: Search, m: Measured): boolean {
   return (m.ownW * (size + 1)) / size > (m.haveW + SLACK_PX) * ONE_PX_MARGIN + 1;
 }
 
+/**
+ * Whether a wrapped text that fits now would be clearly too tall one px
+ * larger: its lines can only grow in number and in height with its size, so
+ * that size need not be measured. (Only clear cases count; near the edge the
+ * measurement decides.)
+ */
+function tallerByOnePx(s: Search, m: Measured): boolean {
+  if (s.saved.width !== undefined || m.ownH <= 0) return false;
+  const size = s.start - s.at;
+  return (m.ownH * (size + 1)) / size > (m.haveH + SLACK_PX) * ONE_PX_MARGIN + 1;
+}
+
 function apply(s: Search, steps: number): void {
   s.at = steps;
   s.job.text.style.fontSize = s.start - steps + 'px';
@@ -541,7 +553,9 @@ function runFits(jobs: FitJob[]): void {
       }
       if (m.fits) s.hi = Math.min(s.hi, s.at);
       else s.lo = Math.max(s.lo, s.at);
-      if (m.fits && s.at > 0 && s.at - 1 > s.lo && widerByOnePx(s, m)) s.lo = s.at - 1;
+      if (m.fits && s.at > 0 && s.at - 1 > s.lo && (widerByOnePx(s, m) || tallerByOnePx(s, m))) {
+        s.lo = s.at - 1;
+      }
       if (s.hi - s.lo <= 1 || (!m.fits && s.at >= s.maxSteps)) {
         const fitsAt = s.hi <= s.maxSteps;
         apply(s, fitsAt ? s.hi : s.maxSteps);
