@@ -409,7 +409,7 @@ export const englischTexte: readonly TextRow[] = [
   [294, () => 'For the Team ' + wer3(team2()), 30],
   [295, () => 'For the Team ' + wer3(team1()), 30],
   [296, () => 'For the Drinker of the team ' + wer3(team1()), 30],
-  [297, () => 'For the Drinker of the team' + wer3(team2()), 30],
+  [297, () => 'For the Drinker of the team ' + wer3(team2()), 30],
   [298, 'For the Thrower', 30],
   [299, 'For the Thrower', 30],
   ...leer(300, 303, 30),

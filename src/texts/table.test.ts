@@ -176,7 +176,8 @@ describe('joined names and drink word', () => {
 
   it.each<[string, number, string]>([
     ['de', 260, 'Das Team <span id="zusatz_wer">&lt;T2&gt;$1</span> hat gewonnen'],
-    ['gb', 297, 'For the Drinker of the team<span id="zusatz3_wer">&lt;T2&gt;$1</span>'],
+    // the words and the name apart, as in entry 296 and in German
+    ['gb', 297, 'For the Drinker of the team <span id="zusatz3_wer">&lt;T2&gt;$1</span>'],
     ['gb', 255, '<span id="zusatz_blau_wer">&lt;K2&gt;&quot;</span> wins!'],
     ['de', 453, '<span id="zusatz_gelb_wer">&lt;K4&gt;&#39;</span> gewinnt!'],
     ['de', 243, '&lt;S1&gt;$`'],
