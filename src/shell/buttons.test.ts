@@ -330,6 +330,21 @@ describe('shrink to fit', () => {
     expect(parseFloat(text.style.fontSize)).toBe(final);
   });
 
+  it('a text that did not fit at the floor is measured again when built again', async () => {
+    const first = textInBox('over', 20, { h: 10, w: 0 }, { h: 1, w: 1000 });
+    scaleFontSize('over');
+    flushFit();
+    await afterTheFrame();
+    first.parentElement?.remove();
+    const text = textInBox('over', 20, { h: 10, w: 0 }, { h: 1, w: 1000 });
+    const counted = countReads(text);
+    scaleFontSize('over');
+    flushFit();
+    expect(counted()).toBeGreaterThan(0);
+    expect(parseFloat(text.style.fontSize)).toBe(9);
+    expect(text.parentElement?.classList.contains(SCROLL_CUE_CLASS)).toBe(true);
+  });
+
   it('a text built again before the frame that showed it has passed is measured as usual', () => {
     const first = textInBox('soon', 30, { h: 2, w: 0 }, { h: 40, w: 1000 });
     scaleFontSize('soon');

@@ -429,20 +429,22 @@ function remember(job: FitJob, key: string, at: number, fits: boolean): void {
 }
 
 /**
- * A pass whose texts were all fitted before exactly as they are now: each
- * takes its earlier size unmeasured. After the frame each is compared with
- * what it looked like then; a text that differs is fitted anew from its
- * start size, and its earlier outcome is no longer used.
+ * A pass whose texts were all fitted before exactly as they are now, and
+ * fitted their boxes then: each takes its earlier size unmeasured. (A text
+ * that did not fit even at the floor goes the usual way: its scrolling box
+ * needs the safe centring the measuring leaves on it.) After the frame each
+ * is compared with what it looked like then; a text that differs is fitted
+ * anew from its start size, and its earlier outcome is no longer used.
  */
 function applyKnown(jobs: FitJob[], keys: string[]): boolean {
   const entries = keys.map((k) => known.get(k));
-  if (!entries.every((e) => e?.seen !== undefined)) return false;
+  if (!entries.every((e) => e?.seen !== undefined && e.fits)) return false;
   jobs.forEach((job, i) => {
     const entry = entries[i] as KnownFit;
     const start = fontPx(job.text);
     const px = start - entry.at + 'px';
     job.text.style.fontSize = px;
-    showScrollCue(job.box, !entry.fits);
+    showScrollCue(job.box, false);
     afterFrame(() => {
       if (!job.text.isConnected || !job.box.isConnected || job.text.style.fontSize !== px) return;
       if (laidOut(job) === entry.seen) return;
