@@ -30,11 +30,12 @@ const RUNS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--runs=')
 const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 170 };
 const THROTTLE = 4;
 // `--dist=DIR`: plays a build made elsewhere (an earlier commit's, say) instead of building this tree
-const DIST = process.argv.find((a) => a.startsWith('--dist='))?.slice(7);
+const DIST_ARG = process.argv.find((a) => a.startsWith('--dist='))?.slice(7);
+const DIST = DIST_ARG ? path.resolve(DIST_ARG) : null;
 
 const { server, browser, close } = await startAppBrowser(
   ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  DIST ? path.resolve(DIST) : null,
+  DIST,
 );
 
 /** What runs in the page before its own scripts: the clocks on handlers, the long-task log. */
@@ -391,10 +392,7 @@ let gzipTotal = 0;
 const files = plain.firstScreen
   .filter((p) => /\.(js|css)$/.test(p))
   .map((p) => {
-    const file = path.join(
-      DIST ? path.resolve(DIST) : path.join(root, 'dist'),
-      p.replace(/^\//, ''),
-    );
+    const file = path.join(DIST ?? path.join(root, 'dist'), p.replace(/^\//, ''));
     const raw = fs.readFileSync(file);
     const gz = zlib.gzipSync(raw, { level: 9 }).length;
     gzipTotal += gz;

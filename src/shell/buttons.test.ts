@@ -285,6 +285,34 @@ describe('shrink to fit', () => {
     return () => reads;
   }
 
+  /** Until the frame after the pass has been shown and the checks queued for it have run. */
+  const afterTheFrame = () => new Promise((r) => setTimeout(r, 60));
+
+  /**
+   * A text fitted in a box `firstH` px high, its box removed (after the frame
+   * that showed it, when `frame`), and the same text built again in a new box
+   * of the same declared size that the layout gives `againH` px; the second
+   * pass has run, its reads counted.
+   */
+  async function builtAgain(
+    start: number,
+    perPxH: number,
+    firstH: number,
+    againH: number,
+    frame: boolean,
+  ) {
+    const first = textInBox('again', start, { h: perPxH, w: 0 }, { h: firstH, w: 1000 });
+    scaleFontSize('again');
+    flushFit();
+    if (frame) await afterTheFrame();
+    first.parentElement?.remove();
+    const text = textInBox('again', start, { h: perPxH, w: 0 }, { h: againH, w: 1000 });
+    const reads = countReads(text);
+    scaleFontSize('again');
+    flushFit();
+    return { first, text, reads };
+  }
+
   it.each([
     // box height of the first build, of the build again, final px again, most reads again
     ['the same box again: the size found before, checked with it and one px larger', 40, 40, 21, 2],
@@ -292,71 +320,38 @@ describe('shrink to fit', () => {
     ['a box shrunk since: the search as without what was found', 40, 24, 13, 12],
     ['at the floor before and still: kept there after one check', 1, 1, 9, 1],
     ['at the floor before, fitting now: the search as without', 1, 40, 21, 12],
-  ])('a screen built again: %s', (_n, firstH, againH, final, maxReads) => {
-    const first = textInBox('again', 30, { h: 2, w: 0 }, { h: firstH, w: 1000 });
-    scaleFontSize('again');
-    flushFit();
-    first.parentElement?.remove();
-    // the same text in a new box of the same declared size; what the layout gives may differ
-    const text = textInBox('again', 30, { h: 2, w: 0 }, { h: againH, w: 1000 });
-    const reads = countReads(text);
-    scaleFontSize('again');
-    flushFit();
+  ])('a screen built again: %s', async (_n, firstH, againH, final, maxReads) => {
+    const { text, reads } = await builtAgain(30, 2, firstH, againH, false);
     expect(parseFloat(text.style.fontSize)).toBe(final);
     expect(reads()).toBeLessThanOrEqual(maxReads);
   });
-
-  /** Until the frame after the pass has been shown and the checks queued for it have run. */
-  const afterTheFrame = () => new Promise((r) => setTimeout(r, 60));
 
   it.each([
     // box height of the first build, of the build again, final px again, reads in the pass again
     ['laid out as before: the size found before, nothing measured', 40, 40, 21, 0],
     ['a box grown since: checked after the frame and fitted anew', 40, 56, 29, 0],
   ])('a text built again exactly as before, %s', async (_n, firstH, againH, final, reads) => {
-    const first = textInBox('same', 30, { h: 2, w: 0 }, { h: firstH, w: 1000 });
-    scaleFontSize('same');
-    flushFit();
+    const { first, text, reads: counted } = await builtAgain(30, 2, firstH, againH, true);
     expect(parseFloat(first.style.fontSize)).toBe(21);
-    await afterTheFrame();
-    first.parentElement?.remove();
-    const text = textInBox('same', 30, { h: 2, w: 0 }, { h: againH, w: 1000 });
-    const counted = countReads(text);
-    scaleFontSize('same');
-    flushFit();
     expect(counted()).toBe(reads);
     expect(parseFloat(text.style.fontSize)).toBe(21);
     await afterTheFrame();
     expect(parseFloat(text.style.fontSize)).toBe(final);
   });
 
-  it('a text that did not fit at the floor is measured again when built again', async () => {
-    const first = textInBox('over', 20, { h: 10, w: 0 }, { h: 1, w: 1000 });
-    scaleFontSize('over');
-    flushFit();
-    await afterTheFrame();
-    first.parentElement?.remove();
-    const text = textInBox('over', 20, { h: 10, w: 0 }, { h: 1, w: 1000 });
-    const counted = countReads(text);
-    scaleFontSize('over');
-    flushFit();
-    expect(counted()).toBeGreaterThan(0);
-    expect(parseFloat(text.style.fontSize)).toBe(9);
-    expect(text.parentElement?.classList.contains(SCROLL_CUE_CLASS)).toBe(true);
-  });
-
-  it('a text built again before the frame that showed it has passed is measured as usual', () => {
-    const first = textInBox('soon', 30, { h: 2, w: 0 }, { h: 40, w: 1000 });
-    scaleFontSize('soon');
-    flushFit();
-    first.parentElement?.remove();
-    const text = textInBox('soon', 30, { h: 2, w: 0 }, { h: 40, w: 1000 });
-    const counted = countReads(text);
-    scaleFontSize('soon');
-    flushFit();
-    expect(counted()).toBeGreaterThan(0);
-    expect(parseFloat(text.style.fontSize)).toBe(21);
-  });
+  it.each([
+    // start px, height per px, box height, after the frame, final px, scroll cue
+    ['did not fit even at the floor', 20, 10, 1, true, 9, true],
+    ['is built before the frame that showed it has passed', 30, 2, 40, false, 21, false],
+  ])(
+    'a text built again is measured as usual when it %s',
+    async (_n, start, perPxH, boxH, frame, final, cue) => {
+      const { text, reads } = await builtAgain(start, perPxH, boxH, boxH, frame);
+      expect(reads()).toBeGreaterThan(0);
+      expect(parseFloat(text.style.fontSize)).toBe(final);
+      expect(text.parentElement?.classList.contains(SCROLL_CUE_CLASS)).toBe(cue);
+    },
+  );
 
   it('a pass with one new text measures them all; a changed text is never taken for the old one', async () => {
     const a = textInBox('a', 30, { h: 2, w: 0 }, { h: 40, w: 1000 });

@@ -157,9 +157,13 @@ const PARSED_AS_IS = /^[^<&\r\0]*$/;
  * `&`. (Each piece is told by its first character, so reading a text is
  * linear, whatever it holds.)
  */
-const OWN_PIECE =
-  /[^<&\r\0]+|&(?:amp|lt|gt|quot|#39);|<(\/?)(br|b|p|span|a)((?:\s+[a-z-]+=(?:"[^"<>&]*"|'[^'<>&]*'))*)\s*\/?>/iy;
-const OWN_ATTR = /([a-z-]+)=(?:"([^"]*)"|'([^']*)')/gi;
+const OWN_ATTR_SOURCE = String.raw`([a-z-]+)=(?:"([^"<>&]*)"|'([^'<>&]*)')`;
+const OWN_ATTR = new RegExp(OWN_ATTR_SOURCE, 'gi');
+const OWN_PIECE = new RegExp(
+  String.raw`[^<&\r\0]+|&(?:amp|lt|gt|quot|#39);` +
+    String.raw`|<(\/?)(${ALLOWED_TAGS.join('|')})((?:\s+${OWN_ATTR_SOURCE})*)\s*\/?>`,
+  'iy',
+);
 
 /**
  * A text in the texts' own markup, with each tag written anew from what the
