@@ -464,7 +464,7 @@ function runFits(jobs: FitJob[]): void {
   const sized = jobs.every((j) => !j.done && Number.isFinite(fontPx(j.text)));
   if (sized && applyKnown(jobs, keys)) return;
   // read: the declared sizes and the starting sizes
-  const declared = jobs.map((j) => {
+  const declared = jobs.map((j, i) => {
     const cs = getComputedStyle(j.box);
     const ts = getComputedStyle(j.text);
     return {
@@ -475,15 +475,9 @@ function runFits(jobs: FitJob[]): void {
         [j.text, ts.justifyContent, ts.alignItems],
       ] as const,
       oneLine: ts.whiteSpace === 'nowrap' || ts.whiteSpace === 'pre',
+      // what the layout-free key holds, and the declared sizes and text styles
       key: [
-        j.hold,
-        j.text.id,
-        j.text.className,
-        j.text.getAttribute('style'),
-        j.text.innerHTML,
-        j.box.id,
-        j.box.className,
-        j.box.getAttribute('style'),
+        keys[i],
         cs.width,
         cs.height,
         ts.width,
@@ -495,10 +489,6 @@ function runFits(jobs: FitJob[]): void {
         ts.lineHeight,
         ts.whiteSpace,
         ts.textTransform,
-        floor,
-        shell.newWidth,
-        shell.newHeight,
-        document.fonts?.status,
       ].join('\u0001'),
     };
   });
