@@ -1,6 +1,6 @@
 // The menu road in a real browser: main menu -> Classic -> tiles -> Back ->
 // Skills -> page arrow -> Back, with screenshots of each screen.
-import { expect, openApp, run, startUp, tapAndRun, test } from './fixtures';
+import { expect, openApp, run, startUp, tap, tapAndRun, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SHOTS = '/tmp/shots/menus-';
@@ -144,3 +144,57 @@ for (const vp of [
     expect(await hitAt(page, back!)).toBe('back_button');
   });
 }
+
+test('a box that zooms in from nothing shows its texts only at their fitted sizes', async ({
+  page,
+  server,
+}) => {
+  // real time: the browser's own frames, which the fake clock does not drive
+  await page.addInitScript(() => {
+    localStorage.setItem('languageL', 'de');
+    localStorage.setItem('update_var1.1.2', 'check');
+    localStorage.setItem('MAIN_VAR', 'BIER');
+    localStorage.setItem('SECOND_VAR', 'WASSER');
+  });
+  await page.goto(server.url + '/');
+  await page.waitForSelector('#yes_vorsicht_button_div', { timeout: 30_000 });
+  await page.waitForFunction(() => !document.getElementById('text_load'));
+  await tap(page, 'yes_vorsicht_button');
+  await expect(page.locator('#alert_yes_no_box')).toHaveCount(0);
+  await tap(page, 'ms_bp_tasks_button');
+  await expect(page.locator('#ms_bp_hardcore_modus_title')).toBeVisible();
+  await page.waitForTimeout(500);
+  // every frame from the tap on: the box's opacity, whether its zoom runs
+  // (the compositor moves a running one on its own), and its texts' sizes
+  type Frame = { opacity: number; running: boolean; sizes: string };
+  await page.evaluate(() => {
+    const frames: Frame[] = [];
+    (window as unknown as { frames_: Frame[] }).frames_ = frames;
+    let left = 120;
+    const sample = () => {
+      const box = document.getElementById('erklaerungs_box_vordergrund');
+      if (box) {
+        const sizes = [...box.querySelectorAll<HTMLElement>('[style*="font-size"]')]
+          .map((e) => e.id + ' ' + e.style.fontSize)
+          .join(', ');
+        frames.push({
+          opacity: Number(getComputedStyle(box).opacity),
+          running: box.getAnimations().some((a) => a.playState === 'running'),
+          sizes,
+        });
+      }
+      if (--left > 0) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await tap(page, 'ms_bp_hardcore_modus_title', false);
+  await page.waitForTimeout(1500);
+  const frames = await page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
+  const final = frames[frames.length - 1]?.sizes;
+  // the texts are fitted after the box's first frame, which shows nothing of it ...
+  const unfitted = frames.filter((f) => f.sizes !== final);
+  expect(unfitted.length).toBeGreaterThan(0);
+  // ... and until then the zoom is held at its start
+  for (const f of unfitted) expect(f).toMatchObject({ opacity: 0, running: false });
+  expect(frames.filter((f) => f.opacity > 0).length).toBeGreaterThan(3);
+});

@@ -194,6 +194,7 @@ function placeText(text: HTMLElement, box: HTMLElement): void {
         watchScrollCue(box);
       }
     },
+    box,
   );
 }
 

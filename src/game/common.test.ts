@@ -1,4 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ANIMATION_MS, UNSEEN_AT_START } from '../shell/animate';
 import { resetGame } from './state';
 import { resetMenus, menus } from '../menus/state';
 import { resetShell } from '../shell/state';
@@ -57,6 +59,61 @@ describe('movements of the game table', () => {
     const holder = document.getElementById('start_button_bp_div');
     vi.advanceTimersByTime(1750);
     expect(holder?.className).toBe('two_pair_holder');
+  });
+});
+
+describe('entrances taken to show nothing in their first frame', () => {
+  /** Rules of the app's style sheets (inside media blocks too) and their keyframes. */
+  function sheets() {
+    const dir = 'src/css';
+    const css = readdirSync(dir)
+      .filter((f) => f.endsWith('.css'))
+      .map((f) => readFileSync(`${dir}/${f}`, 'utf8'))
+      .join('\n')
+      .replace(/\/\*[\s\S]*?\*\//g, '');
+    const rules: { selector: string; body: string }[] = [];
+    const keyframes = new Map<string, string>();
+    const walk = (text: string) => {
+      let i = 0;
+      while (i < text.length) {
+        const open = text.indexOf('{', i);
+        if (open < 0) return;
+        let depth = 1;
+        let end = open + 1;
+        for (; end < text.length && depth > 0; end++) {
+          if (text[end] === '{') depth++;
+          else if (text[end] === '}') depth--;
+        }
+        const head = text.slice(i, open).trim();
+        const body = text.slice(open + 1, end - 1);
+        if (head.startsWith('@keyframes')) keyframes.set(head.split(/\s+/)[1] as string, body);
+        else if (head.startsWith('@')) walk(body);
+        else rules.push({ selector: head, body });
+        i = end;
+      }
+    };
+    walk(css);
+    return { rules, keyframes };
+  }
+
+  it('start transparent or at scale 0 wherever a sheet uses them, and have a known length', () => {
+    registerGameAnimations();
+    const { rules, keyframes } = sheets();
+    for (const name of UNSEEN_AT_START) {
+      expect(ANIMATION_MS[name], name).toBeGreaterThan(0);
+      const escaped = name.replace(/[-_]/g, '\\$&');
+      const uses = rules.filter((r) => new RegExp(`\\.${escaped}(?![\\w-])`).test(r.selector));
+      const started = uses
+        .map((r) => /animation(?:-name)?\s*:\s*([\w-]+)/.exec(r.body)?.[1])
+        .filter((k): k is string => k !== undefined && k !== 'none');
+      expect(started.length, name).toBeGreaterThan(0);
+      for (const k of started) {
+        const frames = keyframes.get(k) ?? '';
+        const first = /^\s*([^{]*)\{([^}]*)\}/.exec(frames);
+        expect(first?.[1], `${name}: ${k}`).toMatch(/from|(^|,)\s*0%/);
+        expect(first?.[2], `${name}: ${k}`).toMatch(/opacity:\s*0\s*(;|$)|scale\(0\)/);
+      }
+    }
   });
 });
 

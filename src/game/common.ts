@@ -2,7 +2,7 @@
 // game root, the named animations of the game's style sheet and a helper that
 // replaces an element's previous movement with a new one.
 import { isHost, isSearch, isLinked } from '../link/state';
-import { ANIMATION_MS, ENTRY_ANIMATIONS, animate } from '../shell/animate';
+import { ANIMATION_MS, ENTRY_ANIMATIONS, UNSEEN_AT_START, animate } from '../shell/animate';
 import { shell } from '../shell/state';
 
 export const GAME_ROOT = 'ms_body_bp';
@@ -74,10 +74,21 @@ export const GAME_ENTRY_ANIMATIONS: readonly string[] = [
   'slide-left',
 ];
 
+/** Entrances of the game's elements that start unseen (transparent or at scale 0). */
+export const GAME_UNSEEN_AT_START: readonly string[] = [
+  'slideInUp_delayed',
+  'zoomIn_delayed',
+  'zoomIn_button',
+  'animation_r_p_s_box2',
+  'animation_r_p_s_background2',
+  'rueckwurfbox_animation',
+];
+
 /** Load wiring: the game's animations join the shared helper's tables. */
 export function registerGameAnimations(): void {
   Object.assign(ANIMATION_MS, GAME_ANIMATION_MS);
   for (const name of GAME_ENTRY_ANIMATIONS) ENTRY_ANIMATIONS.add(name);
+  for (const name of GAME_UNSEEN_AT_START) UNSEEN_AT_START.add(name);
 }
 
 /** Starts the named movement on `el` in place of the one it showed before. */

@@ -220,5 +220,6 @@ function resultCards(hid: string): void {
         watchScrollCue(stufeDiv);
       }
     },
+    stufeDiv,
   );
 }

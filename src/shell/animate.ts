@@ -15,7 +15,10 @@ export const ANIMATION_MS: Record<string, number> = {
   fadeOut: 250,
   zoomIn: 250,
   zoomOut: 250,
+  fadeInLeftRight: 250,
   fadeOutLeftRight: 250,
+  vs1_button_div_small: 500,
+  TeamvsTeam_button_div_small: 500,
   animation_r_p_s_box: 500,
   animation_r_p_s_background: 500,
   button_animation: 200,
@@ -69,6 +72,53 @@ export function onAnimationEnd(el: Element, onEnd: (name: string) => void): void
 export const ENTRY_ANIMATIONS = new Set(['fadeIn', 'zoomIn', 'slideInUp', 'slideInDown']);
 
 /**
+ * Entrances whose first frame shows nothing of the element: it starts fully
+ * transparent or at scale 0 wherever the style sheets use the name (names
+ * whose start depends on the sheet, a slide by its own width, say, are not
+ * here). Screens add their own.
+ */
+export const UNSEEN_AT_START = new Set([
+  'fadeIn',
+  'zoomIn',
+  'fadeInLeftRight',
+  'forwho_div_a',
+  'aufgaben_a',
+  'button_aufgabe_a',
+  'animation_r_p_s_box',
+  'animation_r_p_s_background',
+]);
+
+/** Elements whose unseen entrance starts with the next frame (emptied when that frame begins). */
+const enteringUnseen = new Set<Element>();
+
+/** (The cards' entrances do not run then, so their elements show from the first frame.) */
+function motionReduced(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function markEntering(el: HTMLElement, name: string): void {
+  if (!UNSEEN_AT_START.has(name) || !realAnimations || motionReduced()) {
+    enteringUnseen.delete(el);
+    return;
+  }
+  if (enteringUnseen.size === 0) requestAnimationFrame(() => enteringUnseen.clear());
+  enteringUnseen.add(el);
+}
+
+/**
+ * Where nothing of `el` shows in the next frame: the nearest of it and its
+ * parents that starts an entrance there that begins unseen (null: none).
+ * Reads no style or layout.
+ */
+export function unseenEntrance(el: Element): Element | null {
+  if (enteringUnseen.size === 0) return null;
+  for (let e: Element | null = el; e; e = e.parentElement) {
+    if (enteringUnseen.has(e)) return e;
+  }
+  return null;
+}
+
+/**
  * Start the named animation on `el` by making `name` its class (in place of
  * any named animation it had), and call `done` once at its end.
  */
@@ -92,6 +142,7 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
   if (earlier.length > 0) el.classList.remove(...earlier);
   if (restart) void getComputedStyle(el).animationName;
   el.classList.add(name);
+  markEntering(el, name);
   const ms = ANIMATION_MS[name];
   if (!realAnimations || !el.isConnected) {
     after(ms ?? 0, finish);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { shellHooks } from './hooks';
 import { bindingFor, createbutton } from './buttons';
@@ -10,8 +10,10 @@ import {
   scrollCueWhenOver,
   SCROLL_CUE_CLASS,
   SCROLL_MORE_CLASS,
+  WAIT_CLASS,
 } from './fit';
 import { tuning } from './config';
+import { animate, useTimerAnimations } from './animate';
 import { shell } from './state';
 import { link, resetLink } from '../link/state';
 
@@ -457,6 +459,79 @@ describe('shrink to fit', () => {
     );
     await Promise.resolve(); // the pass runs at the end of the task
     expect(seen).toEqual(['read 19px', 'read 2', 'write', 'write 2']);
+  });
+
+  describe('boxes whose entrance shows nothing of them in the first frame', () => {
+    afterEach(() => {
+      useTimerAnimations(true);
+      vi.unstubAllGlobals();
+    });
+
+    /** Texts "a" and "b" (each 3 px too tall), their boxes entering with the given animations. */
+    function entering(nameA: string, nameB: string, reduced = false) {
+      useTimerAnimations(false); // as where CSS animations run
+      if (reduced) vi.stubGlobal('matchMedia', () => ({ matches: true }));
+      const a = textInBox('a', 20, { h: 1, w: 0 }, { h: 17, w: 1000 });
+      const b = textInBox('b', 20, { h: 1, w: 0 }, { h: 17, w: 1000 });
+      const reads = [countReads(a), countReads(b)];
+      animate(a.parentElement as HTMLElement, nameA);
+      animate(b.parentElement as HTMLElement, nameB);
+      scaleFontSize('a');
+      scaleFontSize('b');
+      return { a, b, reads: () => reads[0]() + reads[1]() };
+    }
+
+    it.each([
+      ['both fade or zoom in from nothing: after the frame', 'fadeIn', 'zoomIn', false, true],
+      [
+        'one slides in, seen from its start: at the end of the task',
+        'fadeIn',
+        'slideInDown',
+        false,
+        false,
+      ],
+      ['with reduced motion: at the end of the task', 'fadeIn', 'zoomIn', true, false],
+    ])('the pass runs %s', async (_n, nameA, nameB, reduced, waits) => {
+      const { a, b, reads } = entering(nameA, nameB, reduced);
+      const boxA = a.parentElement as HTMLElement;
+      await Promise.resolve();
+      expect(reads() === 0).toBe(waits);
+      // while it waits, the entrance is held at its unseen start
+      expect(boxA.classList.contains(WAIT_CLASS)).toBe(waits);
+      await afterTheFrame();
+      expect([a.style.fontSize, b.style.fontSize]).toEqual(['19px', '19px']);
+      expect(boxA.classList.contains(WAIT_CLASS)).toBe(false);
+    });
+
+    it('a queued read waits with them only when it names an element that is unseen too', async () => {
+      const { a } = entering('fadeIn', 'zoomIn');
+      const box = a.parentElement as HTMLElement;
+      const order: string[] = [];
+      afterFit(
+        () => order.push('read ' + a.style.fontSize),
+        () => undefined,
+        box,
+      );
+      await Promise.resolve();
+      expect(order).toEqual([]);
+      afterFit(
+        () => order.push('plain read'),
+        () => undefined,
+      );
+      await Promise.resolve();
+      expect(order).toEqual(['read 19px', 'plain read']);
+    });
+
+    it('flushFit runs a waiting pass at once, and the frame finds nothing left', async () => {
+      const { a, b, reads } = entering('fadeIn', 'zoomIn');
+      await Promise.resolve();
+      flushFit();
+      expect([a.style.fontSize, b.style.fontSize]).toEqual(['19px', '19px']);
+      expect(a.parentElement?.classList.contains(WAIT_CLASS)).toBe(false);
+      const before = reads();
+      await afterTheFrame();
+      expect(reads()).toBe(before);
+    });
   });
 
   it('returns the size only for the two name banners', () => {

@@ -15,6 +15,15 @@
 // builder queue with `afterFit(read, write)`: they run after the sizes are
 // written, reads first, writes after, in the same pass.
 //
+// Where nothing the pass sizes shows in the next frame (every box, and every
+// element a queued read belongs to, lies in an entrance that starts there
+// unseen: faded or zoomed in from nothing), the pass waits until that frame
+// has been laid out: the task that built the screen ends without a layout of
+// its own, the frame lays the screen out once, and the pass reads that layout
+// as it stands. Those entrances are held at their unseen start meanwhile
+// (class `fit_wait`) and go on once the sizes are written, so nothing shows
+// before its text is fitted, however long the pass takes.
+//
 // A text built again exactly as before (the same markup and attributes, in the
 // same box with the same ancestors, at the same game area size) takes the size
 // it ended at last time without being measured: a pass in which every text is
@@ -24,6 +33,7 @@
 import { shell } from './state';
 import { tuning } from './config';
 import { after } from '../platform/timers';
+import { unseenEntrance } from './animate';
 
 /** How the box is held at its declared size while its text is measured. */
 export type FitHold = 'id' | 'class';
@@ -38,6 +48,8 @@ interface FitJob {
 interface LayoutJob {
   read: () => unknown;
   write: (value: never) => void;
+  /** what the write changes, where it is one element (the pass may then wait for the frame) */
+  el?: HTMLElement;
 }
 
 /** The slack a text may exceed its box by and still count as fitting. */
@@ -53,6 +65,8 @@ const ONE_PX_MARGIN = 1.01;
 export const SCROLL_CUE_CLASS = 'fit_scroll';
 /** Class the cue's box wears while more is hidden below its visible part. */
 export const SCROLL_MORE_CLASS = 'fit_scroll_more';
+/** Class that holds an entrance at its unseen start until the pass has run. */
+export const WAIT_CLASS = 'fit_wait';
 
 /**
  * What earlier passes found, by everything the outcome depends on (the text's
@@ -81,7 +95,12 @@ const known = new Map<string, KnownFit>();
 
 let fits: FitJob[] = [];
 let layouts: LayoutJob[] = [];
+/** a microtask ends the current task's pass */
 let queued = false;
+/** the pass waits for the next frame */
+let waiting = false;
+/** the entrances held at their start until it has run */
+let held: Element[] = [];
 
 /** The smallest size a shrink may reach, in px, for the current game area. */
 export function fitFloorPx(): number {
@@ -91,7 +110,32 @@ export function fitFloorPx(): number {
 function schedule(): void {
   if (queued) return;
   queued = true;
-  queueMicrotask(flushFit);
+  queueMicrotask(endOfTask);
+}
+
+/** The end of the task that asked: the pass now, or after the next frame where that shows none of it. */
+function endOfTask(): void {
+  if (!queued) return;
+  queued = false;
+  const entrances = [
+    ...fits.map((j) => unseenEntrance(j.box)),
+    ...layouts.map((j) => (j.el ? unseenEntrance(j.el) : null)),
+  ];
+  if (fits.length === 0 || entrances.includes(null)) {
+    flushFit();
+    return;
+  }
+  for (const e of entrances as Element[]) {
+    if (e.classList.contains(WAIT_CLASS)) continue;
+    e.classList.add(WAIT_CLASS);
+    held.push(e);
+  }
+  if (waiting) return;
+  waiting = true;
+  afterFrame(() => {
+    waiting = false;
+    flushFit();
+  });
 }
 
 /** Asks for `text` to be fitted to `box` in the next pass; `done` gets its final size in px. */
@@ -107,9 +151,12 @@ export function fitText(
   schedule();
 }
 
-/** A layout read of a builder and what it writes from it, run in the next pass after the fits. */
-export function afterFit<T>(read: () => T, write: (value: T) => void): void {
-  layouts.push({ read, write } as LayoutJob);
+/**
+ * A layout read of a builder and what it writes from it, run in the next pass
+ * after the fits; `el`: the one element the write changes, if so.
+ */
+export function afterFit<T>(read: () => T, write: (value: T) => void, el?: HTMLElement): void {
+  layouts.push({ read, write, el } as LayoutJob);
   schedule();
 }
 
@@ -126,6 +173,9 @@ export function flushFit(): void {
     const values = reads.map((j) => j.read());
     reads.forEach((j, i) => j.write(values[i] as never));
   }
+  // the held entrances go on, now with their texts fitted
+  for (const e of held) e.classList.remove(WAIT_CLASS);
+  held = [];
 }
 
 /** Tests: forget whatever is still queued. */
@@ -136,6 +186,8 @@ export function resetFit(): void {
   fits = [];
   layouts = [];
   queued = false;
+  waiting = false;
+  held = [];
 }
 
 // ---------------------------------------------------------------------------
@@ -316,6 +368,7 @@ export function scrollCueWhenOver(box: HTMLElement): void {
     (over) => {
       if (over) showScrollCue(box, true);
     },
+    box,
   );
 }
 
@@ -385,7 +438,7 @@ function afterFrame(read: () => void): void {
   else after(16, run);
 }
 
-const CUE_CLASSES = new Set([SCROLL_CUE_CLASS, SCROLL_MORE_CLASS]);
+const CUE_CLASSES = new Set([SCROLL_CUE_CLASS, SCROLL_MORE_CLASS, WAIT_CLASS]);
 
 function ownAttributes(el: Element): string {
   const cls = [...el.classList].filter((c) => !CUE_CLASSES.has(c)).join(' ');
