@@ -56,6 +56,53 @@ test.describe('the tap road', () => {
     expect(await pressed(page)).toEqual(['ms_sprache']);
   });
 
+  for (const c of [
+    { name: 'hidden during its press runs nothing', style: '', hide: true, dialogs: 0 },
+    {
+      name: 'with no press animation runs its case a little after the press',
+      style: '#ms_sprache.button_animation { animation: none !important; }',
+      hide: false,
+      dialogs: 1,
+    },
+  ]) {
+    test(`a button ${c.name}`, async ({ page, server }) => {
+      await toMainMenu(page, server);
+      if (c.style) await page.addStyleTag({ content: c.style });
+      await page.locator('#ms_sprache_div').dispatchEvent('pointerdown');
+      await tick(page, 50);
+      if (c.hide) {
+        await page.evaluate(() => {
+          (document.getElementById('ms_sprache') as HTMLElement).style.display = 'none';
+        });
+      }
+      await run(page, 700);
+      await expect(page.locator('#alertbox_out_laender')).toHaveCount(c.dialogs);
+    });
+  }
+
+  test('in real time, a button running an animation of its own (a shake) runs its case when pressed', async ({
+    page,
+    server,
+  }) => {
+    // (the fake clock of the other tests drives no CSS animation: the press
+    // replaces the shake here, which the browser reports as cancelled)
+    await page.addInitScript(() => {
+      localStorage.setItem('languageL', 'gb');
+      localStorage.setItem('update_var1.1.2', 'check');
+    });
+    await page.goto(server.url + '/');
+    await page.waitForSelector('#yes_vorsicht_button_div', { timeout: 30_000 });
+    await page.waitForFunction(() => !document.getElementById('text_load'));
+    await page.locator('#yes_vorsicht_button_div').dispatchEvent('pointerdown');
+    await expect(page.locator('#alert_yes_no_box')).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    // the shake of the game's Next Player, which starts after 1.5 s
+    await page.evaluate(() => document.getElementById('ms_sprache')?.classList.add('shake_button'));
+    await page.waitForTimeout(1700);
+    await page.locator('#ms_sprache_div').dispatchEvent('pointerdown');
+    await expect(page.locator('#alertbox_out_laender')).toHaveCount(1, { timeout: 2000 });
+  });
+
   test.describe('with touch', () => {
     test.use({ hasTouch: true });
 

@@ -130,9 +130,15 @@ export function play_k_start(tag_id: string, alert_bol?: string): void {
   pressAnimation(el, cls, play_k_animation);
 }
 
+/** How long a press lasts (the press classes' animations in main.css). */
+const PRESS_MS = 200;
+
 /**
  * Plays the press class and calls `done` at its end, once. The end event stops
  * at the element; an element removed or hidden meanwhile never calls back.
+ * Where no CSS animation starts (the class has none here) the end comes from
+ * a timer a little after the press's length, so the tap reads no style to
+ * find out which it is.
  */
 function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
   const realAnimations = !/jsdom/i.test(navigator.userAgent);
@@ -143,19 +149,37 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
     void getComputedStyle(el).animationName;
   }
   el.classList.add(cls);
-  if (realAnimations && getComputedStyle(el).animationName !== 'none') {
-    const onEnd = (ev: Event) => {
-      if (ev.target !== el) return;
-      ev.stopPropagation();
-      el.removeEventListener('animationend', onEnd);
-      done();
-    };
-    el.addEventListener('animationend', onEnd);
-  } else {
-    after(200, () => {
+  if (!realAnimations) {
+    after(PRESS_MS, () => {
       if (el.isConnected && el.classList.contains(cls)) done();
     });
+    return;
   }
+  // (an element hidden meanwhile cancels its press: no end event comes)
+  let started = false;
+  let over = false;
+  const onStart = (ev: Event) => {
+    if (ev.target === el) started = true;
+  };
+  const onEnd = (ev: Event) => {
+    if (ev.target !== el) return;
+    ev.stopPropagation();
+    el.removeEventListener('animationstart', onStart);
+    el.removeEventListener('animationend', onEnd);
+    if (over) return;
+    over = true;
+    done();
+  };
+  el.addEventListener('animationstart', onStart);
+  el.addEventListener('animationend', onEnd);
+  after(PRESS_MS + 100, () => {
+    if (started || over) return;
+    over = true;
+    el.removeEventListener('animationstart', onStart);
+    el.removeEventListener('animationend', onEnd);
+    // (an element hidden before its press began shows no box)
+    if (el.isConnected && el.classList.contains(cls) && el.getClientRects().length > 0) done();
+  });
 }
 
 export function play_k_animation(): void {
