@@ -465,12 +465,16 @@ describe('shrink to fit', () => {
     afterEach(() => {
       useTimerAnimations(true);
       vi.unstubAllGlobals();
+      delete (document as { visibilityState?: string }).visibilityState;
     });
 
     /** Texts "a" and "b" (each 3 px too tall), their boxes entering with the given animations. */
-    function entering(nameA: string, nameB: string, reduced = false) {
+    function entering(nameA: string, nameB: string, page: 'reduced' | 'hidden' | '' = '') {
       useTimerAnimations(false); // as where CSS animations run
-      if (reduced) vi.stubGlobal('matchMedia', () => ({ matches: true }));
+      if (page === 'reduced') vi.stubGlobal('matchMedia', () => ({ matches: true }));
+      if (page === 'hidden') {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      }
       const a = textInBox('a', 20, { h: 1, w: 0 }, { h: 17, w: 1000 });
       const b = textInBox('b', 20, { h: 1, w: 0 }, { h: 17, w: 1000 });
       const reads = [countReads(a), countReads(b)];
@@ -482,17 +486,18 @@ describe('shrink to fit', () => {
     }
 
     it.each([
-      ['both fade or zoom in from nothing: after the frame', 'fadeIn', 'zoomIn', false, true],
+      ['both fade or zoom in from nothing: after the frame', 'fadeIn', 'zoomIn', '', true],
       [
         'one slides in, seen from its start: at the end of the task',
         'fadeIn',
         'slideInDown',
-        false,
+        '',
         false,
       ],
-      ['with reduced motion: at the end of the task', 'fadeIn', 'zoomIn', true, false],
-    ])('the pass runs %s', async (_n, nameA, nameB, reduced, waits) => {
-      const { a, b, reads } = entering(nameA, nameB, reduced);
+      ['with reduced motion: at the end of the task', 'fadeIn', 'zoomIn', 'reduced', false],
+      ['in a hidden page (no frames): at the end of the task', 'fadeIn', 'zoomIn', 'hidden', false],
+    ] as const)('the pass runs %s', async (_n, nameA, nameB, page, waits) => {
+      const { a, b, reads } = entering(nameA, nameB, page);
       const boxA = a.parentElement as HTMLElement;
       await Promise.resolve();
       expect(reads() === 0).toBe(waits);

@@ -121,7 +121,8 @@ function endOfTask(): void {
     ...fits.map((j) => unseenEntrance(j.box)),
     ...layouts.map((j) => (j.el ? unseenEntrance(j.el) : null)),
   ];
-  if (fits.length === 0 || entrances.includes(null)) {
+  // (a hidden page draws no frames until it is shown again: it fits at once)
+  if (fits.length === 0 || entrances.includes(null) || document.visibilityState === 'hidden') {
     flushFit();
     return;
   }
