@@ -74,6 +74,28 @@ export async function tick(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(25);
 }
 
+/**
+ * Opens the app in real time (no fake clock: CSS animations and frames run as
+ * they do for a player) with a stored language, and closes the alcohol notice.
+ */
+export async function openAppInRealTime(
+  page: Page,
+  server: Pick<RunningServer, 'url'>,
+  lang: 'gb' | 'de',
+): Promise<void> {
+  await page.addInitScript((l) => {
+    localStorage.setItem('languageL', l);
+    localStorage.setItem('update_var1.1.2', 'check');
+    localStorage.setItem('MAIN_VAR', l === 'de' ? 'BIER' : 'BEER');
+    localStorage.setItem('SECOND_VAR', l === 'de' ? 'WASSER' : 'WATER');
+  }, lang);
+  await page.goto(server.url + '/');
+  await page.waitForSelector('#yes_vorsicht_button_div', { timeout: 30_000 });
+  await page.waitForFunction(() => !document.getElementById('text_load'));
+  await page.locator('#yes_vorsicht_button_div').dispatchEvent('pointerdown');
+  await page.locator('#alert_yes_no_box').waitFor({ state: 'detached' });
+}
+
 /** Runs the clock through start-up until the main screen root stands. */
 export async function startUp(page: Page): Promise<void> {
   for (let i = 0; i < 40; i++) {

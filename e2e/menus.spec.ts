@@ -1,6 +1,6 @@
 // The menu road in a real browser: main menu -> Classic -> tiles -> Back ->
 // Skills -> page arrow -> Back, with screenshots of each screen.
-import { expect, openApp, run, startUp, tap, tapAndRun, test } from './fixtures';
+import { expect, openApp, openAppInRealTime, run, startUp, tap, tapAndRun, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const SHOTS = '/tmp/shots/menus-';
@@ -150,17 +150,7 @@ test('a box that zooms in from nothing shows its texts only at their fitted size
   server,
 }) => {
   // real time: the browser's own frames, which the fake clock does not drive
-  await page.addInitScript(() => {
-    localStorage.setItem('languageL', 'de');
-    localStorage.setItem('update_var1.1.2', 'check');
-    localStorage.setItem('MAIN_VAR', 'BIER');
-    localStorage.setItem('SECOND_VAR', 'WASSER');
-  });
-  await page.goto(server.url + '/');
-  await page.waitForSelector('#yes_vorsicht_button_div', { timeout: 30_000 });
-  await page.waitForFunction(() => !document.getElementById('text_load'));
-  await tap(page, 'yes_vorsicht_button');
-  await expect(page.locator('#alert_yes_no_box')).toHaveCount(0);
+  await openAppInRealTime(page, server, 'de');
   await tap(page, 'ms_bp_tasks_button');
   await expect(page.locator('#ms_bp_hardcore_modus_title')).toBeVisible();
   await page.waitForTimeout(500);

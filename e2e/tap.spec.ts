@@ -1,4 +1,4 @@
-import { expect, openApp, run, startUp, test, tick } from './fixtures';
+import { expect, openApp, openAppInRealTime, run, startUp, test, tick } from './fixtures';
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 
@@ -86,15 +86,7 @@ test.describe('the tap road', () => {
   }) => {
     // (the fake clock of the other tests drives no CSS animation: the press
     // replaces the shake here, which the browser reports as cancelled)
-    await page.addInitScript(() => {
-      localStorage.setItem('languageL', 'gb');
-      localStorage.setItem('update_var1.1.2', 'check');
-    });
-    await page.goto(server.url + '/');
-    await page.waitForSelector('#yes_vorsicht_button_div', { timeout: 30_000 });
-    await page.waitForFunction(() => !document.getElementById('text_load'));
-    await page.locator('#yes_vorsicht_button_div').dispatchEvent('pointerdown');
-    await expect(page.locator('#alert_yes_no_box')).toHaveCount(0);
+    await openAppInRealTime(page, server, 'gb');
     await page.waitForTimeout(1200);
     // the shake of the game's Next Player, which starts after 1.5 s
     await page.evaluate(() => document.getElementById('ms_sprache')?.classList.add('shake_button'));
