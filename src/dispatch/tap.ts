@@ -9,6 +9,7 @@ import { runCupTapChain } from './cuptaps';
 import { after, cancel, every } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
+import { ANIMATION_MS } from '../shell/animate';
 import { build } from '../shell/config';
 import { shell } from '../shell/state';
 import { skills } from '../skills/state';
@@ -130,18 +131,16 @@ export function play_k_start(tag_id: string, alert_bol?: string): void {
   pressAnimation(el, cls, play_k_animation);
 }
 
-/** How long a press lasts (the press classes' animations in main.css). */
-const PRESS_MS = 200;
-
 /**
  * Plays the press class and calls `done` at its end, once. The end event stops
  * at the element; an element removed or hidden meanwhile never calls back.
  * Where no CSS animation starts (the class has none here) the end comes from
- * a timer a little after the press's length, so the tap reads no style to
- * find out which it is.
+ * a timer a little after the press's length (`ANIMATION_MS`), so the tap
+ * reads no style to find out which it is.
  */
 function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
   const realAnimations = !/jsdom/i.test(navigator.userAgent);
+  const ms = ANIMATION_MS[cls] ?? 200;
   if (el.classList.contains(cls)) {
     // the same press again: off, a style flush, on, so that it plays anew
     // (a style read is enough; a layout read would also lay the page out)
@@ -150,33 +149,33 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
   }
   el.classList.add(cls);
   if (!realAnimations) {
-    after(PRESS_MS, () => {
+    after(ms, () => {
       if (el.isConnected && el.classList.contains(cls)) done();
     });
     return;
   }
-  // (an element hidden meanwhile cancels its press: no end event comes)
-  let started = false;
-  let over = false;
+  // once an animation of the element's own starts (or ends), its end decides;
+  // an element hidden meanwhile cancels its press, and no end event comes
+  let animated = false;
+  const stop = () => {
+    el.removeEventListener('animationstart', onStart);
+    el.removeEventListener('animationend', onEnd);
+  };
   const onStart = (ev: Event) => {
-    if (ev.target === el) started = true;
+    if (ev.target === el) animated = true;
   };
   const onEnd = (ev: Event) => {
     if (ev.target !== el) return;
     ev.stopPropagation();
-    el.removeEventListener('animationstart', onStart);
-    el.removeEventListener('animationend', onEnd);
-    if (over) return;
-    over = true;
+    animated = true;
+    stop();
     done();
   };
   el.addEventListener('animationstart', onStart);
   el.addEventListener('animationend', onEnd);
-  after(PRESS_MS + 100, () => {
-    if (started || over) return;
-    over = true;
-    el.removeEventListener('animationstart', onStart);
-    el.removeEventListener('animationend', onEnd);
+  after(ms + 100, () => {
+    if (animated) return;
+    stop();
     // (an element hidden before its press began shows no box)
     if (el.isConnected && el.classList.contains(cls) && el.getClientRects().length > 0) done();
   });
