@@ -24,6 +24,12 @@ interface Fixtures {
    */
   quietHeartbeat: boolean;
   server: RunningServer;
+  /**
+   * closes the browser contexts a test opened itself (the linked tests' two
+   * phones): the worker's browser lives on, and their pages would go on
+   * animating behind the next tests
+   */
+  ownContexts: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -46,6 +52,14 @@ export const test = base.extend<Fixtures>({
     await use(s);
     await s.close();
   },
+  ownContexts: [
+    async ({ browser }, use) => {
+      const before = new Set(browser.contexts());
+      await use();
+      for (const c of browser.contexts()) if (!before.has(c)) await c.close();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

@@ -271,11 +271,14 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
     if (hit === 2) {
       // the host's own tap puts its click lock up, and it stays up until the search phone
       // acknowledges the echo: the relay holds the echo back, so the search phone's request
-      // certainly comes while the lock stands, and is refused
+      // certainly comes while the lock stands, and is refused. Both taps end their press at
+      // each phone's own animation end: the search phone taps once the host's echo has
+      // reached the relay, or its request could come first and be taken
       const own = (await standing(host, 2))[0];
       const seen = faults.log.length;
       faults.add({ to: 'search', label: 'Clicked On Button', nth: 1, action: 'hold' });
       await tapCup(host, own);
+      await untilRelayed(faults, seen, 'host', 'clickedoncup');
       await tapCup(search, target);
       await untilRelayed(faults, seen, 'host', 'cuparenotallowedtoclick');
       expect(await standing(host, 1)).toContain(target);
