@@ -6,7 +6,7 @@
 import { dispatch } from './state';
 import { caseFor } from './cases';
 import { runCupTapChain } from './cuptaps';
-import { after, cancel, every } from '../platform/timers';
+import { after, cancel, every, nextTask } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
 import { ANIMATION_MS } from '../shell/animate';
@@ -169,7 +169,8 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
     ev.stopPropagation();
     animated = true;
     stop();
-    done();
+    // the end event comes inside the frame's own task: the case runs after that frame
+    nextTask(done);
   };
   el.addEventListener('animationstart', onStart);
   el.addEventListener('animationend', onEnd);

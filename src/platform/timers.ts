@@ -17,3 +17,19 @@ export function cancel(id: TimerId | null | undefined): void {
     clearInterval(id);
   }
 }
+
+/**
+ * Runs `fn` in a task of its own, as soon as the event loop comes to it (no
+ * timer clamp, no fake clock in tests). An animation's end event comes inside
+ * the task of the frame that ended it; work started from there then runs after
+ * that frame instead of lengthening it.
+ */
+export function nextTask(fn: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.addEventListener('message', () => {
+    channel.port1.close();
+    fn();
+  });
+  channel.port1.start();
+  channel.port2.postMessage(null);
+}
