@@ -4,7 +4,7 @@
 // (Chrome's CPU throttling, a stand-in for a mid-range phone). For each run it
 // prints
 //   - per tap, the main-thread time of the page's own handlers from the tap to
-//     the end of what it set off (event listeners and timer callbacks, summed
+//     the end of what it set off (event listeners, timer and frame callbacks, summed
 //     until the next tap): p50, p95, max, and the single longest handler;
 //   - the layouts per tap (Chrome's layout count: every forced layout and
 //     every frame's own);
@@ -93,6 +93,10 @@ function instrument(ring) {
   EventTarget.prototype.removeEventListener = function (type, fn, opts) {
     return remove.call(this, type, (typeof fn === 'function' && wrapped.get(fn)) || fn, opts);
   };
+  // frame callbacks count with the timers: work the page moves to a frame stays in the figures
+  const raf = window.requestAnimationFrame;
+  window.requestAnimationFrame = (fn) =>
+    raf.call(window, typeof fn === 'function' ? timed((t) => fn(t)) : fn);
   const st = window.setTimeout;
   const si = window.setInterval;
   window.setTimeout = (fn, ms, ...a) =>
@@ -268,7 +272,9 @@ function report(title, result, p95Goal) {
     `per tap, from the tap to the end of its case (pointer handler and the press end): ${line(dispatch)}` +
       ` (goal: p95 under ${p95Goal} ms)`,
   );
-  console.log(`per tap, with all it set off until the next tap (entries, timers): ${line(total)}`);
+  console.log(
+    `per tap, with all it set off until the next tap (entries, timers, frame callbacks): ${line(total)}`,
+  );
   const worst = result.taps
     .map((t, i) => ({ id: result.labels[i], dispatch: t.dispatch, layouts: result.layouts[i] }))
     .sort((a, b) => b.dispatch - a.dispatch)

@@ -47,6 +47,11 @@ function cssAnimationsRun(): boolean {
 
 let realAnimations = cssAnimationsRun();
 
+/** Whether CSS animations run (and frames are drawn) here: not in a test's document model. */
+export function animationsRun(): boolean {
+  return realAnimations;
+}
+
 /** Tests in a real browser engine may switch the timer fallback on or off. */
 export function useTimerAnimations(on: boolean): void {
   realAnimations = !on;

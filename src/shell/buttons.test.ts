@@ -485,24 +485,30 @@ describe('shrink to fit', () => {
       return { a, b, reads: () => reads[0]() + reads[1]() };
     }
 
+    /** Where the pass ran, seen from a frame callback queued after the end of the task. */
+    function whenFitted(a: HTMLElement): Promise<'task' | 'frame start' | 'after the frame'> {
+      if (a.style.fontSize === '19px') return Promise.resolve('task');
+      return new Promise((resolve) =>
+        requestAnimationFrame(() =>
+          resolve(a.style.fontSize === '19px' ? 'frame start' : 'after the frame'),
+        ),
+      );
+    }
+
     it.each([
-      ['both fade or zoom in from nothing: after the frame', 'fadeIn', 'zoomIn', '', true],
-      [
-        'one slides in, seen from its start: at the end of the task',
-        'fadeIn',
-        'slideInDown',
-        '',
-        false,
-      ],
-      ['with reduced motion: at the end of the task', 'fadeIn', 'zoomIn', 'reduced', false],
-      ['in a hidden page (no frames): at the end of the task', 'fadeIn', 'zoomIn', 'hidden', false],
-    ] as const)('the pass runs %s', async (_n, nameA, nameB, page, waits) => {
+      ['both fade or zoom in from nothing', 'fadeIn', 'zoomIn', '', 'after the frame'],
+      ['one slides in, seen from its start', 'fadeIn', 'slideInDown', '', 'frame start'],
+      ['with reduced motion', 'fadeIn', 'zoomIn', 'reduced', 'frame start'],
+      ['in a hidden page (no frames)', 'fadeIn', 'zoomIn', 'hidden', 'task'],
+    ] as const)('the pass: %s', async (_n, nameA, nameB, page, when) => {
       const { a, b, reads } = entering(nameA, nameB, page);
       const boxA = a.parentElement as HTMLElement;
       await Promise.resolve();
-      expect(reads() === 0).toBe(waits);
-      // while it waits, the entrance is held at its unseen start
-      expect(boxA.classList.contains(WAIT_CLASS)).toBe(waits);
+      // only the end of the task reads the layout in it
+      expect(reads() === 0).toBe(when !== 'task');
+      // while it waits past the frame, the entrance is held at its unseen start
+      expect(boxA.classList.contains(WAIT_CLASS)).toBe(when === 'after the frame');
+      expect(await whenFitted(a)).toBe(when);
       await afterTheFrame();
       expect([a.style.fontSize, b.style.fontSize]).toEqual(['19px', '19px']);
       expect(boxA.classList.contains(WAIT_CLASS)).toBe(false);
@@ -524,6 +530,8 @@ describe('shrink to fit', () => {
         () => undefined,
       );
       await Promise.resolve();
+      expect(order).toEqual([]);
+      await whenFitted(a);
       expect(order).toEqual(['read 19px', 'plain read']);
     });
 

@@ -33,7 +33,7 @@
 import { shell } from './state';
 import { tuning } from './config';
 import { after } from '../platform/timers';
-import { unseenEntrance } from './animate';
+import { animationsRun, unseenEntrance } from './animate';
 
 /** How the box is held at its declared size while its text is measured. */
 export type FitHold = 'id' | 'class';
@@ -122,8 +122,14 @@ function endOfTask(): void {
     ...layouts.map((j) => (j.el ? unseenEntrance(j.el) : null)),
   ];
   // (a hidden page draws no frames until it is shown again: it fits at once)
-  if (fits.length === 0 || entrances.includes(null) || document.visibilityState === 'hidden') {
+  if (fits.length === 0 || document.visibilityState === 'hidden' || !animationsRun()) {
     flushFit();
+    return;
+  }
+  if (entrances.includes(null)) {
+    // a text shows in the next frame: the pass runs as that frame begins, before
+    // it is laid out, so that the layout it forces is the frame's own
+    beforeFrame();
     return;
   }
   for (const e of entrances as Element[]) {
@@ -135,6 +141,18 @@ function endOfTask(): void {
   waiting = true;
   afterFrame(() => {
     waiting = false;
+    flushFit();
+  });
+}
+
+/** the pass runs as the next frame begins */
+let early = false;
+
+function beforeFrame(): void {
+  if (early) return;
+  early = true;
+  requestAnimationFrame(() => {
+    early = false;
     flushFit();
   });
 }
@@ -188,6 +206,7 @@ export function resetFit(): void {
   layouts = [];
   queued = false;
   waiting = false;
+  early = false;
   held = [];
 }
 
