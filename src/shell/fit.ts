@@ -10,8 +10,12 @@
 // fits, but not below a readable floor; a text that does not fit even at the
 // floor keeps the floor and its box scrolls, with a visible cue.
 //
-// The pass runs at the end of the current task (a microtask), or at once with
-// `flushFit()` for a caller that needs the result now. Other layout reads of a
+// The pass runs as the next frame begins (an animation-frame callback, before
+// that frame's style and layout), so the layout it forces is the one the frame
+// would make anyway and the task that built the screen forces none; at the end
+// of the current task (a microtask) in a hidden page or where CSS animations
+// do not run; or at once with `flushFit()` for a caller that needs the result
+// now. Other layout reads of a
 // builder queue with `afterFit(read, write)`: they run after the sizes are
 // written, reads first, writes after, in the same pass.
 //
@@ -121,7 +125,8 @@ function endOfTask(): void {
     ...fits.map((j) => unseenEntrance(j.box)),
     ...layouts.map((j) => (j.el ? unseenEntrance(j.el) : null)),
   ];
-  // (a hidden page draws no frames until it is shown again: it fits at once)
+  // (a hidden page draws no frames until it is shown again, nor does a test's
+  // document model: they fit at once)
   if (fits.length === 0 || document.visibilityState === 'hidden' || !animationsRun()) {
     flushFit();
     return;
