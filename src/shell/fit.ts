@@ -103,6 +103,8 @@ let layouts: LayoutJob[] = [];
 let queued = false;
 /** the pass waits for the next frame */
 let waiting = false;
+/** the pass runs as the next frame begins */
+let early = false;
 /** the entrances held at their start until it has run */
 let held: Element[] = [];
 
@@ -121,16 +123,16 @@ function schedule(): void {
 function endOfTask(): void {
   if (!queued) return;
   queued = false;
-  const entrances = [
-    ...fits.map((j) => unseenEntrance(j.box)),
-    ...layouts.map((j) => (j.el ? unseenEntrance(j.el) : null)),
-  ];
   // (a hidden page draws no frames until it is shown again, nor does a test's
   // document model: they fit at once)
   if (fits.length === 0 || document.visibilityState === 'hidden' || !animationsRun()) {
     flushFit();
     return;
   }
+  const entrances = [
+    ...fits.map((j) => unseenEntrance(j.box)),
+    ...layouts.map((j) => (j.el ? unseenEntrance(j.el) : null)),
+  ];
   if (entrances.includes(null)) {
     // a text shows in the next frame: the pass runs as that frame begins, before
     // it is laid out, so that the layout it forces is the frame's own
@@ -149,9 +151,6 @@ function endOfTask(): void {
     flushFit();
   });
 }
-
-/** the pass runs as the next frame begins */
-let early = false;
 
 function beforeFrame(): void {
   if (early) return;
