@@ -49,17 +49,30 @@ function instrument(ring) {
     localStorage.setItem('MAIN_VAR', 'BEER');
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }
-  const bench = { tap: -1, taps: [], longTasks: [], gameFrom: Infinity, depth: 0, inTap: false };
+  const bench = {
+    tap: -1,
+    taps: [],
+    longTasks: [],
+    gameFrom: Infinity,
+    depth: 0,
+    inTap: false,
+    open: null,
+  };
   window.__bench = bench;
   // `tapPart` marks the tap's own handlers: the pointer listener and what it
   // binds while it runs (the end of the press, which runs the tapped case)
   const timed = (fn, tapPart = false) =>
     function (...args) {
       if (bench.depth > 0) return fn.apply(this, args);
+      // handlers that start before an earlier one's clock stopped share that
+      // clock: the listeners of an event the bench dispatches from its own
+      // script, whose microtasks run only at that script's end
+      const first = !bench.open;
+      const run = bench.open ?? { t0: performance.now(), slot: bench.taps[bench.tap], tapPart };
+      run.tapPart ||= tapPart;
+      bench.open = run;
       bench.depth += 1;
       bench.inTap = tapPart;
-      const t0 = performance.now();
-      const slot = bench.taps[bench.tap];
       try {
         return fn.apply(this, args);
       } finally {
@@ -67,14 +80,18 @@ function instrument(ring) {
         bench.inTap = false;
         // the clock stops after the microtasks the handler queued (work the
         // page defers to the end of the task is still the handler's work)
-        queueMicrotask(() => {
-          const dt = performance.now() - t0;
-          if (slot) {
-            slot.total += dt;
-            slot.max = Math.max(slot.max, dt);
-            if (tapPart) slot.dispatch += dt;
-          }
-        });
+        if (first) {
+          queueMicrotask(() => {
+            bench.open = null;
+            const dt = performance.now() - run.t0;
+            const { slot } = run;
+            if (slot) {
+              slot.total += dt;
+              slot.max = Math.max(slot.max, dt);
+              if (run.tapPart) slot.dispatch += dt;
+            }
+          });
+        }
       }
     };
   const wrapped = new WeakMap();
