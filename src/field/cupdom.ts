@@ -6,8 +6,17 @@ import { SQUARE_CELLS, type CellWrite } from './patterns';
 
 /** Gives a cup (or any element) its picture as the background image. */
 export function setCupImage(el: HTMLElement, path: string): void {
-  el.style.backgroundImage = 'url("' + encodeURI(path) + '")';
+  let value = cupImageValues.get(path);
+  if (value === undefined) {
+    value = 'url("' + encodeURI(path) + '")';
+    cupImageValues.set(path, value);
+  }
+  // a cup often gets the picture it shows already (a field's build, its
+  // formation and its special look each set every cup): reading is cheaper
+  if (el.style.backgroundImage !== value) el.style.backgroundImage = value;
 }
+/** The style value of each picture path used so far (a field build sets dozens). */
+const cupImageValues = new Map<string, string>();
 
 /** The picture path an element shows as its background ("" when none). */
 export function cupImageOf(el: HTMLElement): string {

@@ -2,6 +2,7 @@ import type { LinkRole } from '../link/state';
 import type { ModeWord } from '../menus/modes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellHooks } from '../shell/hooks';
+import { areaResized } from '../shell/sizing';
 import { becher_aufstellen_team1, becher_aufstellen_team2, buildSideField } from './cupfield';
 import { cupImageOf } from './cupdom';
 import { BEER_PONG_KINDS, SKILL_KINDS, kindGrid, type FormationKind, type Side } from './geometry';
@@ -19,14 +20,14 @@ import { sentFrom, sentOwn } from '../link/testing';
 /** The tap entry, as the shell reports to it. */
 const play_k_start = vi.fn();
 
-function gameScreen(rootWidth = 640): HTMLElement {
+function gameScreen(areaWidth = 640): HTMLElement {
   document.body.replaceChildren();
   const area = document.createElement('div');
   area.id = 'body';
   Object.defineProperty(area, 'clientHeight', { value: 360, configurable: true });
+  Object.defineProperty(area, 'clientWidth', { value: areaWidth, configurable: true });
   const root = document.createElement('div');
   root.id = 'ms_body_bp';
-  Object.defineProperty(root, 'clientWidth', { value: rootWidth, configurable: true });
   area.appendChild(root);
   document.body.appendChild(area);
   return root;
@@ -114,16 +115,21 @@ describe('cells on the built field', () => {
 });
 
 describe('the bars beside the game area', () => {
-  it('the root is measured once for both sides, again once the area changed', () => {
+  it('come from the measured game area: a build lays out nothing for them', () => {
     const root = gameScreen();
-    Object.defineProperty(root.parentElement, 'clientWidth', { value: 640 });
-    shell.newWidth = 640;
-    shell.newHeight = 360;
+    const area = root.parentElement as HTMLElement;
+    area.style.height = '360px';
+    areaResized();
     let reads = 0;
-    Object.defineProperty(root, 'clientWidth', {
+    Object.defineProperty(area, 'clientWidth', {
       get: () => {
         reads += 1;
         return 640;
+      },
+    });
+    Object.defineProperty(root, 'clientWidth', {
+      get: () => {
+        throw new Error('the root was measured');
       },
     });
     build(1, 10, 'normal', 10);
@@ -133,8 +139,8 @@ describe('the bars beside the game area', () => {
     // the view grows by 60 px of bars: the fields move by a third of them
     shell.oldWidth = 700;
     build(1, 10, 'normal', 10);
-    expect(reads).toBe(2);
     expect(el('bp_feld_team1').style.left).not.toBe(placed);
+    expect(reads).toBe(1);
   });
 });
 

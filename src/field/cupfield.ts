@@ -4,7 +4,8 @@
 // the kind uses, makes the kind's default pattern stand for some layout
 // counts and reports the build to the linked phone.
 
-import { createbutton } from '../shell/buttons';
+import { createbuttonIn } from '../shell/buttons';
+import { areaWidth } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { game } from '../game/state';
 import { link } from '../link/state';
@@ -23,7 +24,6 @@ import {
   buildCupImage,
   buildCupMap,
   cupTapWord,
-  cupWrapperId,
   defaultPattern,
   fieldId,
   fieldLayout,
@@ -46,27 +46,13 @@ export function buildsKind(side: Side, stellung: string): stellung is FormationK
   return isFormationKind(stellung);
 }
 
-// The game root is as wide as the game area whatever it holds, so its width
-// is read once per root and size of the area: the read lays out the page,
-// and the second side's build would lay out the first side's new cups.
-const rootWidths = new WeakMap<HTMLElement, { at: string; width: number }>();
-
-/** Width of the bars beside the game area: the whole view less the game root, in px. */
-export function sideBarWidth(root: HTMLElement): number {
-  const at = [
-    shell.oldWidth,
-    shell.newWidth,
-    shell.newHeight,
-    root.isConnected,
-    root.className,
-    root.getAttribute('style'),
-  ].join('|');
-  let known = rootWidths.get(root);
-  if (known?.at !== at) {
-    known = { at, width: root.clientWidth };
-    rootWidths.set(root, known);
-  }
-  return shell.oldWidth - known.width;
+/**
+ * Width of the bars beside the game area: the whole view less the game root,
+ * in px. The root fills the game area, whose width the sizing already knows,
+ * so the build lays out nothing for it.
+ */
+export function sideBarWidth(): number {
+  return shell.oldWidth - areaWidth();
 }
 
 function applyPlacement(el: HTMLElement, p: FieldPlacement): void {
@@ -171,14 +157,14 @@ export function buildSideField(
   field.max_s = layout.max_s;
   field.bp_left_start = layout.bp_left_start;
 
-  // 3. a new field element, last child of the game root
+  // 3. a new field element (it joins the game root, as its last child, once
+  // its cups stand: the page takes in the whole field at once)
   (side === 1 ? field.bp_feld_team1 : field.bp_feld_team2)?.remove();
   document.getElementById(fieldId(side))?.remove();
   const feld = document.createElement('div');
   feld.id = fieldId(side);
   const inner = document.createElement('div');
   inner.id = innerBoxId(side);
-  root.appendChild(feld);
   feld.appendChild(inner);
   if (side === 1) {
     field.bp_feld_team1 = feld;
@@ -194,41 +180,35 @@ export function buildSideField(
     side,
     link.socketconnection === 'searchconnected',
   );
-  applyPlacement(feld, fieldPlacement(kind, side, sideBarWidth(root)));
+  applyPlacement(feld, fieldPlacement(kind, side, sideBarWidth()));
 
-  // 5. one cup per grid cell, in creation order; the field stays out of the
-  // layout meanwhile, so that sizing each new cup does not lay out the page
-  feld.style.display = 'none';
+  // 5. one cup per grid cell, in creation order
   const image = buildCupImage(kind, side);
   const word = cupTapWord(side);
   const animation = kind === 'tug_of_war' ? 'nofunction' : undefined;
-  for (const cell of layout.cells) createbutton(cell.id, inner.id, image, '', word, '', animation);
+  const cups = layout.cells.map((cell) =>
+    createbuttonIn(inner, cell.id, image, '', word, '', animation),
+  );
 
   // 6. the placed cells: position, size, map entry
   const values = buildCupMap(kind, side);
-  for (const cell of layout.cells) {
-    if (!cell.box) continue;
-    const cup = document.getElementById(cell.id);
-    const wrapper = document.getElementById(cupWrapperId(cell.id));
-    if (cup && wrapper) {
-      Object.assign(wrapper.style, {
-        position: 'absolute',
-        left: pct(cell.box.left),
-        top: pct(cell.box.top),
-        width: pct(cell.box.width),
-        height: pct(cell.box.height),
-        backgroundSize: '100% 100%',
-      });
-      Object.assign(cup.style, {
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        backgroundSize: '100% 100%',
-      });
-    }
+  layout.cells.forEach((cell, i) => {
+    if (!cell.box) return;
+    const cup = cups[i];
+    const wrapper = cup.parentElement as HTMLElement;
+    wrapper.style.cssText =
+      `position: absolute; left: ${pct(cell.box.left)}; top: ${pct(cell.box.top)}; ` +
+      `width: ${pct(cell.box.width)}; height: ${pct(cell.box.height)}; ` +
+      'background-size: 100% 100%;';
+    Object.assign(cup.style, {
+      position: 'relative',
+      width: '100%',
+      height: '100%',
+      backgroundSize: '100% 100%',
+    });
     map[cell.id] = values[cell.id];
-  }
-  feld.style.display = '';
+  });
+  root.appendChild(feld);
   if (kind === 'memory') addMemorySymbols();
   if (kind === 'dart') addDartLabels(layout.cells);
 

@@ -31,12 +31,29 @@ function cupMap(side: Side): Record<string, boolean | string> {
   return side === 1 ? field.bp_becher_team1_array : field.bp_becher_team2_array;
 }
 
-/** The cup element of a visited cell when it stands on the side's field. */
-function standingCup(side: Side, cell: string): HTMLElement | null {
-  const [r, s] = cell.split('_').map(Number);
-  const id = cupId(side, r, s);
-  const el = document.getElementById(id);
-  return el && cupMap(side)[id] === false ? el : null;
+/** The cup ids of the visited cells, per side, in visiting order. */
+const VISIT_IDS: Record<Side, readonly string[]> = {
+  1: visitIds(1),
+  2: visitIds(2),
+};
+
+function visitIds(side: Side): string[] {
+  return SPECIAL_VISIT_ORDER.map((cell) => {
+    const [r, s] = cell.split('_').map(Number);
+    return cupId(side, r, s);
+  });
+}
+
+/** The standing cups of the side's field, in visiting order (the map first: most cells hold none). */
+function standingCups(side: Side): HTMLElement[] {
+  const map = cupMap(side);
+  const cups: HTMLElement[] = [];
+  for (const id of VISIT_IDS[side]) {
+    if (map[id] !== false) continue;
+    const el = document.getElementById(id);
+    if (el) cups.push(el);
+  }
+  return cups;
 }
 
 function setSpecialCount(side: Side, n: number): void {
@@ -49,9 +66,7 @@ function markSide(side: Side): void {
   if (menus.bpmodi !== 'classic') return;
   const list = side === 1 ? field.bp_becher_team1_specialcups : field.bp_becher_team2_specialcups;
   let count = 0;
-  for (const cell of SPECIAL_VISIT_ORDER) {
-    const cup = standingCup(side, cell);
-    if (!cup) continue;
+  for (const cup of standingCups(side)) {
     setCupImage(cup, specialCupImage(side));
     const wrapper = document.getElementById(cupWrapperId(cup.id));
     if (wrapper) wrapper.className = glowClass(side);
@@ -63,9 +78,7 @@ function markSide(side: Side): void {
 
 function plainSide(side: Side): void {
   if (menus.bpmodi !== 'classic') return;
-  for (const cell of SPECIAL_VISIT_ORDER) {
-    const cup = standingCup(side, cell);
-    if (!cup) continue;
+  for (const cup of standingCups(side)) {
     setCupImage(cup, fullCupImage(side));
     const wrapper = document.getElementById(cupWrapperId(cup.id));
     if (wrapper) wrapper.className = '';

@@ -98,8 +98,14 @@ const enteringUnseen = new Set<Element>();
 
 /** (The cards' entrances do not run then, so their elements show from the first frame.) */
 function motionReduced(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof matchMedia !== 'function') return false;
+  // one query object for the page: it follows the setting as it changes
+  if (reducedMotion?.from !== matchMedia) {
+    reducedMotion = { from: matchMedia, query: matchMedia('(prefers-reduced-motion: reduce)') };
+  }
+  return reducedMotion.query.matches;
 }
+let reducedMotion: { from: typeof matchMedia; query: MediaQueryList } | undefined;
 
 function markEntering(el: HTMLElement, name: string): void {
   if (!UNSEEN_AT_START.has(name) || !realAnimations || motionReduced()) {

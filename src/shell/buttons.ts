@@ -126,6 +126,23 @@ export function createbutton(
     log('createbutton: no parent "' + parentId + '" for "' + id + '"');
     return;
   }
+  createbuttonIn(parent, id, image, text, word, sizeFactor, animation);
+}
+
+/**
+ * `createbutton` into a parent element the caller holds, which may still be
+ * outside the page (a field built whole before it is put in); gives the
+ * button (its wrapper is the button's parent).
+ */
+export function createbuttonIn(
+  parent: HTMLElement,
+  id: string,
+  image: string,
+  text: string,
+  word: string,
+  sizeFactor?: number | string,
+  animation?: string,
+): HTMLElement {
   const wrapper = document.createElement('div');
   wrapper.id = id + '_div';
   const button = document.createElement('div');
@@ -141,4 +158,5 @@ export function createbutton(
 
   resize_field(button, sizeFactor);
   if (animation) button.className = animation;
+  return button;
 }

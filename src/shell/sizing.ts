@@ -40,7 +40,7 @@ const MIRROR_EXCEPTION_CLASS = 'classic_button_hinweis_text';
  * sized until the next layout (measuring after each new button would force a
  * layout of the whole screen every time).
  */
-let areaSize: { w: number; h: number; el: HTMLElement } | null = null;
+let areaSize: { w: number; h: number; el: HTMLElement; sized: boolean } | null = null;
 
 /** The area was laid out anew (or replaced): measure it again at the next sizing. */
 export function areaResized(): void {
@@ -51,11 +51,21 @@ export function areaResized(): void {
 function measureArea(): void {
   const area = document.getElementById('body');
   if (!area) return;
-  if (!areaSize || areaSize.el !== area || !area.style.height) {
-    areaSize = { w: area.clientWidth, h: area.clientHeight, el: area };
+  // until the area is given its size, every sizing measures it
+  if (!areaSize || areaSize.el !== area || !areaSize.sized) {
+    areaSize = { w: area.clientWidth, h: area.clientHeight, el: area, sized: !!area.style.height };
   }
   shell.newWidth = areaSize.w;
   shell.newHeight = areaSize.h;
+}
+
+/**
+ * The game area's inner width in whole px (what every screen root fills), from
+ * the measurement the sizing keeps: no layout while the area keeps its size.
+ */
+export function areaWidth(): number {
+  measureArea();
+  return shell.newWidth;
 }
 
 /** The font size of size factor `s` in the current game area, in whole px. */
