@@ -156,16 +156,24 @@ async function playGame(throttle, trace = false) {
   });
   await page.addInitScript(instrument, RING);
 
-  /** One tap: the bench's clock starts a new slot, then the finger goes down (or up on a cup). */
+  /**
+   * One tap: the bench's clock starts a new slot, then the finger goes down
+   * (or up on a cup). A text field that holds the focus loses it first, as it
+   * does when a finger presses a button beside it (the browser's own response
+   * to the press, which the bench's dispatched events do not give).
+   */
   const labels = [];
   const layouts = [];
   async function tap(id, { event = 'pointerdown', settle = 900 } = {}) {
-    await page.evaluate(() => {
+    await page.evaluate((target) => {
       const b = window.__bench;
       b.taps.push({ total: 0, max: 0, dispatch: 0 });
       b.tap = b.taps.length - 1;
       if (b.gameFrom === Infinity) b.gameFrom = performance.now();
-    });
+      const focused = document.activeElement;
+      const field = focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
+      if (field && focused.id !== target) focused.blur();
+    }, id);
     labels.push(id);
     if (trace) await page.evaluate((n) => performance.mark('bench-tap ' + n), labels.length - 1);
     const before = await layoutCount();
