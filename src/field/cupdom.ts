@@ -4,6 +4,9 @@
 
 import { SQUARE_CELLS, type CellWrite } from './patterns';
 
+/** The style value of each picture path used so far (a field build sets dozens). */
+const cupImageValues = new Map<string, string>();
+
 /** Gives a cup (or any element) its picture as the background image. */
 export function setCupImage(el: HTMLElement, path: string): void {
   let value = cupImageValues.get(path);
@@ -15,8 +18,6 @@ export function setCupImage(el: HTMLElement, path: string): void {
   // formation and its special look each set every cup): reading is cheaper
   if (el.style.backgroundImage !== value) el.style.backgroundImage = value;
 }
-/** The style value of each picture path used so far (a field build sets dozens). */
-const cupImageValues = new Map<string, string>();
 
 /** The picture path an element shows as its background ("" when none). */
 export function cupImageOf(el: HTMLElement): string {

@@ -4,7 +4,7 @@
 
 import { menus } from '../menus/state';
 import { field } from './state';
-import { IMG_EMPTY, cellKey, cupId, cupWrapperId, fullCupImage, type Side } from './geometry';
+import { IMG_EMPTY, cellKey, cupIdPrefix, cupWrapperId, fullCupImage, type Side } from './geometry';
 import { cupImageOf, setCupImage } from './cupdom';
 
 /**
@@ -33,16 +33,9 @@ function cupMap(side: Side): Record<string, boolean | string> {
 
 /** The cup ids of the visited cells, per side, in visiting order. */
 const VISIT_IDS: Record<Side, readonly string[]> = {
-  1: visitIds(1),
-  2: visitIds(2),
+  1: SPECIAL_VISIT_ORDER.map((cell) => cupIdPrefix(1) + cell),
+  2: SPECIAL_VISIT_ORDER.map((cell) => cupIdPrefix(2) + cell),
 };
-
-function visitIds(side: Side): string[] {
-  return SPECIAL_VISIT_ORDER.map((cell) => {
-    const [r, s] = cell.split('_').map(Number);
-    return cupId(side, r, s);
-  });
-}
 
 /** The standing cups of the side's field, in visiting order (the map first: most cells hold none). */
 function standingCups(side: Side): HTMLElement[] {
