@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { animate } from './animate';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { animate, useTimerAnimations } from './animate';
 
 describe('animate', () => {
   it.each([
@@ -16,5 +16,45 @@ describe('animate', () => {
     expect(el.className).toBe(after);
     el.remove();
     vi.useRealTimers();
+  });
+
+  describe('the end event of a running animation', () => {
+    afterEach(() => useTimerAnimations(true));
+
+    /** What `done` has seen: at the end event itself, and once the event loop went on. */
+    async function endOf(
+      name: string,
+    ): Promise<{ atEvent: number; later: number; bubbled: number }> {
+      useTimerAnimations(false); // as where CSS animations run
+      const parent = document.createElement('div');
+      const el = document.createElement('div');
+      parent.appendChild(el);
+      document.body.appendChild(parent);
+      let done = 0;
+      let bubbled = 0;
+      parent.addEventListener('animationend', () => (bubbled += 1));
+      animate(el, name, () => (done += 1));
+      el.dispatchEvent(new Event('animationend', { bubbles: true }));
+      const atEvent = done;
+      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, 0));
+      parent.remove();
+      return { atEvent, later: done, bubbled };
+    }
+
+    it.each([
+      // an exit holds its element unseen: what follows waits for a task of its own
+      ['fadeOut', 0],
+      ['zoomOut', 0],
+      ['fadeOutLeftRight', 0],
+      // anything else ends where the element shows: what follows comes at once
+      ['fadeIn', 1],
+      ['zoomIn', 1],
+    ])(
+      '%s: done at the event %d times, once in all, the event kept to the element',
+      async (name, atEvent) => {
+        expect(await endOf(name)).toEqual({ atEvent, later: 1, bubbled: 0 });
+      },
+    );
   });
 });

@@ -3,7 +3,7 @@
 // never reaches a parent's handler, and nothing is called back once the
 // element has left the page. Where CSS animations do not run (the DOM
 // emulation of the unit tests) the end comes from a timer of the same length.
-import { after } from '../platform/timers';
+import { after, nextTask } from '../platform/timers';
 
 /** Durations in ms, as the style sheets define them. */
 export const ANIMATION_MS: Record<string, number> = {
@@ -129,6 +129,9 @@ export function unseenEntrance(el: Element): Element | null {
   return null;
 }
 
+/** Exits whose end state holds (their style sheets fill both ways): the element stays unseen. */
+const HELD_EXITS = new Set(['fadeOut', 'zoomOut', 'fadeOutLeftRight']);
+
 /**
  * Start the named animation on `el` by making `name` its class (in place of
  * any named animation it had), and call `done` once at its end.
@@ -163,7 +166,11 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
     if (ev.target !== el) return;
     ev.stopPropagation();
     el.removeEventListener('animationend', handler);
-    finish();
+    // the end event comes inside the task of the frame that ended it; after an
+    // exit, whose end holds the element unseen, what follows (a whole new
+    // screen, often) runs in a task of its own instead of lengthening that frame
+    if (HELD_EXITS.has(name)) nextTask(finish);
+    else finish();
   };
   el.addEventListener('animationend', handler);
   if (ms !== undefined) {
