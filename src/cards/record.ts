@@ -41,15 +41,46 @@ export const CARD_FIELDS = [
 export type CardValue = string | number | boolean | undefined;
 
 export function bp_karten(...values: CardValue[]): bp_karten_record {
+  // the built-in decks give every field: one object of one shape, made at once
+  if (values.length >= CARD_FIELDS.length) return fullCard(values);
   const card: Record<string, CardValue> = {};
-  const n = Math.min(values.length, CARD_FIELDS.length);
-  for (let i = 0; i < n; i++) card[CARD_FIELDS[i]] = values[i];
+  for (let i = 0; i < values.length; i++) card[CARD_FIELDS[i]] = values[i];
   return card as bp_karten_record;
 }
 
 /** A copy of every field that is set; unset fields stay unset. */
 export function copyCard(card: bp_karten_record): bp_karten_record {
+  const c = card as Record<string, CardValue>;
+  let all = true;
+  for (const f of CARD_FIELDS) {
+    if (!(f in card)) {
+      all = false;
+      break;
+    }
+  }
+  if (all) return fullCard(CARD_FIELDS.map((f) => c[f]));
   const out: Record<string, CardValue> = {};
-  for (const f of CARD_FIELDS) if (f in card) out[f] = card[f];
+  for (const f of CARD_FIELDS) if (f in card) out[f] = c[f];
   return out as bp_karten_record;
+}
+
+/** A record with all fifteen fields, in their order, from the first fifteen values. */
+function fullCard(v: readonly CardValue[]): bp_karten_record {
+  return {
+    aufgabentext: v[0],
+    verwendet: v[1],
+    geschlecht: v[2],
+    info: v[3],
+    special: v[4],
+    ownbechermax: v[5],
+    ownbechermin: v[6],
+    gegnerbechermin: v[7],
+    vorne: v[8],
+    extrawurf: v[9],
+    anzahlspieler: v[10],
+    forwho: v[11],
+    regel: v[12],
+    startbechermin: v[13],
+    allowedtorepeat: v[14],
+  } as bp_karten_record;
 }
