@@ -1,23 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CARD_FIELDS, bp_karten, copyCard, type CardValue, type bp_karten_record } from './record';
 
-const FULL: CardValue[] = [
-  't',
-  false,
-  '',
-  12,
-  '',
-  12,
-  0,
-  0,
-  'egal',
-  true,
-  'Teams',
-  'Player',
-  '',
-  0,
-  1,
-];
+// prettier-ignore
+const FULL: CardValue[] = ['t', false, '', 12, '', 12, 0, 0, 'egal', true, 'Teams', 'Player', '', 0, 1];
 
 describe('card records', () => {
   it.each([
