@@ -51,14 +51,7 @@ export function bp_karten(...values: CardValue[]): bp_karten_record {
 /** A copy of every field that is set; unset fields stay unset. */
 export function copyCard(card: bp_karten_record): bp_karten_record {
   const c = card as Record<string, CardValue>;
-  let all = true;
-  for (const f of CARD_FIELDS) {
-    if (!(f in card)) {
-      all = false;
-      break;
-    }
-  }
-  if (all) return fullCard(CARD_FIELDS.map((f) => c[f]));
+  if (CARD_FIELDS.every((f) => f in card)) return fullCard(CARD_FIELDS.map((f) => c[f]));
   const out: Record<string, CardValue> = {};
   for (const f of CARD_FIELDS) if (f in card) out[f] = c[f];
   return out as bp_karten_record;
