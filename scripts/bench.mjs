@@ -59,8 +59,9 @@ function instrument(ring) {
     open: null,
   };
   window.__bench = bench;
-  // `tapPart` marks the tap's own handlers: the pointer listener and what it
-  // binds while it runs (the end of the press, which runs the tapped case)
+  // `tapPart` marks the tap's own handlers: the pointer listener, what it
+  // binds while it runs (the end of the press) and the tasks it posts (the
+  // tapped case, which runs in a task of its own after the press)
   const timed = (fn, tapPart = false) =>
     function (...args) {
       if (bench.depth > 0) return fn.apply(this, args);
@@ -94,11 +95,35 @@ function instrument(ring) {
         }
       }
     };
+  // a message on the page's own channels (the task a handler asks for) is
+  // part of the tap whose handler posted it, whenever its listener was bound
+  const channelFlags = new WeakMap();
+  const Channel = window.MessageChannel;
+  window.MessageChannel = function MessageChannel() {
+    const c = new Channel();
+    const flags = [];
+    channelFlags.set(c.port1, flags);
+    channelFlags.set(c.port2, flags);
+    return c;
+  };
+  const post = MessagePort.prototype.postMessage;
+  MessagePort.prototype.postMessage = function (...a) {
+    channelFlags.get(this)?.push(bench.inTap);
+    return post.apply(this, a);
+  };
   const wrapped = new WeakMap();
   const add = EventTarget.prototype.addEventListener;
   const remove = EventTarget.prototype.removeEventListener;
   EventTarget.prototype.addEventListener = function (type, fn, opts) {
     if (typeof fn !== 'function') return add.call(this, type, fn, opts);
+    if (type === 'message' && channelFlags.has(this)) {
+      const flags = channelFlags.get(this);
+      const w = function (ev) {
+        return timed(fn, flags.shift() ?? false).call(this, ev);
+      };
+      wrapped.set(fn, w);
+      return add.call(this, type, w, opts);
+    }
     const tapPart = type === 'pointerdown' || type === 'pointerup' || bench.inTap;
     let w = wrapped.get(fn);
     if (!w || tapPart) {

@@ -18,18 +18,25 @@ export function cancel(id: TimerId | null | undefined): void {
   }
 }
 
+/** The page's one channel for `nextTask`, made at its first use, and the callbacks waiting on it. */
+let channel: MessageChannel | null = null;
+const waiting: (() => void)[] = [];
+
 /**
  * Runs `fn` in a task of its own, as soon as the event loop comes to it (no
  * timer clamp, no fake clock in tests). An animation's end event comes inside
  * the task of the frame that ended it; work started from there then runs after
- * that frame instead of lengthening it.
+ * that frame instead of lengthening it. Every call posts one message on the
+ * same channel, and each message runs the oldest callback waiting: one task
+ * each, in the order asked (a new channel per call would cost more than most
+ * of the callbacks).
  */
 export function nextTask(fn: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.addEventListener('message', () => {
-    channel.port1.close();
-    fn();
-  });
-  channel.port1.start();
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.addEventListener('message', () => waiting.shift()?.());
+    channel.port1.start();
+  }
+  waiting.push(fn);
   channel.port2.postMessage(null);
 }
