@@ -57,4 +57,69 @@ describe('animate', () => {
       },
     );
   });
+
+  describe('the stand-in end, where no end event comes', () => {
+    afterEach(() => {
+      useTimerAnimations(true);
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    function box(): HTMLElement {
+      const el = document.createElement('div');
+      document.body.appendChild(el);
+      return el;
+    }
+
+    it("comes 100 ms after each animation's length, once, unless replaced or ended", () => {
+      vi.useFakeTimers();
+      useTimerAnimations(false); // as where CSS animations run
+      const seen: string[] = [];
+      const [a, b, c, d, e] = [box(), box(), box(), box(), box()];
+      animate(a, 'fadeIn', () => seen.push('a'));
+      animate(b, 'zoomIn', () => seen.push('b'));
+      animate(c, 'fadeIn', () => seen.push('c: fadeIn'));
+      animate(c, 'fadeOut', () => seen.push('c: fadeOut'));
+      animate(d, 'fadeIn', () => seen.push('d'));
+      d.dispatchEvent(new Event('animationend'));
+      vi.advanceTimersByTime(100);
+      animate(e, 'zoomIn', () => seen.push('e, 100 ms later'));
+      vi.advanceTimersByTime(249);
+      expect(seen).toEqual(['d']);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual(['d', 'a', 'b', 'c: fadeOut']);
+      vi.advanceTimersByTime(99);
+      expect(seen).toEqual(['d', 'a', 'b', 'c: fadeOut']);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual(['d', 'a', 'b', 'c: fadeOut', 'e, 100 ms later']);
+      a.dispatchEvent(new Event('animationend'));
+      vi.advanceTimersByTime(1000);
+      expect(seen).toHaveLength(5);
+      for (const el of [a, b, c, d, e]) el.remove();
+    });
+
+    it('still comes for the others when one callback throws', () => {
+      vi.useFakeTimers();
+      useTimerAnimations(false);
+      const thrown: unknown[] = [];
+      vi.stubGlobal('queueMicrotask', (f: () => void) => {
+        try {
+          f();
+        } catch (err) {
+          thrown.push(err);
+        }
+      });
+      const seen: string[] = [];
+      const [a, b] = [box(), box()];
+      animate(a, 'fadeIn', () => {
+        throw new Error('a failed');
+      });
+      animate(b, 'fadeIn', () => seen.push('b'));
+      vi.advanceTimersByTime(350);
+      expect(seen).toEqual(['b']);
+      expect(thrown).toEqual([new Error('a failed')]);
+      a.remove();
+      b.remove();
+    });
+  });
 });

@@ -133,6 +133,36 @@ export function unseenEntrance(el: Element): Element | null {
 const HELD_EXITS = new Set(['fadeOut', 'zoomOut', 'fadeOutLeftRight']);
 
 /**
+ * The stand-in ends asked for within the same millisecond, by delay: a screen
+ * starts a dozen animations of one length at once, and one timer serves them
+ * all (each called back at its own time to within a millisecond).
+ */
+const fallbacks = new Map<number, { at: number; fns: (() => void)[] }>();
+
+function fallbackEnd(ms: number, fn: () => void): void {
+  const now = Date.now();
+  const batch = fallbacks.get(ms);
+  if (batch?.at === now) {
+    batch.fns.push(fn);
+    return;
+  }
+  const fns = [fn];
+  fallbacks.set(ms, { at: now, fns });
+  after(ms, () => {
+    for (const f of fns) {
+      try {
+        f();
+      } catch (e) {
+        // one failing callback must not keep the others of its timer from theirs
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
+    }
+  });
+}
+
+/**
  * Start the named animation on `el` by making `name` its class (in place of
  * any named animation it had), and call `done` once at its end.
  */
@@ -175,7 +205,7 @@ export function animate(el: HTMLElement, name: string, done?: () => void): void 
   el.addEventListener('animationend', handler);
   if (ms !== undefined) {
     // where no CSS animation runs (no rule, reduced motion) the end comes anyway
-    after(ms + 100, () => {
+    fallbackEnd(ms + 100, () => {
       // unless another animation has replaced this one meanwhile
       if (el.classList.contains(name)) finish();
     });
