@@ -11,7 +11,7 @@ import { game } from '../game/state';
 import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { shell } from '../shell/state';
-import { bp_modus_ausgewaehlt, KIND_DECKS, sort_tasks_repeat } from './decks';
+import { bp_modus_ausgewaehlt, decksReady, KIND_DECKS, sort_tasks_repeat } from './decks';
 import { copyCard, type bp_karten_record } from './record';
 import { cards, type DeckKind, type TakenCard } from './state';
 
@@ -65,6 +65,7 @@ export function bp_choose_card(
   geschlecht_type = '',
   forwhoinput = '',
 ): string | undefined | null {
+  decksReady();
   const partner = geschlecht_type !== '';
   const plain = !partner && forwhoinput === '';
   startChoice();
@@ -307,6 +308,7 @@ export function bp_choose_substitute(type: string, forwho: string): string | und
  * card is never doubled.
  */
 export function bp_put_back_first_card(): void {
+  decksReady();
   const first = cards.bp_first_card;
   cards.bp_first_card = null;
   if (!first || cards.bp_deck_builds[first.kind] !== first.build) return;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const fixture = vi.hoisted(() => ({
   fill: (_mode: string): void => {},
@@ -12,9 +12,12 @@ import { menus, resetMenus } from '../menus/state';
 import { sequence, setRandomSource } from '../platform/random';
 import { storage } from '../platform/storage';
 import { resetShell, shell } from '../shell/state';
+import { useTimerAnimations } from '../shell/animate';
 import {
   bp_modus_ausgewaehlt,
+  buildDecksAfterFrame,
   cardFromLink,
+  decksReady,
   replacePlaceholders,
   sort_tasks_repeat,
   TASKS_DIFFERENCS,
@@ -209,6 +212,65 @@ describe('deck build', () => {
     for (const k of Object.keys(builds) as (keyof typeof builds)[]) {
       expect(cards.bp_deck_builds[k]).toBe(builds[k] + renewed);
     }
+  });
+});
+
+describe('a deck build after the next frame', () => {
+  /** A page that draws frames: the frame callbacks run when the test says. */
+  function withFrames(): { frame: () => Promise<void> } {
+    useTimerAnimations(false);
+    const callbacks: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => callbacks.push(f));
+    return {
+      frame: async () => {
+        for (const f of callbacks.splice(0)) f(0);
+        await new Promise((r) => setTimeout(r, 0)); // the task after the frame
+      },
+    };
+  }
+
+  afterEach(() => {
+    useTimerAnimations(true);
+    vi.unstubAllGlobals();
+  });
+
+  it('runs in a task after the frame, once', async () => {
+    const { frame } = withFrames();
+    buildDecksAfterFrame('all');
+    expect(runDeckBuilder).not.toHaveBeenCalled();
+    expect(cards.bp_sehrgutekarten).toHaveLength(0);
+    await frame();
+    expect(runDeckBuilder).toHaveBeenCalledTimes(1);
+    expect(cards.bp_sehrgutekarten).toHaveLength(50);
+    await frame();
+    expect(runDeckBuilder).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at the first read before the frame, and not again after it', async () => {
+    const { frame } = withFrames();
+    buildDecksAfterFrame('all');
+    decksReady();
+    expect(cards.bp_sehrgutekarten).toHaveLength(50);
+    const built = [...cards.bp_sehrgutekarten];
+    await frame();
+    expect(runDeckBuilder).toHaveBeenCalledTimes(1);
+    expect(cards.bp_sehrgutekarten).toEqual(built);
+  });
+
+  it('runs before a build of one kind asked for at once meanwhile, not dropped by it', async () => {
+    const { frame } = withFrames();
+    buildDecksAfterFrame('all');
+    bp_modus_ausgewaehlt('rueckwurf');
+    expect(runDeckBuilder).toHaveBeenCalledTimes(2);
+    expect(cards.bp_sehrgutekarten).toHaveLength(50);
+    expect(cards.bp_rueckwurf).toHaveLength(14);
+    await frame();
+    expect(runDeckBuilder).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs at once where no frames are drawn', () => {
+    buildDecksAfterFrame('all');
+    expect(cards.bp_sehrgutekarten).toHaveLength(50);
   });
 });
 

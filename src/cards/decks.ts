@@ -11,6 +11,8 @@ import { link } from '../link/state';
 import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { storage } from '../platform/storage';
+import { after } from '../platform/timers';
+import { animationsRun } from '../shell/animate';
 import { shell } from '../shell/state';
 import { escapeHtml } from '../shell/safehtml';
 import { copyCard, type bp_karten_record } from './record';
@@ -279,11 +281,43 @@ export function bp_modus_ausgewaehlt(...word: [string?]): void {
 }
 
 /**
+ * The deck build of a screen that is shown first: it runs in a task after the
+ * screen's first frame, or at the first read of the decks before that
+ * (`decksReady`), whichever comes first; at once where no frames are drawn.
+ * Nothing reads the decks while the screen is being built, and the tap that
+ * opened the screen does not wait for them.
+ */
+export function buildDecksAfterFrame(...word: [string?]): void {
+  if (!animationsRun() || document.visibilityState === 'hidden') {
+    bp_modus_ausgewaehlt(...word);
+    return;
+  }
+  cards.deck_build_pending = { word };
+  // (a timer, as the fit pass of a screen that enters unseen waits for one
+  // after the same frame: the texts get their sizes first)
+  requestAnimationFrame(() => after(0, decksReady));
+}
+
+/** Runs a deck build still waiting for its frame; every reader of the decks calls it first. */
+export function decksReady(): void {
+  const pending = cards.deck_build_pending;
+  if (!pending) return;
+  cards.deck_build_pending = null;
+  buildDecks(...pending.word);
+}
+
+/**
  * Run the deck builder of the current deck family, then draw, merge and take
  * over. The start arrays are emptied first, so a family without built-in cards
  * ("wtf", "sexual") never draws what an earlier build of one kind left there.
  */
 export function create_bpcard(...word: [string?]): void {
+  // one still waiting for its frame comes first, as it was asked for first
+  decksReady();
+  buildDecks(...word);
+}
+
+function buildDecks(...word: [string?]): void {
   for (const kind of DECK_KINDS) decks[KIND_DECKS[kind].start] = [];
   runDeckBuilder(menus.bp_modus);
   sort_tasks(...word);
@@ -368,6 +402,7 @@ export function sort_tasks(...word: [string?]): void {
 
 /** New random order for one kind's decks, special deck first; records copied as they are. */
 export function sort_tasks_repeat(word?: string): void {
+  decksReady();
   for (const kind of deckKinds(word)) {
     const d = KIND_DECKS[kind];
     cards[d.special] = reshuffled(cards[d.special]);

@@ -11,6 +11,8 @@ export {
 } from './state';
 export {
   bp_modus_ausgewaehlt,
+  buildDecksAfterFrame,
+  decksReady,
   create_bpcard,
   sort_tasks,
   sort_tasks_repeat,

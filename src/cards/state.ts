@@ -86,6 +86,8 @@ export interface CardsState {
   safed_card: bp_karten_record | '';
   /** special word of the start-rule card in force, "" for none */
   bp_start_special: string;
+  /** a deck build asked for after the next frame and not yet run (its word) */
+  deck_build_pending: { word: [string?] } | null;
 }
 
 function builds(): Record<DeckKind, number> {
@@ -138,6 +140,7 @@ export function cardsStart(): CardsState {
     cardforbothsides: false,
     safed_card: '',
     bp_start_special: '',
+    deck_build_pending: null,
   };
 }
 

@@ -1,5 +1,5 @@
 // Restart on the result screen: the same game again with the same settings.
-import { bp_modus_ausgewaehlt } from '../cards/decks';
+import { buildDecksAfterFrame } from '../cards/decks';
 import { bp_stellungen_array } from '../field/formations';
 import { ms_bp_1_vs_1_box_socket_game } from '../link/senders';
 import { linked } from '../link/faces';
@@ -27,7 +27,7 @@ export function newgame_bp_f(): void {
       tellGameStart();
       bp_spiel_1_vs_1();
     }
-    bp_modus_ausgewaehlt('all');
+    buildDecksAfterFrame('all');
     return;
   }
   if (mode === 'change') {

@@ -1,7 +1,7 @@
 // The timed variant of the classic game: a 30 s period timer, one hit button
 // per side and each side's hits with the counts of earlier periods. A period
 // end shows a time-level card; a side that reaches the cups per side wins.
-import { bp_modus_ausgewaehlt } from '../cards/decks';
+import { bp_modus_ausgewaehlt, decksReady } from '../cards/decks';
 import { decks } from '../decks/state';
 import { field } from '../field/state';
 import { menus } from '../menus/state';
@@ -175,6 +175,7 @@ export function timer_function(): void {
 
 /** Whether an unused time-level card of the current level fits the player mode. */
 export function timeLevelCardFits(): boolean {
+  decksReady();
   return decks.bp_timelevelkarten.some(
     (c) =>
       c.verwendet !== true &&

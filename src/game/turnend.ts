@@ -2,6 +2,7 @@
 // Menu button slide away and a box repeats the card's task (after a card) or
 // explains the edit mode (the Edit button). While the box stands, cup taps
 // correct the field. Next Player or Save returns to play.
+import { decksReady } from '../cards/decks';
 import { cards } from '../cards/state';
 import {
   choose_special_cups_team1,
@@ -42,6 +43,7 @@ const BOLD = (s: string): string => "<p style='font-weight: 900'>" + s + '</p>';
 
 /** Cuts the table note and then the penalty note out of a card text (first occurrence each). */
 export function withoutNotes(text: string): string {
+  decksReady();
   return withoutFirst(withoutFirst(text, texts.spielflaeche_info_text), decks.strafe_info_text);
 }
 

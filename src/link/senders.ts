@@ -2,6 +2,7 @@
 // typed call of `send` with the command's own fields read from the owners'
 // state at the moment it runs. Host senders send on "host message", the
 // search phone's on "search message" (protocol.ts says which is which).
+import { decksReady } from '../cards/decks';
 import { cards } from '../cards/state';
 import { dispatch } from '../dispatch/state';
 import { field } from '../field/state';
@@ -144,7 +145,8 @@ export const start_socket_game = (mode: string): void =>
   );
 
 /** Host: Next on the players and names screen ("einstellungen1weiter" with the decks). */
-export const einstellungen1_weiter_socket_game = (): void =>
+export const einstellungen1_weiter_socket_game = (): void => {
+  decksReady();
   void send('einstellungen1_weiter_socket_game', {
     bpmodus: menus.bp_modus,
     bpanzahlspieler: menus.bp_anzahl_spieler,
@@ -157,6 +159,7 @@ export const einstellungen1_weiter_socket_game = (): void =>
     bpletzterbecherkarten: cards.bp_letzterbecherkarten,
     bpletzterbecherkartenspecial: cards.bp_letzterbecherkarten_special,
   });
+};
 
 /** Host: Next on the cups and options screen ("msbp1vs1box"). */
 export const ms_bp_1_vs_1_box_socket_game = (): void =>

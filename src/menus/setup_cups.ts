@@ -19,7 +19,7 @@ import {
 import { attachFilter } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
-import { bp_modus_ausgewaehlt } from '../cards';
+import { buildDecksAfterFrame } from '../cards';
 import { ms_bp_1_vs_1_box_socket_game } from '../link/senders';
 import { linked } from '../link/faces';
 import {
@@ -174,7 +174,7 @@ export function bp_menu_einstellungen2(): void {
   // 7. Back; 8. the side on turn; 9. the decks
   setupBackButton();
   game.bp_team_amzug = 1;
-  bp_modus_ausgewaehlt('all');
+  buildDecksAfterFrame('all');
 }
 
 /** A tap on an option toggle: flip, store, and make the toggle again in its row. */
