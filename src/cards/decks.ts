@@ -11,8 +11,8 @@ import { link } from '../link/state';
 import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { storage } from '../platform/storage';
-import { after } from '../platform/timers';
-import { animationsRun } from '../shell/animate';
+import { afterNextFrame } from '../platform/timers';
+import { framesDrawn } from '../shell/animate';
 import { shell } from '../shell/state';
 import { escapeHtml } from '../shell/safehtml';
 import { copyCard, type bp_karten_record } from './record';
@@ -288,14 +288,14 @@ export function bp_modus_ausgewaehlt(...word: [string?]): void {
  * opened the screen does not wait for them.
  */
 export function buildDecksAfterFrame(...word: [string?]): void {
-  if (!animationsRun() || document.visibilityState === 'hidden') {
+  if (!framesDrawn()) {
     bp_modus_ausgewaehlt(...word);
     return;
   }
   cards.deck_build_pending = { word };
-  // (a timer, as the fit pass of a screen that enters unseen waits for one
-  // after the same frame: the texts get their sizes first)
-  requestAnimationFrame(() => after(0, decksReady));
+  // (the fit pass of a screen that enters unseen waits for the same frame and
+  // was asked for while the screen was built: the texts get their sizes first)
+  afterNextFrame(decksReady);
 }
 
 /** Runs a deck build still waiting for its frame; every reader of the decks calls it first. */

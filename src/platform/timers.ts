@@ -18,6 +18,17 @@ export function cancel(id: TimerId | null | undefined): void {
   }
 }
 
+/**
+ * Runs `fn` in a task after the next frame has been laid out and painted (a
+ * callback of the animation frame runs before that frame's layout; a task
+ * queued from it runs after the frame). Callers keep their order: each goes
+ * through the same timer queue.
+ */
+export function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => after(0, fn));
+  else after(16, fn);
+}
+
 /** The page's one channel for `nextTask`, made at its first use, and the callbacks waiting on it. */
 let channel: MessageChannel | null = null;
 const waiting: (() => void)[] = [];

@@ -52,6 +52,11 @@ export function animationsRun(): boolean {
   return realAnimations;
 }
 
+/** Whether the page draws frames now: CSS animations run and the page is not hidden. */
+export function framesDrawn(): boolean {
+  return realAnimations && document.visibilityState !== 'hidden';
+}
+
 /** Tests in a real browser engine may switch the timer fallback on or off. */
 export function useTimerAnimations(on: boolean): void {
   realAnimations = !on;

@@ -36,8 +36,8 @@
 // the first time; where they differ the text is fitted anew.
 import { shell } from './state';
 import { tuning } from './config';
-import { after } from '../platform/timers';
-import { animationsRun, unseenEntrance } from './animate';
+import { afterNextFrame } from '../platform/timers';
+import { framesDrawn, unseenEntrance } from './animate';
 
 /** How the box is held at its declared size while its text is measured. */
 export type FitHold = 'id' | 'class';
@@ -125,7 +125,7 @@ function endOfTask(): void {
   queued = false;
   // (a hidden page draws no frames until it is shown again, nor does a test's
   // document model: they fit at once)
-  if (fits.length === 0 || document.visibilityState === 'hidden' || !animationsRun()) {
+  if (fits.length === 0 || !framesDrawn()) {
     flushFit();
     return;
   }
@@ -456,10 +456,7 @@ function afterFrame(read: () => void): void {
     frameReads = [];
     for (const r of reads) r();
   };
-  // (a callback of the animation frame runs before that frame's layout; a
-  // task queued from it runs after the frame)
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => after(0, run));
-  else after(16, run);
+  afterNextFrame(run);
 }
 
 const CUE_CLASSES = new Set([SCROLL_CUE_CLASS, SCROLL_MORE_CLASS, WAIT_CLASS]);
