@@ -129,6 +129,56 @@ describe('built-in tables', () => {
     build('gb');
     expect(texts.sprache_texte).not.toBe(first);
   });
+
+  it('a build from the same values resets the table; any value it takes in builds it anew', () => {
+    menus.Team_1_Name = 'LIONS';
+    build(
+      'gb',
+      [...Array(11)].map((_, i) => rec(i === 0 ? 20 : 400 + i, 'gb', 'srv ' + i, 7)),
+    );
+    const built = texts.sprache_texte.map((e) => ({ ...e }));
+    texts.sprache_texte[116] = { texte: 'changed', grose: 1 };
+    texts.spielflaeche_info_text = '';
+    build('gb');
+    expect(texts.sprache_texte).toEqual(built);
+    expect(texts.spielflaeche_info_text).toContain("Don't forget to adjust the cups");
+    expect(t(20).texte).toBe('srv 0');
+
+    const changes: [string, () => void, () => void][] = [
+      [
+        'name',
+        () => (menus.Team_1_Name = 'TIGERS'),
+        () => expect(t(116).texte).toContain('TIGERS'),
+      ],
+      [
+        'drink word',
+        () => storage.set('SECOND_VAR', 'CIDER'),
+        () => expect(t(277).texte).toContain('CIDER'),
+      ],
+      [
+        'language',
+        () => storage.set('languageL', 'de'),
+        () => expect(t(277).texte).toContain('Schütte'),
+      ],
+      [
+        'server list',
+        () => (shell.SAVED_SPRACHE = []),
+        () => expect(t(20).texte).not.toBe('srv 0'),
+      ],
+    ];
+    for (const [what, change, check] of changes) {
+      menus.Team_1_Name = 'LIONS';
+      storage.remove('SECOND_VAR');
+      build(
+        'gb',
+        [...Array(11)].map((_, i) => rec(i === 0 ? 20 : 400 + i, 'gb', 'srv ' + i, 7)),
+      );
+      change();
+      sprache_von_server_oder_offline();
+      check();
+      expect(texts.sprache_texte, what).not.toEqual(built);
+    }
+  });
 });
 
 describe('joined names and drink word', () => {

@@ -4,6 +4,7 @@
 import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { load_censor_variables } from '../shell/drinkstore';
+import { settings } from '../shell/config';
 import { shell } from '../shell/state';
 import { deutschTexte } from './de';
 import { englischTexte } from './en';
@@ -151,12 +152,59 @@ function serverTexteAnwenden(): void {
 
 const KLASSIK_NAMEN = ['Team_1_Name', 'Team_2_Name', 'Spieler_1_Name', 'Spieler_2_Name'] as const;
 
+/**
+ * The last table as it was built (server texts applied) and the values it was
+ * built from: the language, every name and drink word the texts take in, the
+ * links they show and the server's text list. A name field rebuilds the table
+ * at every key press and release, and the screens that follow rebuild it for
+ * the same names again; a build from the same values makes its new table from
+ * these entries instead of writing all 510 texts again.
+ */
+let lastBuild: {
+  key: string;
+  server: unknown;
+  entries: readonly sprache_text[];
+  note: string;
+} | null = null;
+
+function tableInputs(): string {
+  return JSON.stringify([
+    gespeicherteSprache(),
+    menus.Team_1_Name,
+    menus.Team_2_Name,
+    menus.Spieler_1_Name,
+    menus.Spieler_2_Name,
+    menus.Team_1_Name_Skill,
+    menus.Team_2_Name_Skill,
+    menus.Team_3_Name_Skill,
+    menus.Team_4_Name_Skill,
+    shell.MAIN_VAR,
+    shell.SECOND_VAR,
+    settings.photoAccount,
+    settings.webSiteUrl,
+    settings.supportMail,
+  ]);
+}
+
 /** Builds the table for the stored language and applies the server texts. */
 export function sprache_von_server_oder_offline(): void {
   for (const name of KLASSIK_NAMEN) {
     if (typeof menus[name] !== 'string') menus[name] = '';
   }
+  load_censor_variables();
+  const key = tableInputs();
+  if (lastBuild?.key === key && lastBuild.server === shell.SAVED_SPRACHE) {
+    texts.sprache_texte = lastBuild.entries.slice();
+    texts.spielflaeche_info_text = lastBuild.note;
+    return;
+  }
   if (gespeicherteSprache() === 'de') deutsch();
   else englisch();
   serverTexteAnwenden();
+  lastBuild = {
+    key,
+    server: shell.SAVED_SPRACHE,
+    entries: texts.sprache_texte.slice(),
+    note: texts.spielflaeche_info_text,
+  };
 }
