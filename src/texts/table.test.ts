@@ -131,11 +131,11 @@ describe('built-in tables', () => {
   });
 
   it('a build from the same values resets the table; any value it takes in builds it anew', () => {
+    // more than ten records, so that they apply: entry 20 and ten beyond the table
+    const records = () =>
+      [...Array(11)].map((_, i) => rec(i === 0 ? 20 : 400 + i, 'gb', 'srv ' + i, 7));
     menus.Team_1_Name = 'LIONS';
-    build(
-      'gb',
-      [...Array(11)].map((_, i) => rec(i === 0 ? 20 : 400 + i, 'gb', 'srv ' + i, 7)),
-    );
+    build('gb', records());
     const built = texts.sprache_texte.map((e) => ({ ...e }));
     texts.sprache_texte[116] = { texte: 'changed', grose: 1 };
     texts.spielflaeche_info_text = '';
@@ -169,10 +169,7 @@ describe('built-in tables', () => {
     for (const [what, change, check] of changes) {
       menus.Team_1_Name = 'LIONS';
       storage.remove('SECOND_VAR');
-      build(
-        'gb',
-        [...Array(11)].map((_, i) => rec(i === 0 ? 20 : 400 + i, 'gb', 'srv ' + i, 7)),
-      );
+      build('gb', records());
       change();
       sprache_von_server_oder_offline();
       check();
