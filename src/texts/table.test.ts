@@ -131,7 +131,7 @@ describe('built-in tables', () => {
   });
 
   it('a build from the same values resets the table; any value it takes in builds it anew', () => {
-    // more than ten records, so that they apply: entry 20 and ten beyond the table
+    // more than ten records, so that they apply: entries 20 and 401 to 410
     const records = () =>
       [...Array(11)].map((_, i) => rec(i === 0 ? 20 : 400 + i, 'gb', 'srv ' + i, 7));
     menus.Team_1_Name = 'LIONS';
