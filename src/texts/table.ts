@@ -36,6 +36,11 @@ export function notizAbsatz(text: string): string {
 
 function fuellen(rows: readonly TextRow[]): void {
   load_censor_variables();
+  tabelleSchreiben(rows);
+}
+
+/** Writes all entries from the rows, with the drink words as they were last read. */
+function tabelleSchreiben(rows: readonly TextRow[]): void {
   const table: sprache_text[] = [];
   texts.sprache_texte = table;
   for (let i = 0; i < ANZAHL_TEXTE; i++) {
@@ -198,8 +203,8 @@ export function sprache_von_server_oder_offline(): void {
     texts.spielflaeche_info_text = lastBuild.note;
     return;
   }
-  if (gespeicherteSprache() === 'de') deutsch();
-  else englisch();
+  // (the drink words were read just now)
+  tabelleSchreiben(gespeicherteSprache() === 'de' ? deutschTexte : englischTexte);
   serverTexteAnwenden();
   lastBuild = {
     key,
