@@ -535,6 +535,67 @@ describe('shrink to fit', () => {
       expect(order).toEqual(['read 19px', 'plain read']);
     });
 
+    describe('a waiting pass measures one round per task', () => {
+      /**
+       * A line too tall, entering unseen: three measurements, 60 px down to 51.
+       * Each measurement notes the task it ran in (a microtask after it counts
+       * to the next) and whether the entrance was still held; `betweenRounds`
+       * runs once, at the end of the task of the first measurement.
+       */
+      function entersUnseen(betweenRounds: (text: HTMLElement) => void = () => undefined) {
+        useTimerAnimations(false);
+        const text = textInBox('r', 60, { h: 2, w: 0 }, { h: 100, w: 1000 });
+        const box = text.parentElement as HTMLElement;
+        const get = Object.getOwnPropertyDescriptor(text, 'offsetHeight')?.get as () => number;
+        const seen: { task: number; held: boolean }[] = [];
+        let task = 0;
+        let counting = false;
+        Object.defineProperty(text, 'offsetHeight', {
+          get: () => {
+            seen.push({ task, held: box.classList.contains(WAIT_CLASS) });
+            if (!counting) {
+              counting = true;
+              queueMicrotask(() => {
+                counting = false;
+                task += 1;
+                if (task === 1) betweenRounds(text);
+              });
+            }
+            return get();
+          },
+        });
+        animate(box, 'zoomIn');
+        scaleFontSize('r');
+        return { text, box, seen };
+      }
+
+      it('held until its last round, which the tasks after reach', async () => {
+        const { text, box, seen } = entersUnseen();
+        await afterTheFrame();
+        expect(seen).toEqual([0, 1, 2].map((task) => ({ task, held: true })));
+        expect(text.style.fontSize).toBe('51px');
+        expect(box.classList.contains(WAIT_CLASS)).toBe(false);
+        expect(box.style.display).toBe('');
+      });
+
+      it('ended at once by flushFit between its rounds, with nothing left for the tasks after', async () => {
+        const { text, box, seen } = entersUnseen(() => flushFit());
+        await afterTheFrame();
+        expect(seen.map((m) => m.task)).toEqual([0, 1, 1]);
+        expect(text.style.fontSize).toBe('51px');
+        expect(box.classList.contains(WAIT_CLASS)).toBe(false);
+      });
+
+      it('a text given another size between its rounds keeps it, its box let go', async () => {
+        const { text, box, seen } = entersUnseen((t) => (t.style.fontSize = '30px'));
+        await afterTheFrame();
+        expect(seen).toHaveLength(1);
+        expect(text.style.fontSize).toBe('30px');
+        expect(box.style.display).toBe('');
+        expect(box.classList.contains(WAIT_CLASS)).toBe(false);
+      });
+    });
+
     it('flushFit runs a waiting pass at once, and the frame finds nothing left', async () => {
       const { a, b, reads } = entering('fadeIn', 'zoomIn');
       await Promise.resolve();

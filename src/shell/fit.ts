@@ -26,7 +26,9 @@
 // its own, the frame lays the screen out once, and the pass reads that layout
 // as it stands. Those entrances are held at their unseen start meanwhile
 // (class `fit_wait`) and go on once the sizes are written, so nothing shows
-// before its text is fitted, however long the pass takes.
+// before its text is fitted, however long the pass takes. Such a pass runs one
+// round (one layout) per task: nothing of it shows until it ends, and a slow
+// phone is not held up for all its rounds at once. `flushFit()` ends it at once.
 //
 // A text built again exactly as before (the same markup and attributes, in the
 // same box with the same ancestors, at the same game area size) takes the size
@@ -36,7 +38,7 @@
 // the first time; where they differ the text is fitted anew.
 import { shell } from './state';
 import { tuning } from './config';
-import { afterNextFrame } from '../platform/timers';
+import { afterNextFrame, nextTask } from '../platform/timers';
 import { framesDrawn, unseenEntrance } from './animate';
 
 /** How the box is held at its declared size while its text is measured. */
@@ -107,6 +109,8 @@ let waiting = false;
 let early = false;
 /** the entrances held at their start until it has run */
 let held: Element[] = [];
+/** a pass that waited past the frame, while it runs a round per task */
+let stepping: Generator<void, void, void> | null = null;
 
 /** The smallest size a shrink may reach, in px, for the current game area. */
 export function fitFloorPx(): number {
@@ -148,8 +152,29 @@ function endOfTask(): void {
   waiting = true;
   afterFrame(() => {
     waiting = false;
-    flushFit();
+    stepFit();
   });
+}
+
+/**
+ * Runs the pass a round per task. A pass still running takes what was asked
+ * for since (it fits every text asked for before it ends).
+ */
+function stepFit(): void {
+  if (stepping) return;
+  const run = pass();
+  stepping = run;
+  const step = (): void => {
+    // (ended at once by flushFit meanwhile)
+    if (stepping !== run) return;
+    if (run.next().done) stepping = null;
+    else nextTask(step);
+  };
+  step();
+}
+
+function drain(run: Generator<void, void, void>): void {
+  while (!run.next().done);
 }
 
 function beforeFrame(): void {
@@ -186,13 +211,22 @@ export function afterFit<T>(read: () => T, write: (value: T) => void, el?: HTMLE
 /** Runs the pass now: every fit asked for so far, then every queued read and write. */
 export function flushFit(): void {
   queued = false;
+  // a pass running a round per task ends first: its texts are held in their boxes
+  const rest = stepping;
+  stepping = null;
+  if (rest) drain(rest);
+  drain(pass());
+}
+
+/** The pass; it yields after each round of measurements that leaves texts to measure again. */
+function* pass(): Generator<void, void, void> {
   // a done callback or a write may ask for more; each round of this loop is a pass of its own
   for (let guard = 0; guard < 8 && (fits.length || layouts.length); guard++) {
     const jobs = fits;
     const reads = layouts;
     fits = [];
     layouts = [];
-    runFits(jobs.filter((j) => j.text.isConnected && j.box.isConnected));
+    yield* runFits(jobs.filter((j) => j.text.isConnected && j.box.isConnected));
     const values = reads.map((j) => j.read());
     reads.forEach((j, i) => j.write(values[i] as never));
   }
@@ -212,6 +246,7 @@ export function resetFit(): void {
   waiting = false;
   early = false;
   held = [];
+  stepping = null;
 }
 
 // ---------------------------------------------------------------------------
@@ -530,7 +565,7 @@ function applyKnown(jobs: FitJob[], keys: string[]): boolean {
   return true;
 }
 
-function runFits(jobs: FitJob[]): void {
+function* runFits(jobs: FitJob[]): Generator<void, void, void> {
   if (!jobs.length) return;
   const floor = fitFloorPx();
   // texts built exactly as before, every one of them: no measuring
@@ -609,6 +644,16 @@ function runFits(jobs: FitJob[]): void {
   // (a hint that proves wrong costs at most its two checks on top)
   const maxRounds = tuning.FIT_MAX_ROUNDS + (searches.some((s) => s.hint !== undefined) ? 2 : 0);
   for (let round = 0; open.length && round < maxRounds; round++) {
+    if (round > 0) {
+      yield;
+      // a text given another size meanwhile (built again) is left to its newer request
+      open = open.filter((s) => {
+        const own = s.job.text.style.fontSize === s.start - s.at + 'px';
+        if (!own) releaseBox(s);
+        return own;
+      });
+      if (!open.length) break;
+    }
     const measured = open.map((s) => measure(s));
     const still: Search[] = [];
     open.forEach((s, i) => {
