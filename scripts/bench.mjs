@@ -11,7 +11,9 @@
 //   - the long tasks (over 50 ms) during the game, and those of the load;
 //   - the gzip size of the JavaScript and CSS that the first screen loads.
 // With `--runs=N` it plays N games each way and pools their taps; the long
-// tasks are then counted per game. With `--breakdown` the plain run is also traced, and the costliest taps are
+// tasks are then counted per game, and each game's own p95 and long tasks are
+// listed too (on a busy machine games of one build can differ twofold). With
+// `--breakdown` the plain run is also traced, and the costliest taps are
 // split into script, style, layout and paint time on the page's main thread,
 // inside the tap's handlers (forced) and in the frames until the next tap.
 // The measuring is injected into the page by this script only (an init
@@ -347,6 +349,14 @@ function report(title, result, p95Goal) {
       : `long tasks (over 50 ms) during the game: ${inGame.length}${list(inGame)}` +
           `; during the load: ${atLoad.length}${list(atLoad)} (goal: none in the game)`,
   );
+  if (result.perGame?.length > 1) {
+    console.log(
+      'each game on its own: p95 ' +
+        result.perGame.map((g) => ms(g.p95)).join(', ') +
+        '; long tasks ' +
+        result.perGame.map((g) => g.longTasks).join(', '),
+    );
+  }
   if (CASES) printCases(result);
   if (result.errors.length) console.log('page errors:\n  ' + result.errors.join('\n  '));
   return dispatch.p95 < p95Goal && inGame.length <= GOALS.longTasks && !result.errors.length;
@@ -437,6 +447,11 @@ async function playGames(throttle, trace) {
     layouts: pooled('layouts'),
     errors: pooled('errors'),
     longTasks: runs.flatMap((r) => r.longTasks.map((t) => ({ ...t, gameFrom: r.gameFrom }))),
+    // each game's own figures: how far the games of one run spread
+    perGame: runs.map((r) => ({
+      p95: stats(r.taps.map((t) => t.dispatch)).p95,
+      longTasks: r.longTasks.filter((t) => t.start >= r.gameFrom).length,
+    })),
   };
 }
 
