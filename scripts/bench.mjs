@@ -16,6 +16,8 @@
 // `--breakdown` the plain run is also traced, and the costliest taps are
 // split into script, style, layout and paint time on the page's main thread,
 // inside the tap's handlers (forced) and in the frames until the next tap.
+// After the games it measures what the slowdown does on this machine to plain
+// script and to building and laying out elements, which it slows more.
 // The measuring is injected into the page by this script only (an init
 // script that wraps listeners and timers); the built app carries no hook.
 import fs from 'node:fs';
@@ -455,8 +457,60 @@ async function playGames(throttle, trace) {
   };
 }
 
+/**
+ * How much slower Chrome's throttling makes two fixed workloads in a blank
+ * page on this machine: plain script, and building, laying out and removing
+ * elements. The two differ (the DOM work is slowed more than the rate), so
+ * the slowed run's figures are read against what the rate really does here.
+ */
+async function throttleFactors(rate) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const cdp = await page.context().newCDPSession(page);
+  await page.setContent('<div id="root" style="position:absolute;inset:0"></div>');
+  const run = (kind) =>
+    page.evaluate((k) => {
+      const t0 = performance.now();
+      if (k === 'script') {
+        let s = 0;
+        for (let i = 0; i < 2e6; i++) s += Math.sqrt(i);
+        if (s < 0) throw new Error('unreachable');
+      } else {
+        const root = document.getElementById('root');
+        for (let r = 0; r < 20; r++) {
+          const row = document.createElement('div');
+          for (let i = 0; i < 50; i++) {
+            const d = document.createElement('div');
+            d.style.cssText = `position:absolute;left:${i}%;top:${r * 3}%;font-size:${10 + (i % 7)}px`;
+            d.textContent = `Cup ${i} of row ${r}`;
+            row.appendChild(d);
+          }
+          root.appendChild(row);
+          void row.lastChild.offsetHeight;
+          row.remove();
+        }
+      }
+      return performance.now() - t0;
+    }, kind);
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const factors = {};
+  for (const kind of ['script', 'dom']) {
+    for (let i = 0; i < 3; i++) await run(kind);
+    const at = { 1: [], [rate]: [] };
+    for (let i = 0; i < 5; i++) {
+      for (const r of [1, rate]) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: r });
+        at[r].push(await run(kind));
+      }
+    }
+    factors[kind] = median(at[rate]) / median(at[1]);
+  }
+  await page.close();
+  return factors;
+}
+
 const plain = await playGames(1, BREAKDOWN);
 const slowed = await playGames(THROTTLE, false);
+const factors = await throttleFactors(THROTTLE);
 await close();
 
 let gzipTotal = 0;
@@ -473,6 +527,10 @@ const files = plain.firstScreen
 console.log('\nBrixel bench: one classic game, teams, 3 cups a side, re-throw and last task on');
 const okPlain = report('As the machine runs it:', plain, GOALS.p95);
 const okSlowed = report(`With the CPU slowed ${THROTTLE} times:`, slowed, GOALS.p95Throttled);
+console.log(
+  `(Chrome's slowdown of ${THROTTLE} measured here: script ${factors.script.toFixed(1)}x, ` +
+    `building and laying out elements ${factors.dom.toFixed(1)}x)`,
+);
 if (plain.trace) {
   const rows = breakdown(plain.trace)
     .map((r) => ({ ...r, id: plain.labels[r.tap], dispatch: plain.taps[r.tap]?.dispatch ?? 0 }))
