@@ -12,7 +12,7 @@
 //   - the gzip size of the JavaScript and CSS that the first screen loads.
 // With `--runs=N` it plays N games each way and pools their taps; the long
 // tasks are then counted per game, and each game's own p95 and long tasks are
-// listed too (on a busy machine games of one build can differ twofold). With
+// listed too (on a busy machine games of one build can differ by half). With
 // `--breakdown` the plain run is also traced, and the costliest taps are
 // split into script, style, layout and paint time on the page's main thread,
 // inside the tap's handlers (forced) and in the frames until the next tap.
@@ -491,7 +491,6 @@ async function throttleFactors(rate) {
       }
       return performance.now() - t0;
     }, kind);
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const factors = {};
   for (const kind of ['script', 'dom']) {
     for (let i = 0; i < 3; i++) await run(kind);
@@ -502,7 +501,7 @@ async function throttleFactors(rate) {
         at[r].push(await run(kind));
       }
     }
-    factors[kind] = median(at[rate]) / median(at[1]);
+    factors[kind] = stats(at[rate]).p50 / stats(at[1]).p50;
   }
   await page.close();
   return factors;
