@@ -5,6 +5,7 @@
 import { becher_aufstellen_team1, becher_aufstellen_team2 } from '../field/cupfield';
 import { choose_special_cups_team1, choose_special_cups_team2 } from '../field/special';
 import { field } from '../field/state';
+import { startKind } from '../field/geometry';
 import { play_socket_game } from '../link/senders';
 import { linked } from '../link/faces';
 import { menus } from '../menus/state';
@@ -22,9 +23,7 @@ import { vertical_two_pair_button } from './twohalf';
 
 /** The classic start formation by cups per side. */
 export function startFormation(cups: number): string {
-  if (cups === 2) return 'reihe';
-  if (cups === 5 || cups === 6) return 'reissverschluss90';
-  return 'normal';
+  return startKind(cups);
 }
 
 /** The half-dark layer over the whole table, unless one is there. */
