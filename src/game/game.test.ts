@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cards } from '../cards/state';
 import { cupImageOf } from '../field/cupdom';
 import { field } from '../field/state';
+import { startKind } from '../field/geometry';
 import { clearSentMessages, sentMessages } from '../link/senders';
 import { ownFields, sentSetups } from '../link/testing';
 import { link } from '../link/state';
@@ -28,7 +29,6 @@ import {
   r_p_s_button_f,
   rueckwurf_getroffen_f,
   rueckwurf_nichtgetroffen_f,
-  startFormation,
   strafebutton_no_f,
   twoFieldCupTap,
 } from './index';
@@ -54,7 +54,7 @@ describe('the classic game screen', () => {
     [7, 'normal'],
     [10, 'normal'],
   ])('starts %i cups per side in "%s" with every cup special', (n, kind) => {
-    expect(startFormation(n)).toBe(kind);
+    expect(startKind(n)).toBe(kind);
     classicGame(n, false);
     expect(game.start_stellung).toBe(kind);
     expect(standing(field.bp_becher_team1_array)).toHaveLength(n);

@@ -16,7 +16,7 @@ import { rock_paper_scissors } from './banners';
 
 export { game, gameStart, resetGame } from './state';
 export { gameHooks } from './hooks';
-export { bp_spiel_1_vs_1, click_blocker, startFormation, helpLine, menuButton } from './screen';
+export { bp_spiel_1_vs_1, click_blocker, helpLine, menuButton } from './screen';
 export { vertical_two_pair_button } from './twohalf';
 export { create_name_fields, rock_paper_scissors, close_start_prompt } from './banners';
 export {

@@ -21,11 +21,6 @@ import { GAME_ROOT, gameRoot, move, ownsGame } from './common';
 import { buildNameBanners, create_name_fields, rock_paper_scissors } from './banners';
 import { vertical_two_pair_button } from './twohalf';
 
-/** The classic start formation by cups per side. */
-export function startFormation(cups: number): string {
-  return startKind(cups);
-}
-
 /** The half-dark layer over the whole table, unless one is there. */
 export function click_blocker(): void {
   if (document.getElementById('click_blocker')) return;
@@ -68,7 +63,7 @@ function perGameState(): void {
   game.wahrscheinlichkeit_umstellung = 2.5;
   game.wahrscheinlichkeit_umstellung1 = 1.5;
   game.special_modus_beenden = false;
-  game.start_stellung = startFormation(n);
+  game.start_stellung = startKind(n);
   field.anzahl_becher_team1 = n;
   field.anzahl_becher_team2 = n;
 }
