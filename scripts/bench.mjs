@@ -63,6 +63,17 @@ function instrument(ring) {
     open: null,
   };
   window.__bench = bench;
+  // which part of a tap a handler is: the finger's own event, a task the
+  // page posted (the tapped case), or the rest (mostly the ends of animations)
+  const PRESS = new Set(['pointerdown', 'pointerup', 'click']);
+  const partOf = (ev) =>
+    !(ev instanceof Event)
+      ? 'other'
+      : PRESS.has(ev.type)
+        ? 'press'
+        : ev.type === 'message'
+          ? 'posted'
+          : 'other';
   // `tapPart` marks the tap's own handlers: the pointer listener, what it
   // binds while it runs (the end of the press) and the tasks it posts (the
   // tapped case, which runs in a task of its own after the press)
@@ -73,7 +84,12 @@ function instrument(ring) {
       // clock: the listeners of an event the bench dispatches from its own
       // script, whose microtasks run only at that script's end
       const first = !bench.open;
-      const run = bench.open ?? { t0: performance.now(), slot: bench.taps[bench.tap], tapPart };
+      const run = bench.open ?? {
+        t0: performance.now(),
+        slot: bench.taps[bench.tap],
+        tapPart,
+        part: partOf(args[0]),
+      };
       run.tapPart ||= tapPart;
       bench.open = run;
       bench.depth += 1;
@@ -93,7 +109,10 @@ function instrument(ring) {
             if (slot) {
               slot.total += dt;
               slot.max = Math.max(slot.max, dt);
-              if (run.tapPart) slot.dispatch += dt;
+              if (run.tapPart) {
+                slot.dispatch += dt;
+                slot[run.part] += dt;
+              }
             }
           });
         }
@@ -196,7 +215,15 @@ async function playGame(throttle, trace = false) {
   async function tap(id, { event = 'pointerdown', settle = 900 } = {}) {
     await page.evaluate((target) => {
       const b = window.__bench;
-      b.taps.push({ total: 0, max: 0, dispatch: 0 });
+      b.taps.push({
+        at: performance.now(),
+        total: 0,
+        max: 0,
+        dispatch: 0,
+        press: 0,
+        posted: 0,
+        other: 0,
+      });
       b.tap = b.taps.length - 1;
       if (b.gameFrom === Infinity) b.gameFrom = performance.now();
       const focused = document.activeElement;
@@ -298,6 +325,11 @@ async function playGame(throttle, trace = false) {
     const b = window.__bench;
     return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
   });
+  // the tap each long task followed
+  for (const t of result.longTasks) {
+    const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
+    t.after = i >= 0 ? labels[i] : 'the load';
+  }
   if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await page.close();
   return { ...result, labels, layouts, errors, firstScreen };
@@ -351,6 +383,12 @@ function report(title, result, p95Goal) {
       : `long tasks (over 50 ms) during the game: ${inGame.length}${list(inGame)}` +
           `; during the load: ${atLoad.length}${list(atLoad)} (goal: none in the game)`,
   );
+  if (inGame.length) {
+    console.log(
+      'long tasks in the game, by the tap before them: ' +
+        inGame.map((t) => `${t.after} ${ms(t.duration)}`).join(', '),
+    );
+  }
   if (result.perGame?.length > 1) {
     console.log(
       'each game on its own: p95 ' +
@@ -364,18 +402,34 @@ function report(title, result, p95Goal) {
   return dispatch.p95 < p95Goal && inGame.length <= GOALS.longTasks && !result.errors.length;
 }
 
-/** Per id tapped: how often, the median and the largest time to the end of its case. */
+/**
+ * Per id tapped: how often, the median and the largest time to the end of its
+ * case, and the medians of its parts: the finger's event, the tasks it posted
+ * (the case itself) and the rest (mostly the ends of animations).
+ */
 function printCases(result) {
   const by = new Map();
   result.taps.forEach((t, i) => {
     const id = result.labels[i];
     if (!by.has(id)) by.set(id, []);
-    by.get(id).push(t.dispatch);
+    by.get(id).push(t);
   });
-  const rows = [...by].map(([id, xs]) => ({ id, n: xs.length, ...stats(xs) }));
+  const rows = [...by].map(([id, ts]) => ({
+    id,
+    n: ts.length,
+    ...stats(ts.map((t) => t.dispatch)),
+    parts: ['press', 'posted', 'other'].map((k) => stats(ts.map((t) => t[k])).p50),
+  }));
   rows.sort((a, b) => b.p50 * b.n - a.p50 * a.n);
-  console.log('by case (times tapped: p50 / max):');
-  for (const r of rows) console.log(`  ${r.id} ×${r.n}: ${ms(r.p50)} / ${ms(r.max)}`);
+  console.log(
+    'by case (times tapped: p50 / max; p50 of the finger event + the posted case + the rest):',
+  );
+  for (const r of rows) {
+    console.log(
+      `  ${r.id} ×${r.n}: ${ms(r.p50)} / ${ms(r.max)}` +
+        ` (${r.parts.map((v) => v.toFixed(1)).join(' + ')})`,
+    );
+  }
 }
 
 /**
