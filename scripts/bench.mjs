@@ -215,8 +215,9 @@ async function playGame(throttle, trace = false) {
   async function tap(id, { event = 'pointerdown', settle = 900 } = {}) {
     await page.evaluate((target) => {
       const b = window.__bench;
+      const at = performance.now();
       b.taps.push({
-        at: performance.now(),
+        at,
         total: 0,
         max: 0,
         dispatch: 0,
@@ -225,7 +226,7 @@ async function playGame(throttle, trace = false) {
         other: 0,
       });
       b.tap = b.taps.length - 1;
-      if (b.gameFrom === Infinity) b.gameFrom = performance.now();
+      if (b.gameFrom === Infinity) b.gameFrom = at;
       const focused = document.activeElement;
       const field = focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
       if (field && focused.id !== target) focused.blur();
