@@ -3,7 +3,12 @@ import type { ModeWord } from '../menus/modes';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { shellHooks } from '../shell/hooks';
 import { areaResized } from '../shell/sizing';
-import { becher_aufstellen_team1, becher_aufstellen_team2, buildSideField } from './cupfield';
+import {
+  becher_aufstellen_team1,
+  becher_aufstellen_team2,
+  buildSideField,
+  rehearseStartBuild,
+} from './cupfield';
 import { cupImageOf } from './cupdom';
 import { BEER_PONG_KINDS, SKILL_KINDS, kindGrid, type FormationKind, type Side } from './geometry';
 import { field, resetCupMaps, resetField } from './state';
@@ -509,5 +514,24 @@ describe('main-screen reset', () => {
     expect(field.bp_becher_team1_mini_array).toEqual({});
     expect(field.bp_stellungen).toBe(copy);
     expect(copy.length).toBeGreaterThan(90);
+  });
+});
+
+describe('a start build run ahead', () => {
+  it('changes no state, no element and sends nothing, for any count', () => {
+    menus.bpmodi = 'classic';
+    link.socketconnection = 'hostconnected';
+    becher_aufstellen_team1(3, 'normal', 3);
+    becher_aufstellen_team2(6, 'reissverschluss90', 5);
+    field.bp_becher_team1_specialcups = ['becher_team11_1'];
+    game.bp_team_amzug = 1;
+    const sent = sentOwn().length;
+    const states = () => JSON.stringify([field, game, menus, link, skills]);
+    const before = states();
+    const page = document.body.innerHTML;
+    for (const cups of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 2.5, NaN]) rehearseStartBuild(cups);
+    expect(states()).toBe(before);
+    expect(document.body.innerHTML).toBe(page);
+    expect(sentOwn().length).toBe(sent);
   });
 });

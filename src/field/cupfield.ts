@@ -23,6 +23,7 @@ import {
   BEER_PONG_KINDS,
   buildCupImage,
   buildCupMap,
+  cellKey,
   cupTapWord,
   defaultPattern,
   fieldId,
@@ -31,11 +32,13 @@ import {
   innerBoxId,
   innerBoxTransform,
   isFormationKind,
+  startKind,
   type FieldPlacement,
   type FormationKind,
   type Side,
 } from './geometry';
 import { bp_umstellung } from './apply';
+import { sideEngineInputs, umstellungs_writes } from './patterns';
 import { addDartLabels, addMemorySymbols } from './boards';
 
 export const GAME_ROOT_ID = 'ms_body_bp';
@@ -241,4 +244,33 @@ export function becher_aufstellen_team2(
   anzahl_vorhandener_becher: number | string,
 ): void {
   buildSideField(2, anzahl, stellung, anzahl_vorhandener_becher);
+}
+
+/**
+ * Runs the steps of both sides' start builds for `cups` cups a side that
+ * need no page and keep no state (the grid's layout, the field's placement
+ * and turn, the cup map, the default pattern's cell writes), throwing their
+ * results away. The cups screen has this done while it waits for input: the
+ * first build of a run then runs code that has run before, instead of paying
+ * that code's first run (a few ms on a slow phone) in the tap that opens the
+ * game screen. It changes nothing, so it may run at any time, as often as
+ * asked.
+ */
+export function rehearseStartBuild(cups: number): void {
+  if (!Number.isInteger(cups) || cups < 1 || cups > 10) return;
+  const kind = startKind(cups);
+  for (const side of [1, 2] as const) {
+    const layout = fieldLayout(kind, side, cups);
+    fieldPlacement(kind, side, sideBarWidth());
+    innerBoxTransform(kind, side, link.socketconnection === 'searchconnected');
+    buildCupMap(kind, side);
+    const pattern = defaultPattern(kind, cups);
+    if (pattern === undefined) continue;
+    umstellungs_writes(pattern, cups, kind, {
+      ...sideEngineInputs(side, kind),
+      bpmodi: menus.bpmodi,
+      bp_team_amzug: side === 1 ? 2 : 1,
+      holds: new Set(layout.cells.map((c) => cellKey(c.r, c.s))),
+    });
+  }
 }

@@ -21,7 +21,25 @@ export const setupHooks: {
   vertical_two_pair_button?: (type: string) => void;
   /** the start prompt of the game */
   rock_paper_scissors?: () => void;
+  /** what the game screen's build can run ahead for `cups` cups a side, changing nothing */
+  rehearseGame?: (cups: number) => void;
 } = {};
+
+let numberFieldMade = false;
+
+/**
+ * Makes a number field with a value off the page, once a run: the page's
+ * first number field sets up the engine's number formatting, a few ms on a
+ * slow phone, which a setup screen before the one with a number field pays
+ * while its players type, instead of the tap that opens that screen.
+ */
+export function prepareNumberField(): void {
+  if (numberFieldMade) return;
+  numberFieldMade = true;
+  const field = document.createElement('input');
+  field.type = 'number';
+  field.value = '10';
+}
 
 export const SETUP_BACKGROUND = '#1A1A1A';
 

@@ -31,6 +31,7 @@ import {
   setupField,
   setupHooks,
 } from './setup_common';
+import { afterNextFrame } from '../platform/timers';
 
 export const CUPS_BOX = 'bp_menu_einstellungen_box_newDesign';
 export const CUPS_FIELD = 'bp_becher_number_newDesign';
@@ -175,6 +176,8 @@ export function bp_menu_einstellungen2(): void {
   setupBackButton();
   game.bp_team_amzug = 1;
   buildDecksAfterFrame('all');
+  // once the screen shows, the game screen's build runs ahead what it can
+  afterNextFrame(() => setupHooks.rehearseGame?.(cupsFromField()));
 }
 
 /** A tap on an option toggle: flip, store, and make the toggle again in its row. */

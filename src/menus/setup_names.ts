@@ -27,10 +27,12 @@ import {
   isLinked,
   isSearch,
   plainBackground,
+  prepareNumberField,
   setupBackButton,
   setupField,
   tellScreenOpened,
 } from './setup_common';
+import { afterNextFrame } from '../platform/timers';
 
 export const NAMES_BOX = 'bp_menu_einstellungen_box';
 export const FIELD_RIGHT = 'input_name_1_classic';
@@ -272,6 +274,9 @@ export function bp_menu_einstellungen1(): void {
       team.style.left = '';
     }
   }
+
+  // the cups screen that follows has a number field
+  afterNextFrame(prepareNumberField);
 }
 
 /** A tap on Player vs Player or Team vs Team. */
