@@ -7,12 +7,12 @@ import {
   becher_aufstellen_team1,
   becher_aufstellen_team2,
   buildSideField,
-  rehearseStartBuild,
+  rehearseBuild,
 } from './cupfield';
 import { cupImageOf } from './cupdom';
 import { BEER_PONG_KINDS, SKILL_KINDS, kindGrid, type FormationKind, type Side } from './geometry';
 import { field, resetCupMaps, resetField } from './state';
-import { bp_stellungen_array } from './formations';
+import { bp_stellungen_array, bp_stellungen_t } from './formations';
 import { findPattern, standingCount } from './patterns';
 import { game, resetGame } from '../game/state';
 import { link, resetLink } from '../link/state';
@@ -517,7 +517,7 @@ describe('main-screen reset', () => {
   });
 });
 
-describe('a start build run ahead', () => {
+describe('a build run ahead', () => {
   it('changes no state, no element and sends nothing, for any count', () => {
     menus.bpmodi = 'classic';
     link.socketconnection = 'hostconnected';
@@ -529,7 +529,10 @@ describe('a start build run ahead', () => {
     const states = () => JSON.stringify([field, game, menus, link, skills]);
     const before = states();
     const page = document.body.innerHTML;
-    for (const cups of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 2.5, NaN]) rehearseStartBuild(cups);
+    for (const kind of [...BEER_PONG_KINDS, ...SKILL_KINDS, 'nokind']) {
+      for (const n of [1, 2, 3, 5, 6, 9, 10]) rehearseBuild(kind, n, n);
+    }
+    for (const row of bp_stellungen_t) rehearseBuild(row.stellung, 10, row.anzahlbecher, row.name);
     expect(states()).toBe(before);
     expect(document.body.innerHTML).toBe(page);
     expect(sentOwn().length).toBe(sent);

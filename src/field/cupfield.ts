@@ -32,7 +32,6 @@ import {
   innerBoxId,
   innerBoxTransform,
   isFormationKind,
-  startKind,
   type FieldPlacement,
   type FormationKind,
   type Side,
@@ -247,30 +246,36 @@ export function becher_aufstellen_team2(
 }
 
 /**
- * Runs the steps of both sides' start builds for `cups` cups a side that
- * need no page and keep no state (the grid's layout, the field's placement
- * and turn, the cup map, the default pattern's cell writes), throwing their
- * results away. The cups screen has this done while it waits for input: the
- * first build of a run then runs code that has run before, instead of paying
- * that code's first run (a few ms on a slow phone) in the tap that opens the
- * game screen. It changes nothing, so it may run at any time, as often as
- * asked.
+ * Runs the steps of a build of both sides in the kind `stellung` (layout
+ * count `anzahl`, `cups` standing) that need no page and keep no state: the
+ * grid's layout, the field's placement and turn, the cup map, the writes of
+ * the kind's default pattern and of the formation `formation` if given; their
+ * results are thrown away. A setup screen has this done while it waits for
+ * input: the first build of a run then runs code that has run before, instead
+ * of paying that code's first run (a few ms on a slow phone) in the tap that
+ * builds. It changes nothing, so it may run at any time, as often as asked.
  */
-export function rehearseStartBuild(cups: number): void {
-  if (!Number.isInteger(cups) || cups < 1 || cups > 10) return;
-  const kind = startKind(cups);
+export function rehearseBuild(
+  stellung: string,
+  anzahl: number,
+  cups: number,
+  formation?: string,
+): void {
+  if (!buildsKind(2, stellung)) return;
+  const kind = stellung;
   for (const side of [1, 2] as const) {
-    const layout = fieldLayout(kind, side, cups);
+    const layout = fieldLayout(kind, side, anzahl);
     fieldPlacement(kind, side, sideBarWidth());
     innerBoxTransform(kind, side, link.socketconnection === 'searchconnected');
     buildCupMap(kind, side);
-    const pattern = defaultPattern(kind, cups);
-    if (pattern === undefined) continue;
-    umstellungs_writes(pattern, cups, kind, {
+    const ctx = {
       ...sideEngineInputs(side, kind),
       bpmodi: menus.bpmodi,
       bp_team_amzug: side === 1 ? 2 : 1,
       holds: new Set(layout.cells.map((c) => cellKey(c.r, c.s))),
-    });
+    };
+    const pattern = defaultPattern(kind, anzahl);
+    if (pattern !== undefined) umstellungs_writes(pattern, anzahl, kind, ctx);
+    if (formation !== undefined) umstellungs_writes(formation, cups, kind, ctx);
   }
 }

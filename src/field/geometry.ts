@@ -292,9 +292,9 @@ export function cellBox(kind: FormationKind, L: number, r: number, s: number): C
 }
 
 export interface CellLayout extends Cell {
-  id: string;
+  readonly id: string;
   /** placed cells carry a box; unplaced ones exist as elements only */
-  box?: CellBox;
+  readonly box?: Readonly<CellBox>;
 }
 
 /**
@@ -302,30 +302,43 @@ export interface CellLayout extends Cell {
  * every cell of the grid in creation order, with its box when it is placed.
  */
 export interface FieldLayout {
-  kind: FormationKind;
-  side: Side;
-  max_r: number;
-  max_s: number;
-  bp_left_start: number;
-  cells: CellLayout[];
+  readonly kind: FormationKind;
+  readonly side: Side;
+  readonly max_r: number;
+  readonly max_s: number;
+  readonly bp_left_start: number;
+  readonly cells: readonly CellLayout[];
 }
 
+/** The layouts made so far, by kind, side and L: every build of one asks for the same. */
+const layouts = new Map<string, FieldLayout>();
+
+/** A side's layout for a kind and layout count; made once, then shared (it is frozen). */
 export function fieldLayout(kind: FormationKind, side: Side, anzahl: number): FieldLayout {
-  const grid = kindGrid(kind) as KindGrid;
   const L = leftStart(kind, side, anzahl);
-  return {
+  const key = `${kind} ${side} ${L}`;
+  const known = layouts.get(key);
+  if (known) return known;
+  const grid = kindGrid(kind) as KindGrid;
+  const layout: FieldLayout = Object.freeze({
     kind,
     side,
     max_r: grid.max_r,
     max_s: grid.max_s,
     bp_left_start: L,
-    cells: grid.cells.map(({ r, s }) => {
-      const id = cupId(side, r, s);
-      return grid.placed.has(cellKey(r, s))
-        ? { r, s, id, box: cellBox(kind, L, r, s) }
-        : { r, s, id };
-    }),
-  };
+    cells: Object.freeze(
+      grid.cells.map(({ r, s }) => {
+        const id = cupId(side, r, s);
+        return Object.freeze(
+          grid.placed.has(cellKey(r, s))
+            ? { r, s, id, box: Object.freeze(cellBox(kind, L, r, s)) }
+            : { r, s, id },
+        );
+      }),
+    ),
+  });
+  layouts.set(key, layout);
+  return layout;
 }
 
 /** The image every cup of a fresh build carries. */

@@ -49,7 +49,7 @@ export {
   becher_aufstellen_team2,
   buildSideField,
   buildsKind,
-  rehearseStartBuild,
+  rehearseBuild,
   sideBarWidth,
   GAME_ROOT_ID,
   type BuildOptions,

@@ -11,7 +11,6 @@ import { bp_spiel_1_vs_1, click_blocker } from './screen';
 import { bp_spiel_1_vs_1_time } from './timed';
 import { menus } from '../menus/state';
 import { bp_stellungen_array } from '../field/formations';
-import { rehearseStartBuild } from '../field/cupfield';
 import { vertical_two_pair_button } from './twohalf';
 import { rock_paper_scissors } from './banners';
 
@@ -107,5 +106,4 @@ export function registerGame(): void {
   setupHooks.bp_spiel_1_vs_1 = startClassicGame;
   setupHooks.vertical_two_pair_button = vertical_two_pair_button;
   setupHooks.rock_paper_scissors = rock_paper_scissors;
-  setupHooks.rehearseGame = rehearseStartBuild;
 }

@@ -5,7 +5,7 @@
 import { becher_aufstellen_team1, becher_aufstellen_team2 } from '../field/cupfield';
 import { choose_special_cups_team1, choose_special_cups_team2 } from '../field/special';
 import { field } from '../field/state';
-import { startKind } from '../field/geometry';
+import { defaultPattern, startKind } from '../field/geometry';
 import { play_socket_game } from '../link/senders';
 import { linked } from '../link/faces';
 import { menus } from '../menus/state';
@@ -108,8 +108,12 @@ export function bp_spiel_1_vs_1(invisible3blocker?: string): void {
     createbutton('ms_1_vs_1_changefield_newDesign1', GAME_ROOT, '', t(253).texte, '', 19);
     move(document.getElementById('ms_1_vs_1_changefield_newDesign1_div'), 'slideInUp_delayed');
     create_name_fields();
-    choose_special_cups_team1('', game.start_stellung);
-    choose_special_cups_team2('', game.start_stellung);
+    // where the start kind has a default pattern, each build's formation has
+    // just marked that side's standing cups special
+    if (defaultPattern(game.start_stellung, n) === undefined) {
+      choose_special_cups_team1('', game.start_stellung);
+      choose_special_cups_team2('', game.start_stellung);
+    }
     vertical_two_pair_button('start_button_bp');
     click_blocker();
   } else {

@@ -21,8 +21,6 @@ export const setupHooks: {
   vertical_two_pair_button?: (type: string) => void;
   /** the start prompt of the game */
   rock_paper_scissors?: () => void;
-  /** what the game screen's build can run ahead for `cups` cups a side, changing nothing */
-  rehearseGame?: (cups: number) => void;
 } = {};
 
 let numberFieldMade = false;

@@ -32,6 +32,7 @@ import {
   setupHooks,
 } from './setup_common';
 import { afterNextFrame } from '../platform/timers';
+import { rehearseStart } from './setup_start';
 
 export const CUPS_BOX = 'bp_menu_einstellungen_box_newDesign';
 export const CUPS_FIELD = 'bp_becher_number_newDesign';
@@ -176,8 +177,8 @@ export function bp_menu_einstellungen2(): void {
   setupBackButton();
   game.bp_team_amzug = 1;
   buildDecksAfterFrame('all');
-  // once the screen shows, the game screen's build runs ahead what it can
-  afterNextFrame(() => setupHooks.rehearseGame?.(cupsFromField()));
+  // once the screen shows, the game screen's builds run ahead what they can
+  afterNextFrame(() => rehearseStart(cupsFromField()));
 }
 
 /** A tap on an option toggle: flip, store, and make the toggle again in its row. */

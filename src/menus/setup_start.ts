@@ -15,8 +15,10 @@ import {
   choose_special_cups_team1,
   choose_special_cups_team2,
   field,
+  rehearseBuild,
   type bp_stellungs_record,
 } from '../field';
+import { startKind } from '../field/geometry';
 import { changefield_socket_game, changefield_socket_game_search } from '../link/senders';
 import { linked } from '../link/faces';
 import { setupHooks } from './setup_common';
@@ -59,6 +61,19 @@ export function nextStartIndex(
     i += 1;
     if (i >= list.length) return -1;
   }
+}
+
+/**
+ * Runs ahead what the game screen's start build for `cups` cups a side, and
+ * the first Rearrange after it, can without a page (see `rehearseBuild`);
+ * it changes nothing.
+ */
+export function rehearseStart(cups: number): void {
+  if (!Number.isInteger(cups) || cups < 1 || cups > 10) return;
+  rehearseBuild(startKind(cups), cups, cups);
+  const index = nextStartIndex(field.bp_stellungen, -1, cups);
+  const row = index === -1 ? undefined : field.bp_stellungen[index];
+  if (row) rehearseBuild(row.stellung, 10, cups, row.name);
 }
 
 /** The rearrange button: the next fitting start formation on both sides, or the default layout. */
