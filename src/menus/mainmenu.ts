@@ -22,6 +22,8 @@ import { field } from '../field/state';
 import { link } from '../link/state';
 import { storage } from '../platform/storage';
 import { t } from '../texts';
+import { afterNextFrame } from '../platform/timers';
+import { prepareNumberField } from './setup_common';
 
 const px = (v: number): string => v + 'px';
 
@@ -180,4 +182,6 @@ export function bp_menu_modus(): void {
 
   popupDecision();
   alcoholNoticeOncePerRun(lang === 'de' || lang === 'gb');
+  // a number field, made once off the page while the menu waits
+  afterNextFrame(prepareNumberField);
 }

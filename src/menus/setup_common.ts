@@ -27,9 +27,9 @@ let numberFieldMade = false;
 
 /**
  * Makes a number field with a value off the page, once a run: the page's
- * first number field sets up the engine's number formatting, a few ms on a
- * slow phone, which a setup screen before the one with a number field pays
- * while its players type, instead of the tap that opens that screen.
+ * first number field sets up the browser's number formatting, a few ms on a
+ * slow phone, which the main menu pays while it waits for a tap instead of
+ * the tap that opens the cups (or points) screen.
  */
 export function prepareNumberField(): void {
   if (numberFieldMade) return;

@@ -12,14 +12,7 @@ import { unescapeHtml } from '../shell/safehtml';
 import { play_k_start } from '../dispatch/tap';
 import { t } from '../texts';
 import { fillField, NAMES_BOX } from './setup_names';
-import {
-  plainBackground,
-  prepareNumberField,
-  putText,
-  setupBackButton,
-  setupField,
-} from './setup_common';
-import { afterNextFrame } from '../platform/timers';
+import { plainBackground, putText, setupBackButton, setupField } from './setup_common';
 
 export const DART_NAME_FIELDS = [1, 2, 3, 4] as const;
 export type DartField = (typeof DART_NAME_FIELDS)[number];
@@ -105,9 +98,6 @@ export function buildDartNames(): void {
 
   // 7. Back
   setupBackButton();
-
-  // the points screen that follows has a number field
-  afterNextFrame(prepareNumberField);
 }
 
 /** Next is allowed with at least two fields holding text, in any pair (blanks count). */

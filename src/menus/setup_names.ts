@@ -27,12 +27,10 @@ import {
   isLinked,
   isSearch,
   plainBackground,
-  prepareNumberField,
   setupBackButton,
   setupField,
   tellScreenOpened,
 } from './setup_common';
-import { afterNextFrame } from '../platform/timers';
 
 export const NAMES_BOX = 'bp_menu_einstellungen_box';
 export const FIELD_RIGHT = 'input_name_1_classic';
@@ -274,9 +272,6 @@ export function bp_menu_einstellungen1(): void {
       team.style.left = '';
     }
   }
-
-  // the cups screen that follows has a number field
-  afterNextFrame(prepareNumberField);
 }
 
 /** A tap on Player vs Player or Team vs Team. */
