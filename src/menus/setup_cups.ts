@@ -178,7 +178,10 @@ export function bp_menu_einstellungen2(): void {
   game.bp_team_amzug = 1;
   buildDecksAfterFrame('all');
   // once the screen shows, the game screen's builds run ahead what they can
-  afterNextFrame(() => rehearseStart(cupsFromField()));
+  afterNextFrame(() => {
+    const cups = cupsFromField();
+    if (cupsAccepted(cups)) rehearseStart(cups);
+  });
 }
 
 /** A tap on an option toggle: flip, store, and make the toggle again in its row. */

@@ -64,12 +64,11 @@ export function nextStartIndex(
 }
 
 /**
- * Runs ahead what the game screen's start build for `cups` cups a side, and
- * the first Rearrange after it, can without a page (see `rehearseBuild`);
- * it changes nothing.
+ * Runs ahead what the game screen's start build for `cups` cups a side (an
+ * accepted count), and the first Rearrange after it, can without a page (see
+ * `rehearseBuild`); it changes nothing.
  */
 export function rehearseStart(cups: number): void {
-  if (!Number.isInteger(cups) || cups < 1 || cups > 10) return;
   rehearseBuild(startKind(cups), cups, cups);
   const index = nextStartIndex(field.bp_stellungen, -1, cups);
   const row = index === -1 ? undefined : field.bp_stellungen[index];
