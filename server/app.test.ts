@@ -9,13 +9,16 @@ import { io as connect } from 'socket.io-client';
 import { createServer, isHashedAsset, safeJoin, type RunningServer } from './app';
 
 let running: RunningServer | null = null;
+const tmpDirs: string[] = [];
 afterEach(async () => {
   await running?.close();
   running = null;
+  for (const dir of tmpDirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
 });
 
 function tmpContent(files: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-content-'));
+  tmpDirs.push(dir);
   for (const [rel, body] of Object.entries(files)) {
     const p = path.join(dir, rel);
     fs.mkdirSync(path.dirname(p), { recursive: true });

@@ -73,11 +73,17 @@ export async function startServerProcess(
   env: NodeJS.ProcessEnv,
 ): Promise<Child & { port: number }> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-process-'));
-  const { proc, match } = await startChild(
+  const removeTmp = () => fs.rmSync(tmp, { recursive: true, force: true });
+  const started = startChild(
     process.execPath,
     ['--import', 'tsx', 'server/main.ts'],
     { PORT: '0', HOST: '127.0.0.1', DIST_DIR: tmp, CONTENT_DIR: tmp, ...env },
     /running at http:\/\/127\.0\.0\.1:(\d+)\//,
   );
+  const { proc, match } = await started.catch((e: unknown) => {
+    removeTmp();
+    throw e;
+  });
+  proc.child.once('exit', removeTmp);
   return { ...proc, port: Number(match[1]) };
 }

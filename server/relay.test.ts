@@ -359,6 +359,7 @@ describe('the HTTP side', () => {
     );
     const s = await start({ distDir: dir });
     const res = await fetch(s.url + '/');
+    fs.rmSync(dir, { recursive: true, force: true });
     expect(res.headers.get('content-security-policy')).toBe(
       "default-src 'self'; script-src 'self'; frame-ancestors 'none'",
     );
