@@ -3,16 +3,10 @@
 // Games that keep counts of their own beside these (the invisible game's
 // hidden cups) listen to cups put back.
 import { setCupImage } from './cupdom';
+import { IMG_EMPTY, fullCupImage, type Side } from './geometry';
 import { field, type CupMapState } from './state';
 
-export type Side = 1 | 2;
-
-export const IMG_EMPTY = 'img/bp_becher_empty.png';
-
-/** The full cup picture of a side. */
-export function fullCupImage(side: Side): string {
-  return `img/bp_becher_full_team${side}.png`;
-}
+export { IMG_EMPTY, fullCupImage, type Side };
 
 /** The cup map of a side: cup id to false (standing) or true (hit or removed). */
 export function cupMap(side: Side): CupMapState {

@@ -91,7 +91,4 @@ export {
   onCupRestored,
   sideOfWord,
   sideWord,
-  fullCupImage,
-  IMG_EMPTY,
-  type Side,
 } from './cups';

@@ -5,6 +5,7 @@ import { bindingFor, createbutton } from './buttons';
 import { resize_field, scaleFontSize } from './sizing';
 import {
   afterFit,
+  fitText,
   flushFit,
   resetFit,
   scrollCueWhenOver,
@@ -340,6 +341,33 @@ describe('shrink to fit', () => {
     await afterTheFrame();
     expect(parseFloat(text.style.fontSize)).toBe(final);
   });
+
+  it.each([
+    // box height of the first build, of the build again, sizes the builder hears, reads again
+    ['laid out as before: the size found before, nothing measured', 40, 40, [21], 0],
+    ['a box grown since: that size, then the one fitted anew after the frame', 40, 56, [21, 29], 0],
+  ])(
+    'a builder that asks for the final size, its text built again exactly as before: %s',
+    async (_n, firstH, againH, heard, reads) => {
+      const build = (boxH: number, done: (px: number) => void) => {
+        const text = textInBox('sized', 30, { h: 2, w: 0 }, { h: boxH, w: 1000 });
+        fitText(text, text.parentElement as HTMLElement, 'id', done);
+        return text;
+      };
+      const first = build(firstH, () => undefined);
+      flushFit();
+      await afterTheFrame();
+      first.parentElement?.remove();
+      const done = vi.fn();
+      const text = build(againH, done);
+      const counted = countReads(text);
+      flushFit();
+      expect(counted()).toBe(reads);
+      await afterTheFrame();
+      expect(done.mock.calls.map(([px]) => px as number)).toEqual(heard);
+      expect(parseFloat(text.style.fontSize)).toBe(heard.at(-1));
+    },
+  );
 
   it.each([
     // start px, height per px, box height, after the frame, final px, scroll cue

@@ -526,7 +526,6 @@ function laidOut(job: FitJob): string {
 
 /** After the frame: what the fitted text looks like, kept for a build exactly like it. */
 function remember(job: FitJob, key: string, at: number, fits: boolean): void {
-  if (job.done) return;
   if (known.size >= FOUND_MAX) known.clear();
   const entry: KnownFit = { at, fits };
   known.set(key, entry);
@@ -543,7 +542,9 @@ function remember(job: FitJob, key: string, at: number, fits: boolean): void {
  * that did not fit even at the floor goes the usual way: its scrolling box
  * needs the safe centring the measuring leaves on it.) After the frame each
  * is compared with what it looked like then; a text that differs is fitted
- * anew from its start size, and its earlier outcome is no longer used.
+ * anew from its start size, and its earlier outcome is no longer used. A
+ * builder that asked for the final size (`done`) hears it as from a measured
+ * pass, and again if the text is fitted anew.
  */
 function applyKnown(jobs: FitJob[], keys: string[]): boolean {
   const entries = keys.map((k) => known.get(k));
@@ -559,9 +560,10 @@ function applyKnown(jobs: FitJob[], keys: string[]): boolean {
       if (laidOut(job) === entry.seen) return;
       known.delete(keys[i] as string);
       job.text.style.fontSize = start + 'px';
-      fitText(job.text, job.box, job.hold);
+      fitText(job.text, job.box, job.hold, job.done);
     });
   });
+  for (const job of jobs) job.done?.(fontPx(job.text));
   return true;
 }
 
@@ -570,7 +572,7 @@ function* runFits(jobs: FitJob[]): Generator<void, void, void> {
   const floor = fitFloorPx();
   // texts built exactly as before, every one of them: no measuring
   const keys = jobs.map((j) => knownKey(j, floor));
-  const sized = jobs.every((j) => !j.done && Number.isFinite(fontPx(j.text)));
+  const sized = jobs.every((j) => Number.isFinite(fontPx(j.text)));
   if (sized && applyKnown(jobs, keys)) return;
   // read: the declared sizes and the starting sizes
   const declared = jobs.map((j, i) => {
