@@ -31,7 +31,7 @@ import {
   setupField,
   setupHooks,
 } from './setup_common';
-import { afterNextFrame } from '../platform/timers';
+import { after, afterNextFrame } from '../platform/timers';
 import { rehearseStart } from './setup_start';
 
 export const CUPS_BOX = 'bp_menu_einstellungen_box_newDesign';
@@ -177,11 +177,17 @@ export function bp_menu_einstellungen2(): void {
   setupBackButton();
   game.bp_team_amzug = 1;
   buildDecksAfterFrame('all');
-  // once the screen shows, the game screen's builds run ahead what they can
-  afterNextFrame(() => {
+  // once the screen shows, and for each count typed in after, the game
+  // screen's builds run ahead what they can
+  const rehearsed = new Set<number>();
+  const rehearse = (): void => {
     const cups = cupsFromField();
-    if (cupsAccepted(cups)) rehearseStart(cups);
-  });
+    if (!cupsAccepted(cups) || rehearsed.has(cups)) return;
+    rehearsed.add(cups);
+    rehearseStart(cups);
+  };
+  afterNextFrame(rehearse);
+  field.addEventListener('input', () => after(0, rehearse));
 }
 
 /** A tap on an option toggle: flip, store, and make the toggle again in its row. */
