@@ -98,7 +98,7 @@ async function marker(page: Page): Promise<number> {
   return page.evaluate(() => {
     for (let k = 1; k <= 7; k++) {
       const cup = document.getElementById('becher_team11_' + k);
-      if (cup && !cup.style.backgroundImage.includes('bp_becher_empty')) return k;
+      if (cup && !(cup.getAttribute('data-pic') ?? '').includes('bp_becher_empty')) return k;
     }
     return 0;
   });
@@ -196,7 +196,7 @@ test('tug of war: mouse pans, finger taps and a finger pan to the result and a r
 /** Whose mark a tic-tac-toe cell shows: 1, 2 or 0. */
 async function mark(page: Page, rs: string): Promise<number> {
   return page.evaluate((id) => {
-    const img = document.getElementById('becher_team1' + id)?.style.backgroundImage ?? '';
+    const img = document.getElementById('becher_team1' + id)?.getAttribute('data-pic') ?? '';
     return img.includes('full_team1') ? 1 : img.includes('full_team2') ? 2 : 0;
   }, rs);
 }

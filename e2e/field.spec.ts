@@ -62,7 +62,8 @@ function fieldState(page: Page) {
       // standing: shows a full cup and is laid out (cells a kind does not place take no room)
       const standing = cups.filter(
         (c) =>
-          c.style.backgroundImage.includes('bp_becher_full') && c.getBoundingClientRect().width > 0,
+          (c.getAttribute('data-pic') ?? '').includes('bp_becher_full') &&
+          c.getBoundingClientRect().width > 0,
       );
       const box = document.getElementById('bp_feld_team' + s)?.getBoundingClientRect();
       const outside = standing

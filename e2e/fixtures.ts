@@ -183,7 +183,7 @@ export async function standingCupIds(
       if (!field) return [];
       return [...field.querySelectorAll<HTMLElement>('[id^="becher_team"]')]
         .filter((c) => !c.id.endsWith('_div'))
-        .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
+        .filter((c) => (c.getAttribute('data-pic') ?? '').includes('bp_becher_full_team'))
         .filter((c) => !shown || c.style.opacity === '' || c.style.opacity === '1')
         .map((c) => c.id);
     },

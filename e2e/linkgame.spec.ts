@@ -398,7 +398,7 @@ async function finger(page: Page, id: string, ms = 700): Promise<void> {
 /** The side whose mark stands on a cell: 1, 2 or 0. */
 async function mark(page: Page, rs: string): Promise<number> {
   const img = await page.evaluate(
-    (id) => document.getElementById(id)?.style.backgroundImage ?? '',
+    (id) => document.getElementById(id)?.getAttribute('data-pic') ?? '',
     'becher_team1' + rs,
   );
   return img.includes('full_team1') ? 1 : img.includes('full_team2') ? 2 : 0;
@@ -451,7 +451,7 @@ async function marker(page: Page): Promise<number> {
   return page.evaluate(() => {
     for (let k = 1; k <= 7; k++) {
       const cup = document.getElementById('becher_team11_' + k);
-      if (cup && !cup.style.backgroundImage.includes('bp_becher_empty')) return k;
+      if (cup && !(cup.getAttribute('data-pic') ?? '').includes('bp_becher_empty')) return k;
     }
     return 0;
   });

@@ -415,7 +415,8 @@ async function board(page: Page): Promise<Record<string, string>> {
     const out: Record<string, string> = {};
     for (let r = 1; r <= 4; r++) {
       for (let s = 1; s <= 4; s++) {
-        const img = document.getElementById(`becher_team1${r}_${s}`)?.style.backgroundImage ?? '';
+        const img =
+          document.getElementById(`becher_team1${r}_${s}`)?.getAttribute('data-pic') ?? '';
         const m = /bp_becher_(empty|memory_team[12]|memory_check_team[12])/.exec(img);
         out[`${r}_${s}`] = m ? m[1] : img;
       }
@@ -431,7 +432,7 @@ async function pairsOf(page: Page): Promise<string[][]> {
     for (let r = 1; r <= 4; r++) {
       for (let s = 1; s <= 4; s++) {
         const img =
-          document.getElementById(`becher_team1_memory${r}_${s}`)?.style.backgroundImage ?? '';
+          document.getElementById(`becher_team1_memory${r}_${s}`)?.getAttribute('data-pic') ?? '';
         out.push([`${r}_${s}`, /memory_(\d)\.png/.exec(img)?.[1] ?? '?']);
       }
     }

@@ -56,10 +56,10 @@ function instrument(lang) {
     for (const r of records) {
       const el = r.target;
       if (el.id && /^becher_team[12]\d+_\d+$/.test(el.id)) {
-        log.changes.push({ id: el.id, img: el.style.backgroundImage, t: now() });
+        log.changes.push({ id: el.id, img: el.getAttribute('data-pic') ?? '', t: now() });
       }
     }
-  }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+  }).observe(document, { attributes: true, attributeFilter: ['data-pic'], subtree: true });
 }
 
 async function phone(lang) {
@@ -120,7 +120,7 @@ await host.waitForTimeout(1500);
 const cup = await host.evaluate(() => {
   const field = document.getElementById('bp_feld_team1');
   const c = [...(field?.querySelectorAll('[id^="becher_team1"]') ?? [])].find(
-    (e) => !e.id.endsWith('_div') && e.style.backgroundImage.includes('full_team1'),
+    (e) => !e.id.endsWith('_div') && (e.getAttribute('data-pic') ?? '').includes('full_team1'),
   );
   return c?.id ?? '';
 });
@@ -140,7 +140,7 @@ for (let i = 0; i < TAPS; i++) {
   await clearLog(host);
   await clearLog(search);
   const before = await search.evaluate(
-    (id) => document.getElementById(id)?.style.backgroundImage ?? '',
+    (id) => document.getElementById(id)?.getAttribute('data-pic') ?? '',
     cup,
   );
   const t0 = await search.evaluate(() => performance.timeOrigin + performance.now());

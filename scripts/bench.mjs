@@ -246,7 +246,7 @@ async function playGame(throttle, trace = false) {
       (s) =>
         [...document.querySelectorAll(`#bp_feld_team${s} [id^="becher_team"]`)]
           .filter((c) => !c.id.endsWith('_div'))
-          .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'))
+          .filter((c) => (c.getAttribute('data-pic') ?? '').includes('bp_becher_full_team'))
           .map((c) => c.id),
       side,
     );

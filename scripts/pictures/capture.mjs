@@ -85,7 +85,7 @@ async function capture(lang) {
   const cup = await page.evaluate(() => {
     const cups = [...document.querySelectorAll('#bp_feld_team2 [id^="becher_team2"]')]
       .filter((c) => !c.id.endsWith('_div'))
-      .filter((c) => c.style.backgroundImage.includes('bp_becher_full_team'));
+      .filter((c) => (c.getAttribute('data-pic') ?? '').includes('bp_becher_full_team'));
     return cups[cups.length - 1]?.id;
   });
   marks.cup = await box(page, cup);

@@ -3,32 +3,13 @@
 // writes carried over to the cup elements.
 
 import { SQUARE_CELLS, type CellWrite } from './patterns';
-
-/** The style value of each picture path used so far (a field build sets dozens). */
-const cupImageValues = new Map<string, string>();
+import { pictureOf, setPicture } from '../shell/pictures';
 
 /** Gives a cup (or any element) its picture as the background image. */
-export function setCupImage(el: HTMLElement, path: string): void {
-  let value = cupImageValues.get(path);
-  if (value === undefined) {
-    value = 'url("' + encodeURI(path) + '")';
-    cupImageValues.set(path, value);
-  }
-  // a cup often gets the picture it shows already (a field's build, its
-  // formation and its special look each set every cup): reading is cheaper
-  if (el.style.backgroundImage !== value) el.style.backgroundImage = value;
-}
+export const setCupImage = setPicture;
 
 /** The picture path an element shows as its background ("" when none). */
-export function cupImageOf(el: HTMLElement): string {
-  const m = /^url\(\s*["']?(.*?)["']?\s*\)$/.exec(el.style.backgroundImage);
-  if (!m) return '';
-  try {
-    return decodeURI(m[1]);
-  } catch {
-    return m[1];
-  }
-}
+export const cupImageOf = pictureOf;
 
 /**
  * Cells ("r_s") of the 4 × 4 square, the widest grid the pattern engine

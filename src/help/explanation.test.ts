@@ -15,6 +15,7 @@ import { menus } from '../menus/state';
 import { shell } from '../shell/state';
 import { setDevice } from '../platform/device';
 import { texts, t, deutsch, englisch } from '../texts';
+import { pictureOf } from '../shell/pictures';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -39,7 +40,7 @@ describe('the explanation face', () => {
     open('classic', 'hardcore');
     expect($('erklaerungs_box_title')?.textContent).toBe(t(83).texte);
     expect($('erklaerungs_box')?.textContent).toBe(t(81).texte);
-    expect($('erklaerungs_logo_icon')?.style.backgroundImage).toContain('img/hardcore_bp.png');
+    expect(pictureOf($('erklaerungs_logo_icon') as HTMLElement)).toContain('img/hardcore_bp.png');
     expect($('modus_einstufung_div')).toBeNull();
     expect($('erklaerungs_box_zugelassen_box')?.style.display).toBe('none');
     expect($('tutorial_anzeigen_button')).not.toBeNull();

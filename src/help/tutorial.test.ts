@@ -16,6 +16,7 @@ import { shell } from '../shell/state';
 import { newRoot } from '../shell/mainscreen';
 import { link } from '../link/state';
 import { t } from '../texts';
+import { pictureOf } from '../shell/pictures';
 
 const opened: string[] = [];
 
@@ -36,7 +37,7 @@ function counter(): string | undefined {
 }
 
 function nextPicture(): string {
-  return $('tutorial_rechts')?.style.backgroundImage ?? '';
+  return pictureOf($('tutorial_rechts') as HTMLElement);
 }
 
 beforeEach(() => {
@@ -111,8 +112,8 @@ describe('paging', () => {
     expect(counter()).toBe('1/2');
     tutorial_rechts_f();
     expect(counter()).toBe('2/2');
-    expect(nextPicture()).toContain(encodeURI('img/rechts_schließen.png'));
-    expect($('tutorial_links')?.style.backgroundImage).toContain('img/links.png');
+    expect(nextPicture()).toContain('img/rechts_schließen.png');
+    expect(pictureOf($('tutorial_links') as HTMLElement)).toContain('img/links.png');
     expect($('tutorial_text_box')?.textContent).toBe(t(418).texte);
     tutorial_links_f();
     expect(counter()).toBe('1/2');

@@ -12,6 +12,7 @@ import { sentMessages } from '../link/senders';
 import { sentSetups } from '../link/testing';
 import { storage } from '../platform/storage';
 import { texts } from '../texts';
+import { pictureOf } from '../shell/pictures';
 
 vi.mock('../help', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../help')>()),
@@ -69,7 +70,7 @@ describe('main menu', () => {
       'ms_help_div',
       'ms_more_games_div',
     ]);
-    expect($('ms_sprache')?.style.backgroundImage).toContain('img/gb.png');
+    expect(pictureOf($('ms_sprache') as HTMLElement)).toContain('img/gb.png');
     expect($('ms_connect_devices')?.textContent).toBe(texts.sprache_texte[466].texte);
     expect($('ms_help_div')?.classList.contains('slideInUp')).toBe(true);
     expect(shell.background_color_div?.style.backgroundImage).toContain(
@@ -106,7 +107,7 @@ describe('main menu', () => {
   it('German: the flag shows de', () => {
     freshMenus('de');
     bp_menu_modus();
-    expect($('ms_sprache')?.style.backgroundImage).toContain('img/de.png');
+    expect(pictureOf($('ms_sprache') as HTMLElement)).toContain('img/de.png');
   });
 });
 

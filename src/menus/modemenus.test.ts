@@ -13,6 +13,7 @@ import { link } from '../link/state';
 import { setDevice, type PlatformName } from '../platform/device';
 import { storage } from '../platform/storage';
 import { texts } from '../texts';
+import { pictureOf } from '../shell/pictures';
 
 vi.mock('../help', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../help')>()),
@@ -201,7 +202,7 @@ describe('mode tiles', () => {
     const button = $('ms_bp_level_modus');
     expect(button?.parentElement?.id).toBe('ms_bp_level_modus_div');
     expect(button?.parentElement?.parentElement?.id).toBe('ms_bp_level_box_div');
-    expect(button?.style.backgroundImage).toContain('img/level_bp.png');
+    expect(pictureOf(button as HTMLElement)).toContain('img/level_bp.png');
     expect($('ms_bp_level_modus_title')?.textContent).toBe('Level');
     expect($('ms_bp_level_modus_title_div')?.parentElement).toBe(button);
     expect($('ms_bp_level_modus_text')?.className).toBe('play_animation');

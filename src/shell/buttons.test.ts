@@ -17,6 +17,7 @@ import { tuning } from './config';
 import { animate, useTimerAnimations } from './animate';
 import { shell } from './state';
 import { link, resetLink } from '../link/state';
+import { pictureOf } from './pictures';
 
 const tap = vi.fn();
 
@@ -102,7 +103,7 @@ describe('createbutton', () => {
     expect(wrapper.parentElement).toBe(parent);
     expect(btn.parentElement).toBe(wrapper);
     expect(btn.innerHTML).toBe('O<b>K</b>');
-    expect(btn.style.backgroundImage).toContain('img/help.png');
+    expect(pictureOf(btn)).toContain('img/help.png');
     // 30 × 0.0031 × 360 = 33.48, to the whole px
     expect(btn.style.fontSize).toBe('33px');
     btn.dispatchEvent(new Event('pointerdown', { bubbles: true }));

@@ -5,6 +5,7 @@
 import { reportTap } from './hooks';
 import { resize_field } from './sizing';
 import { setSafeHtml } from './safehtml';
+import { setPicture } from './pictures';
 import { log } from '../platform/log';
 
 /** Labels, banners and display areas: they react to no touch. */
@@ -151,7 +152,7 @@ export function createbuttonIn(
   parent.appendChild(wrapper);
 
   if (text !== '') setSafeHtml(button, text);
-  if (image !== '') button.style.backgroundImage = 'url("' + encodeURI(image) + '")';
+  if (image !== '') setPicture(button, image);
 
   const binding = bindingFor(id, word, animation);
   if (binding.event !== 'none') bindTap(wrapper, binding.event, binding.reports, word);

@@ -1,5 +1,16 @@
-// Pictures preloaded at start-up on a phone, so the first menus and the
-// first tutorial pages show at once.
+// The pictures elements show as their background, and the pictures preloaded
+// at start-up on a phone, so the first menus and the first tutorial pages
+// show at once.
+//
+// An element's picture is not written into its own style: each such write is
+// a value of its own, which the browser resolves and looks up in its image
+// cache once per element when it next computes styles (a field build sets
+// dozens, and the first frame of the game screen spent a good part of its
+// style work on them). Instead each picture path gets one rule in a sheet of
+// our own, `[data-pic="N"]`, and an element names its picture by that
+// attribute: one value per picture, however many elements show it. The rule
+// is marked important, so that it wins over any other rule, as the element's
+// own style did.
 
 const TUTORIAL_FIRST_PAGES = [
   'classic/standard',
@@ -62,3 +73,65 @@ export const PRELOAD_PICTURES: readonly string[] = [
   'img/tutorial.png',
   'img/wtf_bp.png',
 ];
+
+/**
+ * The attribute that names an element's picture: its path as a URL would
+ * carry it (`encodeURI`), which leaves no quote, backslash or line break, so
+ * it stands inside the rule's quoted strings as it is.
+ */
+export const PICTURE_ATTR = 'data-pic';
+
+/** The pictures the sheet has a rule for, by their attribute value. */
+const ruled = new Set<string>();
+let sheetEl: HTMLStyleElement | null = null;
+
+function ruleFor(value: string): string {
+  return `[${PICTURE_ATTR}="${value}"]{background-image:url("${value}") !important}`;
+}
+
+/** The sheet of picture rules, made (again, with every rule) when it is not in the page. */
+function sheet(): CSSStyleSheet | null {
+  if (sheetEl?.isConnected && sheetEl.sheet) return sheetEl.sheet;
+  sheetEl = document.createElement('style');
+  sheetEl.id = 'picture_rules';
+  document.head.appendChild(sheetEl);
+  const s = sheetEl.sheet;
+  if (s) for (const value of ruled) s.insertRule(ruleFor(value), s.cssRules.length);
+  return s;
+}
+
+/** Shows `path` as the element's background picture ("" shows none). */
+export function setPicture(el: HTMLElement, path: string): void {
+  if (path === '') {
+    el.removeAttribute(PICTURE_ATTR);
+  } else {
+    const value = encodeURI(path);
+    if (!ruled.has(value)) {
+      const s = sheet();
+      ruled.add(value);
+      s?.insertRule(ruleFor(value), s.cssRules.length);
+    } else if (!sheetEl?.isConnected) {
+      sheet();
+    }
+    // an element often gets the picture it shows already: reading is cheaper
+    if (el.getAttribute(PICTURE_ATTR) !== value) el.setAttribute(PICTURE_ATTR, value);
+  }
+  if (el.style.backgroundImage) el.style.backgroundImage = '';
+}
+
+function decoded(value: string): string {
+  try {
+    return decodeURI(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The picture path an element shows as its background ("" when none). */
+export function pictureOf(el: HTMLElement): string {
+  const value = el.getAttribute(PICTURE_ATTR);
+  if (value !== null) return decoded(value);
+  // a picture written into the element's own style (the screen backgrounds)
+  const m = /^url\(\s*["']?(.*?)["']?\s*\)$/.exec(el.style.backgroundImage);
+  return m ? decoded(m[1]) : '';
+}
