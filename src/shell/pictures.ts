@@ -6,11 +6,11 @@
 // a value of its own, which the browser resolves and looks up in its image
 // cache once per element when it next computes styles (a field build sets
 // dozens, and the first frame of the game screen spent a good part of its
-// style work on them). Instead each picture path gets one rule in a sheet of
-// our own, `[data-pic="N"]`, and an element names its picture by that
-// attribute: one value per picture, however many elements show it. The rule
-// is marked important, so that it wins over any other rule, as the element's
-// own style did.
+// style work on them). Instead an element names its picture by its
+// `data-pic` attribute, and each picture gets one rule in a sheet of our own,
+// `[data-pic="img/…"]`: one value per picture, however many elements show it.
+// The rule is marked important, so that it wins over any other rule, as the
+// element's own style did.
 
 const TUTORIAL_FIRST_PAGES = [
   'classic/standard',
@@ -106,12 +106,10 @@ export function setPicture(el: HTMLElement, path: string): void {
     el.removeAttribute(PICTURE_ATTR);
   } else {
     const value = encodeURI(path);
+    const s = sheet();
     if (!ruled.has(value)) {
-      const s = sheet();
       ruled.add(value);
       s?.insertRule(ruleFor(value), s.cssRules.length);
-    } else if (!sheetEl?.isConnected) {
-      sheet();
     }
     // an element often gets the picture it shows already: reading is cheaper
     if (el.getAttribute(PICTURE_ATTR) !== value) el.setAttribute(PICTURE_ATTR, value);
