@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { PICTURE_ATTR, pictureOf, setPicture } from './pictures';
+import { PICTURE_ATTR, pictureOf, rulePictures, setPicture } from './pictures';
 
 function rules(): string[] {
   const el = document.getElementById('picture_rules') as HTMLStyleElement | null;
@@ -43,6 +43,14 @@ describe('element pictures', () => {
     const plain = cup();
     plain.style.backgroundImage = 'url("img/links.png")';
     expect(pictureOf(plain)).toBe('img/links.png');
+  });
+
+  it('takes rules made ahead as they are', () => {
+    rulePictures(['img/ahead.png', 'img/ahead2.png']);
+    const before = rules().length;
+    setPicture(cup(), 'img/ahead.png');
+    expect(rules()).toHaveLength(before);
+    expect(rules().filter((r) => r.includes('img/ahead.png'))).toHaveLength(1);
   });
 
   it('makes its sheet again, with every rule, when the page lost it', () => {

@@ -47,6 +47,7 @@ export const PRELOAD_PICTURES: readonly string[] = [
   'img/bp_becher_full_team2.png',
   'img/bp_becher_full_team1_special.png',
   'img/bp_becher_full_team2_special.png',
+  'img/bp_becher_empty.png',
   'img/rechts.png',
   'img/links.png',
   'img/rechts_schließen.png',
@@ -100,17 +101,29 @@ function sheet(): CSSStyleSheet | null {
   return s;
 }
 
+function addRule(s: CSSStyleSheet | null, value: string): void {
+  if (ruled.has(value)) return;
+  ruled.add(value);
+  s?.insertRule(ruleFor(value), s.cssRules.length);
+}
+
+/**
+ * Gives these pictures their rules ahead, while the app loads: a new rule is
+ * parsed, and the sheet's rules gathered again at the next style pass, which
+ * the first screen to show a picture would otherwise pay for.
+ */
+export function rulePictures(paths: readonly string[]): void {
+  const s = sheet();
+  for (const path of paths) addRule(s, encodeURI(path));
+}
+
 /** Shows `path` as the element's background picture ("" shows none). */
 export function setPicture(el: HTMLElement, path: string): void {
   if (path === '') {
     el.removeAttribute(PICTURE_ATTR);
   } else {
     const value = encodeURI(path);
-    const s = sheet();
-    if (!ruled.has(value)) {
-      ruled.add(value);
-      s?.insertRule(ruleFor(value), s.cssRules.length);
-    }
+    addRule(sheet(), value);
     // an element often gets the picture it shows already: reading is cheaper
     if (el.getAttribute(PICTURE_ATTR) !== value) el.setAttribute(PICTURE_ATTR, value);
   }

@@ -15,7 +15,7 @@ import { sprache_von_server_oder_offline } from '../texts';
 import { after, cancel, every } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone, preloadImages } from '../platform/phone';
-import { PRELOAD_PICTURES } from './pictures';
+import { PRELOAD_PICTURES, rulePictures } from './pictures';
 import { loadFontFaces, warmFontSizes } from './fonts';
 import { fitFloorPx } from './fit';
 
@@ -112,6 +112,7 @@ export function load_text_f(): void {
       status('...loading balls...');
       shell.loading_loop2 = 0;
       if (device.available) shell.images_important = preloadImages(PRELOAD_PICTURES);
+      rulePictures(PRELOAD_PICTURES);
       shell.loading_loop = 4;
       break;
     case 4:
