@@ -43,7 +43,11 @@ export function buildNameBanners(
   const w1 = document.getElementById('ms_1_vs_1_Name_1_div');
   const w2 = document.getElementById('ms_1_vs_1_Name_2_div');
   // Both banners are fitted in the screen's one fit pass; then both take one
-  // common size, the smaller of the two fits.
+  // common size, the smaller of the two fits. Until then they are held unseen,
+  // so the pass can wait for the screen's first frame and read its layout
+  // instead of adding a layout of its own to that frame.
+  move(w1, 'name_wait');
+  move(w2, 'name_wait');
   let fit1 = px(n1);
   let fit2 = px(n2);
   if (n1 && w1) fitText(n1, w1, 'id', (s) => (fit1 = s));
@@ -70,6 +74,7 @@ export function buildNameBanners(
         onLeftEnd?.();
       });
     },
+    [w1, w2].filter((w) => w !== null),
   );
   createbutton('click_blocker2', GAME_ROOT, '', '', '');
   game.rock_paper_scissors_activated = false;

@@ -564,6 +564,23 @@ describe('shrink to fit', () => {
       expect(order).toEqual(['read 19px', 'plain read']);
     });
 
+    it.each([
+      ['both unseen', true, 'after the frame'],
+      ['one of them seen', false, 'frame start'],
+    ] as const)('a read naming several elements, %s', async (_n, bothUnseen, when) => {
+      const { a, b } = entering('fadeIn', 'zoomIn');
+      const seen = document.createElement('div');
+      document.body.appendChild(seen);
+      const other = bothUnseen ? (b.parentElement as HTMLElement) : seen;
+      afterFit(
+        () => undefined,
+        () => undefined,
+        [a.parentElement as HTMLElement, other],
+      );
+      await Promise.resolve();
+      expect(await whenFitted(a)).toBe(when);
+    });
+
     describe('a waiting pass measures one round per task', () => {
       /**
        * A line too tall, entering unseen: three measurements, 60 px down to 51.

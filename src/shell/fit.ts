@@ -54,8 +54,8 @@ interface FitJob {
 interface LayoutJob {
   read: () => unknown;
   write: (value: never) => void;
-  /** what the write changes, where it is one element (the pass may then wait for the frame) */
-  el?: HTMLElement;
+  /** what the write changes, where it is one element or a few (the pass may then wait for the frame) */
+  el?: HTMLElement | readonly HTMLElement[];
 }
 
 /** The slack a text may exceed its box by and still count as fitting. */
@@ -135,7 +135,7 @@ function endOfTask(): void {
   }
   const entrances = [
     ...fits.map((j) => unseenEntrance(j.box)),
-    ...layouts.map((j) => (j.el ? unseenEntrance(j.el) : null)),
+    ...layouts.flatMap((j) => (j.el ? [j.el].flat().map(unseenEntrance) : [null])),
   ];
   if (entrances.includes(null)) {
     // a text shows in the next frame: the pass runs as that frame begins, before
@@ -201,9 +201,13 @@ export function fitText(
 
 /**
  * A layout read of a builder and what it writes from it, run in the next pass
- * after the fits; `el`: the one element the write changes, if so.
+ * after the fits; `el`: the elements the write changes, where it changes no others.
  */
-export function afterFit<T>(read: () => T, write: (value: T) => void, el?: HTMLElement): void {
+export function afterFit<T>(
+  read: () => T,
+  write: (value: T) => void,
+  el?: HTMLElement | readonly HTMLElement[],
+): void {
   layouts.push({ read, write, el } as LayoutJob);
   schedule();
 }
@@ -486,12 +490,13 @@ let frameReads: (() => void)[] = [];
 function afterFrame(read: () => void): void {
   frameReads.push(read);
   if (frameReads.length > 1) return;
-  const run = () => {
-    const reads = frameReads;
+  const reads = frameReads;
+  afterNextFrame(() => {
+    // (a reset meanwhile dropped these reads)
+    if (frameReads !== reads) return;
     frameReads = [];
     for (const r of reads) r();
-  };
-  afterNextFrame(run);
+  });
 }
 
 const CUE_CLASSES = new Set([SCROLL_CUE_CLASS, SCROLL_MORE_CLASS, WAIT_CLASS]);
