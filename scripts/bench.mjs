@@ -557,8 +557,6 @@ async function throttleFactors(rate) {
       }
     }
     factors[kind] = stats(at[rate]).p50 / stats(at[1]).p50;
-    // the workload's own time unslowed: how fast this machine ran just then
-    factors[kind + 'Ms'] = stats(at[1]).p50;
   }
   await page.close();
   return factors;
@@ -586,12 +584,6 @@ const okSlowed = report(`With the CPU slowed ${THROTTLE} times:`, slowed, GOALS.
 console.log(
   `(Chrome's slowdown of ${THROTTLE} measured here: script ${factors.script.toFixed(1)}x, ` +
     `building and laying out elements ${factors.dom.toFixed(1)}x)`,
-);
-// the same host runs at different speeds from one hour to the next; runs are
-// compared by these (lower is faster)
-console.log(
-  `(this machine's speed after the games: the script workload took ${ms(factors.scriptMs)}, ` +
-    `the element workload ${ms(factors.domMs)}, unslowed)`,
 );
 if (plain.trace) {
   const rows = breakdown(plain.trace)
