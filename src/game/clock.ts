@@ -22,7 +22,7 @@ import {
   send_strafaufgabe_socket,
   rockpaperscissors_socket_game,
 } from '../link/senders';
-import { linked } from '../link/faces';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../link/faces';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';
@@ -167,18 +167,28 @@ export function strafaufgabe_nein(): void {
 }
 
 /** Yes in the penalty box. */
-export const strafebutton_yes_f = linked({
+const penaltyYesAction: LinkedAction<[]> = {
+  label: 'Strafaufgabe Ja',
+  shown: 'strafbox_div',
   request: send_strafaufgabe_ja_socket_search,
   apply: strafaufgabe_ja,
   echo: () => {
     send_strafaufgabe_ja_socket();
     send_search_current_task('team1');
   },
-});
+};
 
 /** No in the penalty box. */
-export const strafebutton_no_f = linked({
+const penaltyNoAction: LinkedAction<[]> = {
+  label: 'Strafaufgabe Nein',
+  shown: 'strafbox_div',
   request: send_strafaufgabe_nein_socket_search,
   apply: strafaufgabe_nein,
   echo: send_strafaufgabe_nein_socket,
-});
+};
+
+export const strafebutton_yes_f = linked(penaltyYesAction);
+export const strafebutton_no_f = linked(penaltyNoAction);
+
+/** The penalty box's records whose requests the host answers. */
+export const penaltyActions: readonly AnyLinkedAction[] = [penaltyYesAction, penaltyNoAction];

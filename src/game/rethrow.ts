@@ -11,7 +11,7 @@ import {
   rueckwurf_nichtgetroffen_socket_game_search,
   send_search_current_task,
 } from '../link/senders';
-import { linked } from '../link/faces';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../link/faces';
 import { menus } from '../menus/state';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
@@ -93,20 +93,34 @@ export function rueckwurf_nichtgetroffen_apply(): void {
   showCard('letztengetroffen');
 }
 
-/** The Hit button (its word is the cup). */
-export const rueckwurf_getroffen_f = linked({
-  request: (cup: string) => rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug),
+const BOX = 'rueckwurfbox_div';
+const CUP = /^becher_team[12]\d+_\d+$/;
+
+/** The Hit button (its word is the cup); the host's answer takes the cup from the request. */
+const rethrowHitAction: LinkedAction<[cup: string]> = {
+  label: 'Rueckwurf Getroffen',
+  argsOf: (rec) => (typeof rec.tag === 'string' && CUP.test(rec.tag) ? [rec.tag] : null),
+  shown: BOX,
+  request: (cup) => rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug),
   apply: rueckwurf_getroffen_apply,
-  echo: (cup: string) => {
+  echo: (cup) => {
     rueckwurf_getroffen_button_socket_game(cup, game.bp_team_amzug);
     send_search_current_task('team1');
   },
-});
+};
 
 /** The Missed button; the search phone hears of it before the last cup's card. */
-export const rueckwurf_nichtgetroffen_f = linked({
+const rethrowMissedAction: LinkedAction<[]> = {
+  label: 'Rueckwurf Nicht Getroffen',
+  shown: BOX,
   request: rueckwurf_nichtgetroffen_socket_game_search,
   apply: rueckwurf_nichtgetroffen_apply,
   echo: rueckwurf_nichtgetroffen_socket_game,
   echoFirst: true,
-});
+};
+
+export const rueckwurf_getroffen_f = linked(rethrowHitAction);
+export const rueckwurf_nichtgetroffen_f = linked(rethrowMissedAction);
+
+/** The re-throw box's records whose requests the host answers. */
+export const rethrowActions: readonly AnyLinkedAction[] = [rethrowHitAction, rethrowMissedAction];

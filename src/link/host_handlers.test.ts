@@ -266,6 +266,15 @@ describe('card, edit and re-throw requests', () => {
     expect(link.stop_button_click_from_search).toBe(true);
   });
 
+  it('a re-rack card with no formation to offer: the turn goes on, told with "okbuttonnormal" (the search phone closes its card on it)', () => {
+    hitCard('umstellen');
+    field.bp_stellungen = [];
+    expect(request('umstellungokbutton')).toEqual(['okbuttonnormal', 'blanckomessage']);
+    expect(byId('showcard_background')).toBeNull();
+    expect(game.special_modus_beenden).toBe(true);
+    expect(link.stop_button_click_from_search).toBe(false);
+  });
+
   it('"bearbeitungsbutton": the echo with "search" first, edit mode behind the overlay; dropped in edit mode', () => {
     classicGame();
     expect(request('bearbeitungsbutton')).toEqual(['bearbeitungsbutton', 'blanckomessage']);

@@ -1,8 +1,9 @@
 // The host's echoes of moves on the search phone: a cup hit or put back
 // ("Clicked On Button", with the host's game time), a tug-of-war move, the
 // follow game's step back, the names swapped after a swipe card ("Send
-// Swipe") and the last cup back after a re-throw hit ("Rueckwurf Getroffen"). The search phone applies them with the game's own
-// rule functions and the replay flag, so it draws and sends nothing here.
+// Swipe") and the last cup back after a re-throw hit ("Rueckwurf Getroffen").
+// The search phone applies them with the game's own rule functions, which
+// tell nothing and draw no card on this phone.
 import { removeCardOverlay } from '../cards/screen';
 import { cupMap, isStanding, setStanding, standing, type Side } from '../field/cups';
 import { putCupBack } from '../game/cuptap';
@@ -25,7 +26,7 @@ const PUT_BACK_MODES: ReadonlySet<string> = new Set(['classic', 'change', 'invis
 /** A standing cup falls: the count first, so that the rule step sees 0 at the last cup. */
 function echoHit(side: Side, cup: string): void {
   setStanding(side, standing(side) - 1);
-  hitRule(side, cup, true);
+  hitRule(side, cup);
 }
 
 /** The echo of one cup for `side`; true when it lowered the side's count. */

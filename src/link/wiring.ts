@@ -1,9 +1,16 @@
-// The link's registrations at wiring time: each interpreter's handler groups,
-// assembled once so that a label claimed twice stops the app at start-up; the
-// back key's cancel box; the overlay's named animations.
-import { hostInterpreter, withoutHostLock } from './host';
-import { hostCupHandlers } from './host_cups';
-import { hostTurnHandlers } from './host_turns';
+// The link's registrations at wiring time: each interpreter's handler groups
+// and the linked actions whose requests the host answers (the skill games add
+// theirs when they register), assembled once so that a label claimed twice
+// stops the app at start-up; the back key's cancel box; the overlay's named
+// animations.
+import { cupActions } from '../game/cuptap';
+import { penaltyActions } from '../game/clock';
+import { rethrowActions } from '../game/rethrow';
+import { turnActions } from '../game/turn';
+import { turnEndActions } from '../game/turnend';
+import { startAction } from '../menus/setup_start';
+import { addLinkedActions } from './faces';
+import { hostInterpreter } from './host';
 import { searchInterpreter } from './search';
 import { socketconnectionbox } from './dialogs';
 import { OVERLAY_ANIMATION_MS } from './overlay';
@@ -38,8 +45,12 @@ export function registerLink(): void {
   registerConnect();
   hostInterpreter.addHandlers('transport', ackHandlers);
   searchInterpreter.addHandlers('transport', ackHandlers);
-  hostInterpreter.addHandlers('host:cups', withoutHostLock(hostCupHandlers));
-  hostInterpreter.addHandlers('host:turns', withoutHostLock(hostTurnHandlers));
+  addLinkedActions('game:cups', cupActions);
+  addLinkedActions('game:turn', turnActions);
+  addLinkedActions('game:turnend', turnEndActions);
+  addLinkedActions('game:rethrow', rethrowActions);
+  addLinkedActions('game:penalty', penaltyActions);
+  addLinkedActions('menus:start', [startAction]);
   registerSearchHandlers();
   hostInterpreter.assemble();
   searchInterpreter.assemble();

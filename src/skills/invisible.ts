@@ -19,9 +19,10 @@ import { field } from '../field/state';
 import { GAME_ROOT, gameRoot, isHost, isLinked, ownsGame } from '../game/common';
 import { bp_spiel_1_vs_1, menuButton } from '../game/screen';
 import { game } from '../game/state';
-import { linked } from '../link/faces';
+import { linked, type LinkedAction } from '../link/faces';
 import { waiting_for_other_user } from '../link/overlay';
 import {
+  search_should_wait_socket_game,
   start_invisible_2_socket_game,
   start_invisible_3_socket_game,
   start_socket_game,
@@ -57,7 +58,34 @@ const tellSetupOpened = linked({
 });
 
 /** The search phone sends side 2's hidden cups before it builds the game; the host builds it too. */
-const tellHiddenCups2 = linked({ each: true, request: start_invisible_3_socket_game });
+const hiddenCups2Action: LinkedAction<[hidden?: unknown]> = {
+  label: 'Invisible3',
+  argsOf: (rec) => [rec.invisiblebecherteam2],
+  each: true,
+  request: start_invisible_3_socket_game,
+  // the search phone has built its game already: the host takes side 2's cups and builds its own
+  answer: hostTakesSide2,
+};
+
+const tellHiddenCups2 = linked(hiddenCups2Action);
+
+/** The host's game after the search phone's side 2 set-up: its hidden cups, its name, the game screen. */
+function hostTakesSide2(hidden: unknown): void {
+  if (Array.isArray(hidden)) skills.invisible_becher_team2 = hidden.map(String);
+  // side 2's name field of the set-up screen shown last, filled with the search player's link name
+  const name = (document.getElementById('invisible_team_input2') ??
+    document.getElementById('invisible_team_input')) as HTMLInputElement | null;
+  menus.Team_1_Name_Skill = name ? name.value : link.verbunden_mit_searchname;
+  // the result screen's winner line and the other texts with the name read it from the table
+  rebuildTextsWhenStored();
+  menus.bpmodi = 'invisible';
+  newRoot('ms_body_bp');
+  menus.bp_becher_anzahl = INVISIBLE_CUPS;
+  bp_spiel_1_vs_1('Invisible3');
+  skills.anzahl_invisible_becher_team1 = HIDDEN_CUPS;
+  skills.anzahl_invisible_becher_team2 = HIDDEN_CUPS;
+  search_should_wait_socket_game();
+}
 
 /** The ids of a side's set-up screen. */
 const SETUP = {
@@ -249,6 +277,7 @@ export function registerInvisible(): void {
     mode: 'invisible_einstellung',
     rematch: startInvisibleSetup,
     cupBranch: pickingCupTap,
+    links: [hiddenCups2Action],
     cases: {
       invisible_weiter1: () => invisibleNext(1),
       invisible_weiter2: () => invisibleNext(2),

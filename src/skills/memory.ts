@@ -29,7 +29,13 @@ import { shell } from '../shell/state';
 import { skills } from './state';
 import { registerSkillGame } from './registry';
 import { cellPlace, refreshSkillNames } from './common';
-import { MEMORY_PANELS, buildTurnPanels, gesture_memory, boardCupTap } from './turnchoice';
+import {
+  MEMORY_PANELS,
+  buildTurnPanels,
+  gesture_memory,
+  boardAction,
+  boardCupTap,
+} from './turnchoice';
 import {
   MEMORY_CELLS,
   drawPairOrder,
@@ -312,15 +318,18 @@ export function bp_memory_change(welches_team: string, welchen_becher_parameter:
   bp_win();
 }
 
+/** A move on the board, and the host's answer to the search phone's. */
+const memoryMove = boardAction(MEMORY_PANELS, 'memory', memoryApply, {
+  team1: memory_turn1_socket_game,
+  team2: memory_turn2_socket_game,
+});
+
 /** The cup-tap branch of memory. */
 export function memoryCupTap(tag1: string, bol: string | undefined): void {
   if (menus.bpmodi !== 'memory') return;
   game.real_button_click = true;
   if (bol !== 'becher_team_1') return;
-  boardCupTap(MEMORY_PANELS, tag1, memoryDecided(), memoryApply, {
-    team1: memory_turn1_socket_game,
-    team2: memory_turn2_socket_game,
-  });
+  boardCupTap(MEMORY_PANELS, memoryMove, tag1, memoryDecided());
 }
 
 export function registerMemory(): void {
@@ -330,6 +339,7 @@ export function registerMemory(): void {
     namesInfo: 345,
     rematch: () => bp_spiel_memory(),
     cupBranch: memoryCupTap,
+    links: [memoryMove],
     cases: { alert_memory_button: alert_memory_button_f },
     reset: () => {
       skills.bp_memory_turn = 'none';

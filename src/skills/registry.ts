@@ -18,6 +18,7 @@ import type { Mode } from '../menus/modes';
 import { menus } from '../menus/state';
 import { skillNamesHooks } from '../menus/skillnames';
 import { addButtonBindings, type ButtonBindings } from '../shell/buttons';
+import { addLinkedActions, type AnyLinkedAction } from '../link/faces';
 import { addLeaveHandler } from '../shell/leave';
 import { shellHooks } from '../shell/hooks';
 
@@ -47,6 +48,8 @@ export interface SkillGame {
   pressClasses?: Readonly<Record<string, PressClass>>;
   /** tap lock of the game's ids where it is not 300 ms */
   unlockDelays?: Readonly<Record<string, 100 | 300 | 600>>;
+  /** the game's linked actions whose requests the host answers */
+  links?: readonly AnyLinkedAction[];
   /** per-game state reset at every main-screen entry */
   reset?: () => void;
   /** stops the game's clocks when the game is left */
@@ -71,6 +74,7 @@ export function registerSkillGame(g: SkillGame): void {
   if (g.rematch) gameHooks.rematch = { ...gameHooks.rematch, [g.mode]: g.rematch };
   if (g.bindings) addButtonBindings(g.bindings);
   if (g.pressClasses || g.unlockDelays) addTapRules(g.pressClasses ?? {}, g.unlockDelays);
+  if (g.links) addLinkedActions('skills:' + g.mode, g.links);
   if (g.reset) shellHooks.resets.push(g.reset);
   if (g.onLeave) addLeaveHandler(g.onLeave);
 }

@@ -23,6 +23,7 @@ import {
   TIC_TAC_TOU_PANELS,
   buildTurnPanels,
   gesture_tic_tac_tou,
+  boardAction,
   boardCupTap,
 } from './turnchoice';
 import {
@@ -137,15 +138,18 @@ export function bp_tic_tac_tou_change(welches_team: string, welchen_becher: stri
   });
 }
 
+/** A move on the board, and the host's answer to the search phone's. */
+const ticTacTouMove = boardAction(TIC_TAC_TOU_PANELS, 'tic_tac_tou', ticTacTouApply, {
+  team1: tic_tac_tou_turn1_socket_game,
+  team2: tic_tac_tou_turn2_socket_game,
+});
+
 /** The cup-tap branch of tic tac toe. */
 export function ticTacTouCupTap(tag1: string, bol: string | undefined): void {
   if (menus.bpmodi !== 'tic_tac_tou') return;
   game.real_button_click = true;
   if (bol !== 'becher_team_1') return;
-  boardCupTap(TIC_TAC_TOU_PANELS, tag1, ticTacTouDecided(), ticTacTouApply, {
-    team1: tic_tac_tou_turn1_socket_game,
-    team2: tic_tac_tou_turn2_socket_game,
-  });
+  boardCupTap(TIC_TAC_TOU_PANELS, ticTacTouMove, tag1, ticTacTouDecided());
 }
 
 export function registerTicTacTou(): void {
@@ -155,6 +159,7 @@ export function registerTicTacTou(): void {
     namesInfo: 345,
     rematch: bp_spiel_tic_tac_tou,
     cupBranch: ticTacTouCupTap,
+    links: [ticTacTouMove],
     hooks: { ticTacTouDraw: () => skills.team1_tic_tac_tou_gewonnen === 'unentschieden' },
     reset: () => {
       skills.bp_tic_tac_tou_turn = 'none';

@@ -15,7 +15,12 @@ import { t } from '../texts';
 import { skills } from './state';
 import { refreshSkillNames } from './common';
 import { gesture_tug_of_war } from './tugofwar_gestures';
-import { bp_tug_of_war_change, showMarker, tugOfWarCupTap } from './tugofwar_move';
+import {
+  bp_tug_of_war_change,
+  showMarker,
+  tugOfWarCupTap,
+  tugOfWarMoveAction,
+} from './tugofwar_move';
 import { registerSkillGame } from './registry';
 
 export { bp_tug_of_war_change, tugOfWarCupTap };
@@ -58,6 +63,7 @@ export function registerTugOfWar(): void {
     namesInfo: 345,
     rematch: bp_spiel_tug_of_war,
     cupBranch: tugOfWarCupTap,
+    links: [tugOfWarMoveAction],
     cases: {
       tug_of_war_rechts: () => bp_tug_of_war_change('team1_getroffen'),
       tug_of_war_links: () => bp_tug_of_war_change('team2_getroffen'),

@@ -13,8 +13,11 @@ import { scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
 import { skills } from './state';
-import { act } from '../link/faces';
-import { click_on_button_socket_game_search } from '../link/senders';
+import { act, type LinkedAction } from '../link/faces';
+import {
+  click_on_button_socket_game_search,
+  cup_are_not_allowed_to_click_socket_game,
+} from '../link/senders';
 import type { Side, Turn } from './tictactoe_rules';
 
 export interface TurnMember {
@@ -144,34 +147,53 @@ export function gesture_memory(): void {
   bindPanels(MEMORY_PANELS);
 }
 
+/** A board move: the side that made it and the cell. */
+export type BoardMove = [turn: Turn, cell: string];
+
 /**
- * A cup tap on a board with turn panels, with the side chosen now: applied on
+ * A cup tap on a board with turn panels, for the side chosen then: applied on
  * a single phone or the host (which then sends the move for that side, after
  * its click lock; without a side it sends nothing), asked for by the search
- * phone (only with a side). A decided board takes no move. Then the panels
- * are released.
+ * phone (only with a side). The host answers the search phone's request with
+ * the side it names.
  */
-export function boardCupTap(
+export function boardAction(
   m: TurnMember,
-  cell: string,
-  decided: boolean,
+  mode: string,
   apply: (turn: Turn, cell: string) => void,
   echo: Readonly<Record<Side, (tag: string) => void>>,
+): LinkedAction<BoardMove> {
+  return {
+    label: 'Clicked On Button',
+    modes: [mode],
+    argsOf: (rec) => {
+      const turn = rec.whichbecherclickedteam;
+      if (turn !== 'team1' && turn !== 'team2') return null;
+      return [turn, typeof rec.whichbecherclicked === 'string' ? rec.whichbecherclicked : ''];
+    },
+    apply: (turn, cell) => {
+      apply(turn, cell);
+      return turn !== 'none';
+    },
+    request: (turn, cell) => {
+      if (turn !== 'none') click_on_button_socket_game_search(cell, turn);
+    },
+    echo: (turn, cell) => {
+      if (turn !== 'none') echo[turn](cell);
+    },
+    refusal: cup_are_not_allowed_to_click_socket_game,
+    // as after the host's own tap: no side is chosen any more
+    afterAnswer: () => releaseTurnPanels(m),
+  };
+}
+
+/** The cup-tap branch of a board: the move of the chosen side, unless the board is decided; then the panels are released. */
+export function boardCupTap(
+  m: TurnMember,
+  action: LinkedAction<BoardMove>,
+  cell: string,
+  decided: boolean,
 ): void {
-  const turn = skills[m.turn] as Turn;
-  if (!decided) {
-    act({
-      apply: () => {
-        apply(turn, cell);
-        return turn !== 'none';
-      },
-      request: () => {
-        if (turn !== 'none') click_on_button_socket_game_search(cell, turn);
-      },
-      echo: () => {
-        if (turn !== 'none') echo[turn](cell);
-      },
-    });
-  }
+  if (!decided) act(action, skills[m.turn] as Turn, cell);
   releaseTurnPanels(m);
 }
