@@ -8,9 +8,12 @@ import { registerGame } from './game';
 import { registerLink } from './link/wiring';
 import { registerSkillGames } from './skills';
 import { shellHooks } from './shell/hooks';
+import { addButtonBindings } from './shell/buttons';
+import { tileBindings } from './menus/tiles';
 
-/** The shell's calls upward: the tap entry, the main menu, the help's reset. */
+/** The shell's calls upward: the tap entry, the main menu, the help's reset; the menus' tiles' bindings. */
 export function wireShell(): void {
+  addButtonBindings(tileBindings());
   shellHooks.tap = play_k_start;
   shellHooks.mainMenu = bp_menu_modus;
   shellHooks.helpReset = helpAtMainscreen;

@@ -201,7 +201,6 @@ describe('press classes', () => {
       'vertical_button_animation_fade',
       'vertical_button_animation_fade_search',
     ],
-    ['tug_of_war_links', 'button_animation', 'button_animation_tug_of_war_search'],
     ['ms_connect_devices_fixed_div', 'button_animation', 'button_animation'],
     ['vs1_button', null, null],
     ['anything', 'button_animation', 'button_animation_search'],

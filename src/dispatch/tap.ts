@@ -32,7 +32,6 @@ const DELAY_600 = new Set([
   'close_button_sockethost_choose_variant',
   'close_button_socketsearch_choose_variant',
   'close_button_socket_cancelbox_variant',
-  'alert_memory_button',
   'r_p_s_button',
   'tutorial_rechts',
   'ms_bp_tasks_button',
@@ -86,9 +85,6 @@ export function pressClass(id: string): string | null {
     id === 'naechsterspieler_button_bp_div'
   ) {
     return search ? 'vertical_button_animation_fade_search' : 'vertical_button_animation_fade';
-  }
-  if (id === 'tug_of_war_links' || id === 'tug_of_war_rechts') {
-    return search ? 'button_animation_tug_of_war_search' : 'button_animation';
   }
   if (id === 'ms_connect_devices_fixed_div') return 'button_animation';
   return search ? 'button_animation_search' : 'button_animation';

@@ -27,7 +27,6 @@ export const ANIMATION_MS: Record<string, number> = {
   button_animation_search: 200,
   button_animation_fade_search: 200,
   vertical_button_animation_fade_search: 200,
-  button_animation_tug_of_war_search: 200,
   inslideup: 250,
   inslidedown: 250,
   outslideup: 250,

@@ -55,22 +55,7 @@ describe('binding rows', () => {
       '',
       { event: 'pointerup', reports: 'becher_team11_1' },
     ],
-    [
-      'a skill tile',
-      'ms_bp_level_modus',
-      '',
-      '',
-      { event: 'pointerup', reports: 'ms_bp_level_modus' },
-    ],
-    [
-      'the memory tile',
-      'ms_bp_memory_modus',
-      '',
-      '',
-      { event: 'pointerdown', reports: 'ms_bp_memory_modus' },
-    ],
     ['a side button', 'ms_webseite', '', '', { event: 'click', reports: 'ms_webseite' }],
-    ['a darts field', 'dart_team2', '', '', { event: 'click', reports: 'dart_team2_div' }],
     [
       'the link icon',
       'ms_connect_devices_fixed',

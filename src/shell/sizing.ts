@@ -3,12 +3,12 @@
 // object and its cache of shaped words; each new size costs a fresh one);
 // texts that do not fit their box are shrunk in the fit pass (fit.ts). On the
 // search phone, whose whole display is mirrored, each sized element is turned
-// back so that its text stays readable, except a fixed list.
+// back so that its text stays readable, except a list (the games add theirs).
 import { shell } from './state';
 import { link } from '../link/state';
 import { fitText, flushFit } from './fit';
 
-export const MIRROR_EXCEPTIONS: ReadonlySet<string> = new Set([
+const MIRROR_EXCEPTIONS = new Set([
   'bp_becher_number_text_newDesign',
   'bp_becher_number_newDesign',
   'letzteaufgabe_button_newDesign',
@@ -17,12 +17,6 @@ export const MIRROR_EXCEPTIONS: ReadonlySet<string> = new Set([
   'rueckwurf_text_newDesign',
   'bearbeitungs_button_bp_links',
   'bearbeitungs_button_bp_rechts',
-  'tug_of_war_links',
-  'tug_of_war_rechts',
-  'memory_team1',
-  'memory_team2',
-  'tic_tac_tou_team1',
-  'tic_tac_tou_team2',
   'bp_umstellung_1_waehlen',
   'bp_umstellung_2_waehlen',
   'view_team1_umstellung',
@@ -31,6 +25,11 @@ export const MIRROR_EXCEPTIONS: ReadonlySet<string> = new Set([
   'r_p_s_button',
   'r_p_s_text',
 ]);
+
+/** Ids whose sized element stays mirrored on the search phone, added at load wiring. */
+export function addMirrorExceptions(ids: readonly string[]): void {
+  for (const id of ids) MIRROR_EXCEPTIONS.add(id);
+}
 
 const MIRROR_EXCEPTION_CLASS = 'classic_button_hinweis_text';
 
@@ -116,14 +115,13 @@ export function scaleFontSizeClassName(textClass: string, boxClass?: string): vo
   fitText(text, box, 'class');
 }
 
-const NUMERIC_FIELDS = new Set(['bp_becher_number_newDesign', 'bp_dart_start_number']);
-
 export function setCaretPosition(field: HTMLInputElement, pos: number): void {
   field.focus();
   if (field.type === 'number') {
+    // a number field takes no caret: for a moment it is a text field
     field.type = 'text';
     field.setSelectionRange(pos, pos);
-    if (NUMERIC_FIELDS.has(field.id)) field.type = 'number';
+    field.type = 'number';
     return;
   }
   try {

@@ -26,6 +26,10 @@ import { gameAreaWithRoot } from '../shell/testing';
 import { deutsch, englisch, sprache_von_server_oder_offline } from '../texts';
 import { bp_spiel_call } from './follow';
 import { registerSkillGames } from './index';
+import { bindingFor } from '../shell/buttons';
+import { pressClass, unlockDelay } from '../dispatch/tap';
+import { ANIMATION_MS } from '../shell/animate';
+import { resize_field } from '../shell/sizing';
 import { bp_spiel_invisible } from './invisible';
 import { bp_spiel_level } from './level';
 import { resetSkills, skills } from './state';
@@ -84,6 +88,38 @@ afterEach(() => {
   vi.clearAllTimers();
   vi.useRealTimers();
   setRandomSource();
+});
+
+describe("the games' own rules of the button factory, the tap entry and the mirror", () => {
+  it.each([
+    [
+      'a darts field reports its wrapper',
+      () => bindingFor('dart_team2', ''),
+      { event: 'click', reports: 'dart_team2_div' },
+    ],
+    ['a darts name is a label', () => bindingFor('dart_team3_inner', ''), { event: 'none' }],
+    ['a board panel is a label', () => bindingFor('memory_team1', ''), { event: 'none' }],
+    ['the memory notice holds the lock 600 ms', () => unlockDelay('alert_memory_button'), 600],
+    [
+      'the rope arrows press alike on a single phone',
+      () => pressClass('tug_of_war_links'),
+      'button_animation',
+    ],
+    ['a rope move lasts 1 s', () => ANIMATION_MS.tug_of_war_animation, 1000],
+  ] as const)('%s', (_n, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('on the search phone the arrows press their own way and keep the mirror, like the board panels', () => {
+    link.socketconnection = 'searchconnected';
+    expect(pressClass('tug_of_war_rechts')).toBe('button_animation_tug_of_war_search');
+    for (const id of ['tug_of_war_links', 'tic_tac_tou_team2', 'memory_team1', 'other_text']) {
+      const el = document.createElement('div');
+      el.id = id;
+      resize_field(el, 20);
+      expect([id, el.style.transform]).toEqual([id, id === 'other_text' ? 'scaleX(-1)' : '']);
+    }
+  });
 });
 
 describe('level', () => {

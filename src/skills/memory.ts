@@ -5,7 +5,6 @@
 // again. More than four pairs win, four each is a draw. Each step runs its
 // animation behind a tap blocker. On linked phones the host applies every
 // move and sends it; the search phone asks.
-import './animations';
 import { becher_aufstellen_team1 } from '../field/cupfield';
 import { bp_umstellung } from '../field/apply';
 import { setCupImage } from '../field/cupdom';
@@ -35,6 +34,9 @@ import {
   gesture_memory,
   boardAction,
   boardCupTap,
+  mirroredPanels,
+  panelAnimations,
+  panelIds,
 } from './turnchoice';
 import {
   MEMORY_CELLS,
@@ -340,6 +342,17 @@ export function registerMemory(): void {
     rematch: () => bp_spiel_memory(),
     cupBranch: memoryCupTap,
     links: [memoryMove],
+    bindings: { inert: panelIds(MEMORY_PANELS) },
+    mirrorExceptions: mirroredPanels(MEMORY_PANELS),
+    unlockDelays: { alert_memory_button: 600 },
+    animations: {
+      ...panelAnimations(MEMORY_PANELS),
+      show_memory_cups: 10000,
+      show_memory_cup: 1000,
+      unshow_memory_cup: 1000,
+      button_memory_check: 3000,
+      button_memory_shake: 3500,
+    },
     cases: { alert_memory_button: alert_memory_button_f },
     reset: () => {
       skills.bp_memory_turn = 'none';

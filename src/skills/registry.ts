@@ -3,8 +3,9 @@
 // to `registerSkillGame` from its own register function, which
 // `registerSkillGames()` (skills/index.ts) calls at load wiring. The record
 // reaches the dispatcher, the cup-tap chain, the button factory, the tap
-// entry, the game's hooks and the names screen, so adding a game edits none
-// of them.
+// entry, the sizing's mirror, the named animations, the host's answers to the
+// search phone, the game's hooks and the names screen, so adding a game edits
+// none of them.
 import {
   addCaseGroup,
   addCupBranch,
@@ -17,7 +18,9 @@ import { gameHooks } from '../game/hooks';
 import type { Mode } from '../menus/modes';
 import { menus } from '../menus/state';
 import { skillNamesHooks } from '../menus/skillnames';
+import { ANIMATION_MS } from '../shell/animate';
 import { addButtonBindings, type ButtonBindings } from '../shell/buttons';
+import { addMirrorExceptions } from '../shell/sizing';
 import { addLinkedActions, type AnyLinkedAction } from '../link/faces';
 import { addLeaveHandler } from '../shell/leave';
 import { shellHooks } from '../shell/hooks';
@@ -48,6 +51,10 @@ export interface SkillGame {
   pressClasses?: Readonly<Record<string, PressClass>>;
   /** tap lock of the game's ids where it is not 300 ms */
   unlockDelays?: Readonly<Record<string, 100 | 300 | 600>>;
+  /** sized elements that stay mirrored on the search phone (pictures that point a way) */
+  mirrorExceptions?: readonly string[];
+  /** the game's named animations and their lengths in ms (the style sheet defines them) */
+  animations?: Readonly<Record<string, number>>;
   /** the game's linked actions whose requests the host answers */
   links?: readonly AnyLinkedAction[];
   /** per-game state reset at every main-screen entry */
@@ -74,6 +81,8 @@ export function registerSkillGame(g: SkillGame): void {
   if (g.rematch) gameHooks.rematch = { ...gameHooks.rematch, [g.mode]: g.rematch };
   if (g.bindings) addButtonBindings(g.bindings);
   if (g.pressClasses || g.unlockDelays) addTapRules(g.pressClasses ?? {}, g.unlockDelays);
+  if (g.mirrorExceptions) addMirrorExceptions(g.mirrorExceptions);
+  if (g.animations) Object.assign(ANIMATION_MS, g.animations);
   if (g.links) addLinkedActions('skills:' + g.mode, g.links);
   if (g.reset) shellHooks.resets.push(g.reset);
   if (g.onLeave) addLeaveHandler(g.onLeave);

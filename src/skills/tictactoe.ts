@@ -25,6 +25,9 @@ import {
   gesture_tic_tac_tou,
   boardAction,
   boardCupTap,
+  mirroredPanels,
+  panelAnimations,
+  panelIds,
 } from './turnchoice';
 import {
   TTT_CELLS,
@@ -160,6 +163,9 @@ export function registerTicTacTou(): void {
     rematch: bp_spiel_tic_tac_tou,
     cupBranch: ticTacTouCupTap,
     links: [ticTacTouMove],
+    bindings: { inert: panelIds(TIC_TAC_TOU_PANELS) },
+    mirrorExceptions: mirroredPanels(TIC_TAC_TOU_PANELS),
+    animations: panelAnimations(TIC_TAC_TOU_PANELS),
     hooks: { ticTacTouDraw: () => skills.team1_tic_tac_tou_gewonnen === 'unentschieden' },
     reset: () => {
       skills.bp_tic_tac_tou_turn = 'none';

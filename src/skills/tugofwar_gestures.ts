@@ -3,7 +3,6 @@
 // (1 s) and at the sweep's end the marker moves one cup. One pan makes at most
 // one move. While a pan runs, taps are blocked; a whole-life 2000 ms tick
 // lifts the block at the latest.
-import './animations';
 import { recognize, type Recognizer } from '../platform/gestures';
 import { after, cancel, every, type TimerId } from '../platform/timers';
 import { play_k_start } from '../dispatch/tap';

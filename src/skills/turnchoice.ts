@@ -4,7 +4,6 @@
 // the panel. Each panel's state is kept here (small, growing, big, shrinking)
 // rather than judged from its measured width, so a release always leaves no
 // side chosen.
-import './animations';
 import { recognize, type Recognizer } from '../platform/gestures';
 import { GAME_ROOT } from '../game/common';
 import { createbutton } from '../shell/buttons';
@@ -32,6 +31,22 @@ export const TIC_TAC_TOU_PANELS: TurnMember = {
   prefix: 'tic_tac_tou',
 };
 export const MEMORY_PANELS: TurnMember = { turn: 'bp_memory_turn', prefix: 'memory' };
+
+/** The panels' ids: labels for the button factory (the recognizer takes their taps). */
+export const panelIds = (m: TurnMember): string[] =>
+  ['team1', 'team2'].flatMap((side) => [`${m.prefix}_${side}`, `${m.prefix}_${side}_inner`]);
+
+/** The panels that keep the search phone's mirror (their names are turned by the style sheet). */
+export const mirroredPanels = (m: TurnMember): string[] => [
+  `${m.prefix}_team1`,
+  `${m.prefix}_team2`,
+];
+
+/** The panels' named animations and their lengths in ms. */
+export const panelAnimations = (m: TurnMember): Record<string, number> => ({
+  [`${m.prefix}_animation`]: 500,
+  [`${m.prefix}_animation_small`]: 500,
+});
 
 export type PanelState = 'small' | 'growing' | 'big' | 'shrinking';
 
