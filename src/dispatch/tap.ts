@@ -9,7 +9,7 @@ import { runCupTapChain } from './cuptaps';
 import { after, cancel, every, nextTask } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
-import { ANIMATION_MS } from '../shell/animate';
+import { ANIMATION_MS, animationsRun } from '../shell/animate';
 import { build } from '../shell/config';
 import { shell } from '../shell/state';
 import { skills } from '../skills/state';
@@ -135,7 +135,6 @@ export function play_k_start(tag_id: string, alert_bol?: string): void {
  * reads no style to find out which it is.
  */
 function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
-  const realAnimations = !/jsdom/i.test(navigator.userAgent);
   const ms = ANIMATION_MS[cls] ?? 200;
   if (el.classList.contains(cls)) {
     // the same press again: off, a style flush, on, so that it plays anew
@@ -144,7 +143,7 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
     void getComputedStyle(el).animationName;
   }
   el.classList.add(cls);
-  if (!realAnimations) {
+  if (!animationsRun()) {
     after(ms, () => {
       if (el.isConnected && el.classList.contains(cls)) done();
     });

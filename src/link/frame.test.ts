@@ -6,9 +6,8 @@ import { addLinkedActions, clearLinkedActions } from './faces';
 import { hostInterpreter } from './host';
 import { cup_are_not_allowed_to_click_socket_game } from './senders';
 import { searchInterpreter } from './search';
-import { clearSentMessages } from './senders';
 import { link, resetLink } from './state';
-import { peerRecord, sentSetups } from './testing';
+import { peerRecord, sentSetups, clearSentMessages } from './testing';
 
 const ids = { hostname: 'A', hostid: 'h', searchname: 'B', searchid: 's', gamename: 'G' };
 

@@ -11,12 +11,16 @@ import { skills } from '../skills/state';
 import { registerSkillGames } from '../skills';
 import { t } from '../texts';
 import { hostInterpreter } from './host';
-import { clearSentMessages } from './senders';
 import { link } from './state';
-import { ownFields, peerRecord, sentFrom } from './testing';
-import { sentMessages } from './send';
+import {
+  ownFields,
+  peerRecord,
+  sentFrom,
+  clearSentMessages,
+  overlayCalls,
+  sentMessages,
+} from './testing';
 import { registerLink } from './wiring';
-import { overlayCalls } from './overlay';
 import { bp_spiel_tug_of_war } from '../skills/tugofwar';
 import { bp_spiel_tic_tac_tou } from '../skills/tictactoe';
 import { bp_spiel_call } from '../skills/follow';

@@ -2,7 +2,7 @@
 // colour ("Waiting for other device") while the other phone acts, alone or
 // over a dimming layer that takes every tap. One overlay at a time, in the
 // current screen root; it goes with the root at a screen change. Each call is
-// also noted in `overlayCalls`, so that callers can be checked in order.
+// also shown to the `overlayWatchers` (the unit tests check callers in order).
 import { link, isSearch } from './state';
 import { shell } from '../shell/state';
 import { animate, fadeOutAndRemove } from '../shell/animate';
@@ -17,11 +17,11 @@ export interface OverlayCall {
   args: string[];
 }
 
-/** Every overlay call made so far, oldest first. */
-export const overlayCalls: OverlayCall[] = [];
+/** Who watches every overlay call. */
+export const overlayWatchers: ((call: OverlayCall) => void)[] = [];
 
-export function clearOverlayCalls(): void {
-  overlayCalls.length = 0;
+function noteCall(call: OverlayCall): void {
+  for (const watch of overlayWatchers) watch(call);
 }
 
 /** The host's colour (and a single phone's), and the search phone's. */
@@ -100,7 +100,7 @@ function dimmingLayer(holder: HTMLElement): void {
 
 /** Shows the overlay in the form `type` unless an overlay is on the page. */
 export function waiting_for_other_user(type: string): void {
-  overlayCalls.push({ name: 'waiting_for_other_user', args: [type] });
+  noteCall({ name: 'waiting_for_other_user', args: [type] });
   if (!isForm(type) || overlayOnPage()) return;
   const root = shell.ms_body;
   if (!root) return;
@@ -132,7 +132,7 @@ export function waiting_for_other_user(type: string): void {
 
 /** Fades the overlay out and removes it. */
 export function delete_waitingforuser_box(): void {
-  overlayCalls.push({ name: 'delete_waitingforuser_box', args: [] });
+  noteCall({ name: 'delete_waitingforuser_box', args: [] });
   const box = overlayOnPage();
   if (!box) return;
   fadeOutAndRemove(box, () => {
@@ -143,7 +143,7 @@ export function delete_waitingforuser_box(): void {
 
 /** Turns the overlay on the page into a blocking one. */
 export function waiting_for_other_user_change(type: string): void {
-  overlayCalls.push({ name: 'waiting_for_other_user_change', args: [type] });
+  noteCall({ name: 'waiting_for_other_user_change', args: [type] });
   const change = CHANGES[type];
   const box = overlayOnPage();
   if (!change || !box) return;

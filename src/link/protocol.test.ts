@@ -6,7 +6,6 @@ import { resetGame, game } from '../game/state';
 import { resetSkills } from '../skills/state';
 import { storage } from '../platform/storage';
 import * as senders from './senders';
-import { clearSentMessages, sentMessages } from './senders';
 import {
   allSenders,
   labelOf,
@@ -19,7 +18,7 @@ import {
 } from './protocol';
 import { send, sendAck, sendOldRequest, sendRegistration } from './send';
 import { link, resetLink } from './state';
-import { ownFields, sentSetups } from './testing';
+import { ownFields, sentSetups, clearSentMessages, sentMessages } from './testing';
 
 beforeEach(() => {
   resetLink();

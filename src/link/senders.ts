@@ -13,8 +13,6 @@ import { skills } from '../skills/state';
 import { cardFields, send } from './send';
 import { link } from './state';
 
-export { sentMessages, clearSentMessages } from './send';
-
 type Layout = (
   anzahl: number,
   stellung: string,

@@ -73,6 +73,8 @@ export interface LinkState {
   /** the seconds the problem box's countdown shows */
   connectionproblem_counter: number;
   connectionproblem_interval: TimerId | null;
+  /** the side this phone's transport opened as last (its link role comes later, with the answer) */
+  transport_side: 'host' | 'search';
 }
 
 /** The delivery state as each opening of the channel sets it. */
@@ -138,6 +140,7 @@ export function linkStart(): LinkState {
     connectionproblem_text: null,
     connectionproblem_counter: 0,
     connectionproblem_interval: null,
+    transport_side: 'host',
     ...deliveryStart(),
   };
 }

@@ -32,7 +32,6 @@ export const transportHooks: {
 
 let opener: ChannelOpener = openSocketIoChannel;
 let clock: Clock = platformClock;
-let side: Side = 'host';
 
 /** Tests: a channel of their own, or back to socket.io with null. */
 export function useChannelOpener(o: ChannelOpener | null): void {
@@ -53,17 +52,19 @@ const clockProxy: Clock = {
 
 export const delivery = createDelivery({
   st: link,
-  side: () => side,
+  side: () => link.transport_side,
   clock: clockProxy,
   openChannel: () =>
     opener(settings.serverUrl, {
       header: settings.socketHeaderValue,
       auth: () => ({
-        token: side === 'host' ? link.verbunden_mit_hostid : link.verbunden_mit_searchid,
+        token:
+          link.transport_side === 'host' ? link.verbunden_mit_hostid : link.verbunden_mit_searchid,
       }),
     }),
-  run: (rec, n, deps) => (side === 'host' ? hostInterpreter : searchInterpreter).run(rec, n, deps),
-  onStatus: (rec) => transportHooks.onStatus(side, rec),
+  run: (rec, n, deps) =>
+    (link.transport_side === 'host' ? hostInterpreter : searchInterpreter).run(rec, n, deps),
+  onStatus: (rec) => transportHooks.onStatus(link.transport_side, rec),
   problem: () => transportHooks.problem(),
   clearProblem: () => transportHooks.clearProblem(),
   gaveUp: () => transportHooks.gaveUp(),
@@ -73,15 +74,15 @@ export const delivery = createDelivery({
 });
 
 /** The side this phone took at its last opening. */
-export const transportSide = (): Side => side;
+export const transportSide = (): Side => link.transport_side;
 
 export function start_socket_connection_host(): void {
-  side = 'host';
+  link.transport_side = 'host';
   delivery.open();
 }
 
 export function start_socket_connection_search(): void {
-  side = 'search';
+  link.transport_side = 'search';
   delivery.open();
 }
 

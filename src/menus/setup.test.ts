@@ -7,8 +7,7 @@ import { game, resetGame } from '../game/state';
 import { resetShell, shell } from '../shell/state';
 import { link, resetLink } from '../link/state';
 import { cards, resetCards } from '../cards/state';
-import { clearSentMessages, sentMessages } from '../link/senders';
-import { sentSetups } from '../link/testing';
+import { sentSetups, clearSentMessages, sentMessages } from '../link/testing';
 import { newRoot } from '../shell/mainscreen';
 import { englisch, t } from '../texts';
 import {

@@ -15,7 +15,7 @@ import { tic_tac_tou_turn1_socket_game, tic_tac_tou_turn2_socket_game } from '..
 import { menus } from '../menus/state';
 import { div } from '../shell/dom';
 import { shell } from '../shell/state';
-import { after, cancel, type TimerId } from '../platform/timers';
+import { after, cancel } from '../platform/timers';
 import { skills } from './state';
 import { registerSkillGame } from './registry';
 import { refreshSkillNames } from './common';
@@ -44,12 +44,9 @@ const MARK: Record<'team1' | 'team2', string> = {
   team2: 'img/bp_becher_full_team2.png',
 };
 
-/** The pending banner after a decision, so that leaving the game can drop it. */
-let winTimer: TimerId | null = null;
-
 export function cancelTicTacTouBanner(): void {
-  cancel(winTimer);
-  winTimer = null;
+  cancel(skills.tic_tac_tou_win_timer);
+  skills.tic_tac_tou_win_timer = null;
 }
 
 /** The game is decided (a line or a full board). */
@@ -135,8 +132,8 @@ export function bp_tic_tac_tou_change(welches_team: string, welchen_becher: stri
   );
   if (winner === null) return;
   game.wer_hat_gewonnen = winner;
-  winTimer = after(1000, () => {
-    winTimer = null;
+  skills.tic_tac_tou_win_timer = after(1000, () => {
+    skills.tic_tac_tou_win_timer = null;
     bp_win();
   });
 }

@@ -4,14 +4,14 @@
 // the panel. Each panel's state is kept here (small, growing, big, shrinking)
 // rather than judged from its measured width, so a release always leaves no
 // side chosen.
-import { recognize, type Recognizer } from '../platform/gestures';
+import { recognize } from '../platform/gestures';
 import { GAME_ROOT } from '../game/common';
 import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
 import { scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
-import { skills } from './state';
+import { skills, type PanelState, type TurnPanel } from './state';
 import { act, type LinkedAction } from '../link/faces';
 import {
   click_on_button_socket_game_search,
@@ -48,23 +48,15 @@ export const panelAnimations = (m: TurnMember): Record<string, number> => ({
   [`${m.prefix}_animation_small`]: 500,
 });
 
-export type PanelState = 'small' | 'growing' | 'big' | 'shrinking';
-
-interface Panel {
-  el: HTMLElement | null;
-  state: PanelState;
-  recognizer?: Recognizer;
-}
-
-/** The panels' wrappers (held under their starting ids) and states, by starting id. */
-export const panels: Record<string, Panel> = {};
+export type { PanelState };
 
 const baseId = (m: TurnMember, side: Side) => `${m.prefix}_${side}_div`;
 
-function panel(m: TurnMember, side: Side): Panel {
+/** A side's panel, kept in `skills.turn_panels` under its starting id. */
+function panel(m: TurnMember, side: Side): TurnPanel {
   const id = baseId(m, side);
-  panels[id] ??= { el: null, state: 'small' };
-  return panels[id];
+  skills.turn_panels[id] ??= { el: null, state: 'small' };
+  return skills.turn_panels[id];
 }
 
 /** The state of a side's panel. */
