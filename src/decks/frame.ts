@@ -124,16 +124,6 @@ export function put(list: StartArray, index: number, card: bp_karten_record): vo
   list[index] = card;
 }
 
-/** Replaces all six start arrays by new empty arrays. */
-export function clearStartArrays(): void {
-  decks.bp_sehrgutekarten_start = [];
-  decks.bp_schlechtekarten_start = [];
-  decks.bp_rueckwurf_start = [];
-  decks.bp_letzterbecherkarten_start = [];
-  decks.bp_timelevelkarten = [];
-  decks.bp_startregelkarten = [];
-}
-
 // A copy that keeps empty slots where they are.
 function fresh<T>(list: T[]): T[] {
   const out: T[] = [];

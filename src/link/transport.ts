@@ -4,12 +4,12 @@
 import { log } from '../platform/log';
 import { settings } from '../shell/config';
 import type { ChannelOpener } from './channel';
-import { platformClock, type Clock } from './clock';
+import { platformClock } from './clock';
 import { createDelivery } from './delivery';
 import { hostInterpreter } from './host';
 import type { Side } from './protocol';
 import { searchInterpreter } from './search';
-import { sendAck, sendOldRequest } from './send';
+import { sendAck } from './send';
 import { openSocketIoChannel } from './socketio';
 import { link } from './state';
 
@@ -31,29 +31,16 @@ export const transportHooks: {
 };
 
 let opener: ChannelOpener = openSocketIoChannel;
-let clock: Clock = platformClock;
 
 /** Tests: a channel of their own, or back to socket.io with null. */
 export function useChannelOpener(o: ChannelOpener | null): void {
   opener = o ?? openSocketIoChannel;
 }
 
-/** Tests and the bench: another clock, or back to the platform's with null. */
-export function useLinkClock(c: Clock | null): void {
-  clock = c ?? platformClock;
-}
-
-const clockProxy: Clock = {
-  after: (ms, fn) => clock.after(ms, fn),
-  every: (ms, fn) => clock.every(ms, fn),
-  cancel: (id) => clock.cancel(id),
-  now: () => clock.now(),
-};
-
 export const delivery = createDelivery({
   st: link,
   side: () => link.transport_side,
-  clock: clockProxy,
+  clock: platformClock,
   openChannel: () =>
     opener(settings.serverUrl, {
       header: settings.socketHeaderValue,
@@ -88,11 +75,8 @@ export function start_socket_connection_search(): void {
 
 export const send_blancko_message_game = (n: number): void => sendAck('host', n);
 export const send_blancko_message_game_search = (n: number): void => sendAck('search', n);
-export const send_old_message_game = (n: number): void => sendOldRequest('host', n);
-export const send_old_message_game_search = (n: number): void => sendOldRequest('search', n);
 export const send_cancelconnection_game = (): void => delivery.cancel('host');
 export const send_cancelconnection_game_search = (): void => delivery.cancel('search');
-export const allow_next_message = (): void => delivery.allowNext();
 
 /** Disconnects the link's channel, if there is one. */
 export function disconnectChannel(): void {
