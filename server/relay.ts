@@ -16,7 +16,7 @@ import {
   validateAnnouncement,
   validateSent,
   type Side,
-} from '../src/link/protocol';
+} from '../src/wire/protocol';
 import type { Faults } from './faults';
 import { createMemoryStore, type Bound, type GameInfo, type GameStore, type Rec } from './store';
 

@@ -1,6 +1,6 @@
 // Load wiring: what each subsystem registers with the others, in one place
 // and in one order, once every module has loaded.
-import { play_k_start, registerAllCases, startTapWatchdog } from './dispatch';
+import { assembleChain, play_k_start, registerAllCases, startTapWatchdog } from './dispatch';
 import { registerSetupScreens } from './menus/setup';
 import { bp_menu_modus } from './menus/mainmenu';
 import { helpAtMainscreen } from './help/wiring';
@@ -26,5 +26,7 @@ export function wireApp(): void {
   registerGame();
   registerSkillGames();
   registerLink();
+  // an id claimed twice (by two groups or games) stops the app here, not at the first tap
+  assembleChain();
   startTapWatchdog();
 }

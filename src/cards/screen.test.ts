@@ -6,7 +6,7 @@ import { sentSetups, clearOverlayCalls, clearSentMessages, overlayCalls } from '
 import { menus, resetMenus } from '../menus/state';
 import { setRandomSource } from '../platform/random';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resetShell, shell } from '../shell/state';
 import { englisch, t } from '../texts';
 import { bp_karten, type bp_karten_record } from './record';

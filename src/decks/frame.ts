@@ -37,7 +37,7 @@ import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { shell } from '../shell/state';
 import { texts } from '../texts/state';
-import { escapeHtml } from '../shell/safehtml';
+import { escapeHtml } from '../texts/safehtml';
 import { decks, type StartArray } from './state';
 
 export type DeckLanguage = 'de' | 'gb';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { play_k_start, startTapWatchdog, stopTapWatchdog, pressClass } from './tap';
 import { addCaseGroup, assembleChain, clearCaseGroups, sameCase } from './cases';
-import { addCupBranch } from './cuptaps';
+import { addCupBranch } from '../game/cupchain';
 import { dispatch, resetDispatch } from './state';
 import { skills, resetSkills } from '../skills/state';
 import { link, resetLink } from '../link/state';

@@ -16,8 +16,8 @@ import {
   becher_aufstellen_team1_socket_game_search,
   becher_aufstellen_team2_socket_game,
   becher_aufstellen_team2_socket_game_search,
-} from '../link/senders';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { linked } from '../wire/faces';
 import { field } from './state';
 import {
   BEER_PONG_KINDS,

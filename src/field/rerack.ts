@@ -11,7 +11,7 @@ import { log } from '../platform/log';
 import { random } from '../platform/random';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field } from '../shell/sizing';
 import { t } from '../texts';
 import { bp_umstellung, bp_umstellung_mini1, bp_umstellung_mini2 } from './apply';

@@ -2,7 +2,7 @@
 // scissors prompt that is the one gate between a built game screen and play.
 import { createbutton } from '../shell/buttons';
 import { div, el, removeById } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { afterFit, fitText } from '../shell/fit';
 import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';

@@ -7,7 +7,7 @@ import { build, tuning } from '../shell/config';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
 import { fehler_box_alert } from '../shell/boxes';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { cancel, every } from '../platform/timers';
@@ -21,8 +21,8 @@ import {
   send_strafaufgabe_nein_socket_search,
   send_strafaufgabe_socket,
   rockpaperscissors_socket_game,
-} from '../link/senders';
-import { linked, type AnyLinkedAction, type LinkedAction } from '../link/faces';
+} from '../wire/senders';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';

@@ -9,14 +9,14 @@ import {
   click_on_button_socket_game,
   click_on_button_socket_game_search,
   cup_are_not_allowed_to_click_socket_game,
-} from '../link/senders';
+} from '../wire/senders';
 import {
   holdAfterHostTap,
   linked,
   type AnyLinkedAction,
   type LinkedAction,
   type Rec,
-} from '../link/faces';
+} from '../wire/faces';
 import { link } from '../link/state';
 import type { Mode } from '../menus/modes';
 import { menus } from '../menus/state';

@@ -9,8 +9,8 @@ import {
   sort_specialcups_team2,
 } from '../field/special';
 import { field } from '../field/state';
-import { click_on_button_socket_game, send_search_current_task } from '../link/senders';
-import { linked } from '../link/faces';
+import { click_on_button_socket_game, send_search_current_task } from '../wire/senders';
+import { linked } from '../wire/faces';
 import { menus } from '../menus/state';
 import { cupMap, hitCup, setStanding, standing } from '../field/cups';
 import { shell } from '../shell/state';

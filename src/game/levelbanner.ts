@@ -7,7 +7,7 @@ import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { storage } from '../platform/storage';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';

@@ -3,21 +3,21 @@
 // card; "Missed" ends the game.
 import { restoreCup } from '../field/cups';
 import { cards } from '../cards/state';
-import { delete_waitingforuser_box } from '../link/overlay';
+import { delete_waitingforuser_box } from '../shell/overlay';
 import {
   rueckwurf_getroffen_button_socket_game,
   rueckwurf_getroffen_button_socket_game_search,
   rueckwurf_nichtgetroffen_socket_game,
   rueckwurf_nichtgetroffen_socket_game_search,
   send_search_current_task,
-} from '../link/senders';
-import { linked, type AnyLinkedAction, type LinkedAction } from '../link/faces';
+} from '../wire/senders';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
 import { menus } from '../menus/state';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';

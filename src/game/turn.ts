@@ -9,8 +9,8 @@ import { andere_aufgabe_waehlen_f, removeCardOverlay, show_bp_card } from '../ca
 import type { CardOutcome } from '../cards/screen';
 import { cards } from '../cards/state';
 import { bp_umstellung_waehlen, umstellung_ok } from '../field/rerack';
-import { linked, type AnyLinkedAction, type LinkedAction } from '../link/faces';
-import { waiting_for_other_user_change } from '../link/overlay';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
+import { waiting_for_other_user_change } from '../shell/overlay';
 import { after } from '../platform/timers';
 import {
   andereaufgabe_waehlen_socket_game,
@@ -24,7 +24,7 @@ import {
   umstellung_waehlen1_socket_game_search,
   umstellung_waehlen2_socket_game_search,
   umstellung_waehlen_socket_game,
-} from '../link/senders';
+} from '../wire/senders';
 import { isLinked } from './common';
 import { bp_swipe_names } from './swap';
 import { naechster_spieler_f } from './turnend';

@@ -17,13 +17,13 @@ import {
   bearbeitungs_button_socket_game_search,
   naechsterspieler_button_socket_game,
   naechsterspieler_button_socket_game_search,
-} from '../link/senders';
-import { linked, type AnyLinkedAction, type LinkedAction } from '../link/faces';
-import { delete_waitingforuser_box, waiting_for_other_user } from '../link/overlay';
+} from '../wire/senders';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
+import { delete_waitingforuser_box, waiting_for_other_user } from '../shell/overlay';
 import { decks } from '../decks/state';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { scrollCueWhenOver } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { texts, t } from '../texts';

@@ -2,7 +2,7 @@
 // table with the same label twice, each half turned to face one end.
 import { bindTap } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';

@@ -3,12 +3,12 @@
 // and the last task, and the Menu and Restart buttons.
 import { cards } from '../cards/state';
 import { field } from '../field/state';
-import { delete_waitingforuser_box, waiting_for_other_user } from '../link/overlay';
+import { delete_waitingforuser_box, waiting_for_other_user } from '../shell/overlay';
 import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { createbutton } from '../shell/buttons';
 import { div, el } from '../shell/dom';
-import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
+import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
 import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';

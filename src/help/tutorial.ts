@@ -19,7 +19,7 @@ import { shell } from '../shell/state';
 import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
 import { resize_field, scaleFontSize } from '../shell/sizing';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { preloadImages } from '../platform/phone';
 import { log } from '../platform/log';
 import { t } from '../texts';

@@ -3,15 +3,15 @@
 // join form (this phone's link name and the game ID), and the cancel box that
 // shows who is linked under which game ID and ends the link.
 import { link, isSearch } from './state';
-import { phoneColour } from './overlay';
+import { phoneColour } from '../shell/overlay';
 import { shell } from '../shell/state';
 import { animate } from '../shell/animate';
 import { bindTap, createbutton } from '../shell/buttons';
 import { div, el, entryText } from '../shell/dom';
-import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
+import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize, scaleFontSizeClassName } from '../shell/sizing';
 import { attachFilter } from '../shell/keys';
-import { focusedFieldSteps } from '../menus/focus';
+import { focusedFieldSteps } from '../shell/focus';
 import { storage } from '../platform/storage';
 import { t } from '../texts';
 

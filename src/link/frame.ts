@@ -4,7 +4,7 @@
 // run of a received message: log, check, at most one handler, then always the
 // acknowledgement and the pause, even when the handler throws.
 import { log, logError } from '../platform/log';
-import { messageByLabel, senderSpec, validateReceived, type Side } from './protocol';
+import { messageByLabel, senderSpec, validateReceived, type Side } from '../wire/protocol';
 
 export type LabelHandler = (rec: Record<string, unknown>) => void;
 export type HandlerTable = Readonly<Record<string, LabelHandler>>;

@@ -12,7 +12,7 @@ import {
   linkedActionsVersion,
   type AnyLinkedAction,
   type LinkedActionGroup,
-} from './faces';
+} from '../wire/faces';
 import {
   createInterpreter,
   cupPauseRows,

@@ -4,10 +4,10 @@
 // colour, a text counts down the seconds until the link is given up, and two
 // buttons end the game or go on alone.
 import { link, isSearch } from './state';
-import { phoneColour } from './overlay';
+import { phoneColour } from '../shell/overlay';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { cancel, every } from '../platform/timers';
 import { t } from '../texts';

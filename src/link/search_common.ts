@@ -8,7 +8,7 @@
 // checked here before an id touches a map or an element.
 import { cupMap, type Side } from '../field/cups';
 import { link } from './state';
-import { waiting_for_other_user } from './overlay';
+import { waiting_for_other_user } from '../shell/overlay';
 
 export type Rec = Record<string, unknown>;
 

@@ -28,8 +28,8 @@ import { removeById } from '../shell/dom';
 import { newRoot } from '../shell/mainscreen';
 import { shell } from '../shell/state';
 import type { HandlerTable } from './frame';
-import { DECK_FIELDS } from './protocol';
-import { waiting_for_other_user_change } from './overlay';
+import { DECK_FIELDS } from '../wire/protocol';
+import { waiting_for_other_user_change } from '../shell/overlay';
 import { bool, int, peerCup, showSearchWaiting, text, type Rec } from './search_common';
 import { link } from './state';
 

@@ -2,7 +2,7 @@
 // the delivery state of the current link (store of sent messages, receive
 // queue, gate, click lock) and the link's timers.
 import type { TimerId } from '../platform/timers';
-import type { Channel } from './channel';
+import type { Channel } from '../wire/channel';
 
 /** Acknowledgement state of one stored message: none yet, seen once, seen twice, or acknowledged. */
 export type Approval = 'ausstehend' | 'ausstehend2' | true;

@@ -2,9 +2,9 @@
 // sent ones and the waiting overlay's calls, both kept only while a test
 // watches (`watchLink`, which the unit tests' setup calls).
 import { menus } from '../menus/state';
-import { overlayWatchers, type OverlayCall } from './overlay';
-import { IDENTITY, labelOf } from './protocol';
-import { emitWatchers } from './send';
+import { overlayWatchers, type OverlayCall } from '../shell/overlay';
+import { IDENTITY, labelOf } from '../wire/protocol';
+import { emitWatchers } from '../wire/send';
 import type { WireRecord } from './state';
 
 /** Every record the app's own link handed to the channel, oldest first, as it went out. */

@@ -3,13 +3,13 @@
 // interpreters, and the names the rest of the link calls it by.
 import { log } from '../platform/log';
 import { settings } from '../shell/config';
-import type { ChannelOpener } from './channel';
+import type { ChannelOpener } from '../wire/channel';
 import { platformClock } from './clock';
 import { createDelivery } from './delivery';
 import { hostInterpreter } from './host';
-import type { Side } from './protocol';
+import type { Side } from '../wire/protocol';
 import { searchInterpreter } from './search';
-import { sendAck } from './send';
+import { sendAck } from '../wire/send';
 import { openSocketIoChannel } from './socketio';
 import { link } from './state';
 

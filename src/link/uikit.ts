@@ -13,7 +13,7 @@ import { resetField } from '../field/state';
 import { bp_menu_modus } from '../menus/mainmenu';
 import { link, resetLink, type LinkRole } from './state';
 import { linkTransport } from './seam';
-import type { Channel } from './channel';
+import type { Channel } from '../wire/channel';
 
 /** A channel that records its records and its disconnect. */
 export function fakeChannel(): Channel & {

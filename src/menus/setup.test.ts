@@ -19,7 +19,7 @@ import {
   setupHooks,
   toggleOption,
 } from './setup';
-import { delete_input_background } from './focus';
+import { delete_input_background } from '../shell/focus';
 import { storedCups, storedOption } from './setup_cups';
 import { fitsStart, nextStartIndex } from './setup_start';
 import { bp_stellungs_f } from '../field';

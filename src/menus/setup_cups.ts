@@ -20,8 +20,8 @@ import { attachFilter } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
 import { buildDecksAfterFrame } from '../cards';
-import { ms_bp_1_vs_1_box_socket_game } from '../link/senders';
-import { linked } from '../link/faces';
+import { ms_bp_1_vs_1_box_socket_game } from '../wire/senders';
+import { linked } from '../wire/faces';
 import {
   edgeOffset,
   germanStored,

@@ -2,6 +2,7 @@
 // Team, the names of the two sides, Next to the cups and options screen.
 // The left field names side 1 (the globals with the digit 2), the right field
 // side 2 (the globals with the digit 1).
+import { decksReady } from '../cards/decks';
 import { menus } from './state';
 import { game } from '../game/state';
 import { shell } from '../shell/state';
@@ -20,8 +21,8 @@ import {
 import { attachFilter, copyNames, isBlankName } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
-import { einstellungen1_weiter_socket_game } from '../link/senders';
-import { linked } from '../link/faces';
+import { einstellungen1_weiter_socket_game } from '../wire/senders';
+import { linked } from '../wire/faces';
 import { bp_menu_einstellungen2 } from './setup_cups';
 import {
   isLinked,
@@ -349,7 +350,11 @@ export function chooseMode(id: ModeButton): void {
 const goOnWithNames = linked({
   each: true,
   apply: () => takeNamesAndGoOn(),
-  echo: einstellungen1_weiter_socket_game,
+  echo: () => {
+    // the message carries the decks: a build still waiting runs first
+    decksReady();
+    einstellungen1_weiter_socket_game();
+  },
 });
 
 /** Next: both names given, the screen fades out and the cups and options screen follows. */

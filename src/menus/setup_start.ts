@@ -19,8 +19,8 @@ import {
   type bp_stellungs_record,
 } from '../field';
 import { startKind } from '../field/geometry';
-import { changefield_socket_game, changefield_socket_game_search } from '../link/senders';
-import { linked, type LinkedAction } from '../link/faces';
+import { changefield_socket_game, changefield_socket_game_search } from '../wire/senders';
+import { linked, type LinkedAction } from '../wire/faces';
 import { setupHooks } from './setup_common';
 
 /** Start formations the rearrange button never offers: formation key and kind. */

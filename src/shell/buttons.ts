@@ -4,7 +4,7 @@
 // so a finger and a mouse both work.
 import { reportTap } from './hooks';
 import { resize_field } from './sizing';
-import { setSafeHtml } from './safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { setPicture } from './pictures';
 import { log } from '../platform/log';
 

@@ -11,7 +11,7 @@ import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
 import { game } from '../game/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
-import { setSafeHtml } from './safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 
 const NUMBER_REFUSED = new Set(['.', ',', '+', '-', 'e', 'E']);
 const NAME_REFUSED = new Set(['<', '>']);

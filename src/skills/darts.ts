@@ -29,18 +29,14 @@ import {
   layerId,
   scoreId,
 } from './darts_screen';
-import {
-  bp_einstellungen_dart,
-  dart_bp_1_vs_1_box,
-  firstone_dart_toggle,
-} from '../menus/setup_dart';
+import { bp_einstellungen_dart, dart_bp_1_vs_1_box, firstone_dart_toggle } from './darts_setup';
 import {
   buildDartNames,
   clearDartName,
   clearMarkId,
   DART_NAME_FIELDS,
   dartNamesGiven,
-} from '../menus/setup_dartnames';
+} from './darts_names';
 import { skillNamesHooks } from '../menus/skillnames';
 import { newRoot } from '../shell/mainscreen';
 import { registerSkillGame } from './registry';

@@ -11,7 +11,7 @@ import { rock_paper_scissors } from '../game/banners';
 import { menus } from '../menus/state';
 import { createbutton } from '../shell/buttons';
 import { div, entryText } from '../shell/dom';
-import { unescapeHtml } from '../shell/safehtml';
+import { unescapeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';

@@ -11,17 +11,17 @@ import { create_name_fields } from '../game/banners';
 import { GAME_ROOT, ownsGame } from '../game/common';
 import { helpLine, menuButton } from '../game/screen';
 import { game } from '../game/state';
-import { linked, type LinkedAction } from '../link/faces';
+import { linked, type LinkedAction } from '../wire/faces';
 import {
   play_socket_game,
   wrong_button_call_socket_game,
   wrong_button_call_socket_game_search,
-} from '../link/senders';
+} from '../wire/senders';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { createbutton } from '../shell/buttons';
-import { unescapeHtml } from '../shell/safehtml';
+import { unescapeHtml } from '../texts/safehtml';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { registerSkillGame } from './registry';
 import { cupsLeftText, formationSequence, undoLastHit } from './twofield_rules';

@@ -3,7 +3,7 @@
 // and the dispatcher's cases as a tap would.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { caseFor } from '../dispatch/cases';
-import { runCupTapChain } from '../dispatch/cuptaps';
+import { runCupTapChain } from '../game/cupchain';
 import { dispatch } from '../dispatch/state';
 import { cupImageOf } from '../field/cupdom';
 import { bp_stellungen_array } from '../field/formations';

@@ -19,16 +19,16 @@ import { field } from '../field/state';
 import { GAME_ROOT, gameRoot, isHost, isLinked, ownsGame } from '../game/common';
 import { bp_spiel_1_vs_1, menuButton } from '../game/screen';
 import { game } from '../game/state';
-import { linked, type LinkedAction } from '../link/faces';
-import { waiting_for_other_user } from '../link/overlay';
+import { linked, type LinkedAction } from '../wire/faces';
+import { waiting_for_other_user } from '../shell/overlay';
 import {
   search_should_wait_socket_game,
   start_invisible_2_socket_game,
   start_invisible_3_socket_game,
   start_socket_game,
-} from '../link/senders';
+} from '../wire/senders';
 import { link } from '../link/state';
-import { focusedFieldSteps } from '../menus/focus';
+import { focusedFieldSteps } from '../shell/focus';
 import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { fehler_box_alert } from '../shell/boxes';
@@ -36,7 +36,7 @@ import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
 import { attachFilter } from '../shell/keys';
 import { newRoot } from '../shell/mainscreen';
-import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
+import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
 import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';

@@ -17,9 +17,9 @@ import {
   alert_memory_button_socket_game,
   memory_turn1_socket_game,
   memory_turn2_socket_game,
-} from '../link/senders';
-import { delete_waitingforuser_box } from '../link/overlay';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { delete_waitingforuser_box } from '../shell/overlay';
+import { linked } from '../wire/faces';
 import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { animate, fadeOutAndRemove } from '../shell/animate';

@@ -11,7 +11,7 @@ import { game } from '../game/state';
 import { bp_win, rock_paper_scissors } from '../game';
 import { helpLine, menuButton, tellLevelFormations } from '../game/screen';
 import { gameRoot, isSearch } from '../game/common';
-import { tic_tac_tou_turn1_socket_game, tic_tac_tou_turn2_socket_game } from '../link/senders';
+import { tic_tac_tou_turn1_socket_game, tic_tac_tou_turn2_socket_game } from '../wire/senders';
 import { menus } from '../menus/state';
 import { div } from '../shell/dom';
 import { shell } from '../shell/state';

@@ -5,7 +5,7 @@
 // lifts the block at the latest.
 import { recognize, type Recognizer } from '../platform/gestures';
 import { after, cancel, every } from '../platform/timers';
-import { play_k_start } from '../dispatch/tap';
+import { reportTap } from '../shell/hooks';
 import { animate } from '../shell/animate';
 import { isSearch } from '../link/state';
 import { skills } from './state';
@@ -111,7 +111,7 @@ export function onPanEnd(surface: Surface): void {
 }
 
 function tapOn(id: string, word?: string): void {
-  if (!skills.gesture_tap_cancler) play_k_start(id, word);
+  if (!skills.gesture_tap_cancler) reportTap(id, word);
 }
 
 /** Makes every binding of the screen anew, releasing the previous screen's. */

@@ -7,8 +7,8 @@ import { bp_win } from '../game';
 import {
   tug_of_war_change_socket_game,
   tug_of_war_change_socket_game_search,
-} from '../link/senders';
-import { linked, type LinkedAction } from '../link/faces';
+} from '../wire/senders';
+import { linked, type LinkedAction } from '../wire/faces';
 import { menus } from '../menus/state';
 import { skills } from './state';
 import { tugOfWarPattern, tugOfWarTarget, tugOfWarWinner } from './tugofwar_rules';

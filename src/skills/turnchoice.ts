@@ -12,11 +12,11 @@ import { scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
 import { skills, type PanelState, type TurnPanel } from './state';
-import { act, type LinkedAction } from '../link/faces';
+import { act, type LinkedAction } from '../wire/faces';
 import {
   click_on_button_socket_game_search,
   cup_are_not_allowed_to_click_socket_game,
-} from '../link/senders';
+} from '../wire/senders';
 import type { Side, Turn } from './tictactoe_rules';
 
 export interface TurnMember {

@@ -3,13 +3,13 @@
 // over a dimming layer that takes every tap. One overlay at a time, in the
 // current screen root; it goes with the root at a screen change. Each call is
 // also shown to the `overlayWatchers` (the unit tests check callers in order).
-import { link, isSearch } from './state';
-import { shell } from '../shell/state';
-import { animate, fadeOutAndRemove } from '../shell/animate';
-import { createbutton } from '../shell/buttons';
-import { div } from '../shell/dom';
-import { escapeHtml, setSafeHtml } from '../shell/safehtml';
-import { resize_field } from '../shell/sizing';
+import { link, isSearch } from '../link/state';
+import { shell } from './state';
+import { animate, fadeOutAndRemove } from './animate';
+import { createbutton } from './buttons';
+import { div } from './dom';
+import { escapeHtml, setSafeHtml } from '../texts/safehtml';
+import { resize_field } from './sizing';
 import { t } from '../texts';
 
 export interface OverlayCall {

@@ -4,7 +4,7 @@
 // search phone's click-lock rule of each message is applied here too.
 import { cards } from '../cards/state';
 import { menus } from '../menus/state';
-import { link, type LinkState, type WireRecord } from './state';
+import { link, type LinkState, type WireRecord } from '../link/state';
 import {
   IDENTITY,
   senderSpec,

@@ -17,8 +17,8 @@ import {
   type Side,
 } from './protocol';
 import { send, sendAck, sendOldRequest, sendRegistration } from './send';
-import { link, resetLink } from './state';
-import { ownFields, sentSetups, clearSentMessages, sentMessages } from './testing';
+import { link, resetLink } from '../link/state';
+import { ownFields, sentSetups, clearSentMessages, sentMessages } from '../link/testing';
 
 beforeEach(() => {
   resetLink();

@@ -13,7 +13,7 @@
 // belongs to the send seam (each message's lock rule); the host's own press
 // sets the host's click lock here, before its echo, and nowhere else; an
 // answer never sets it.
-import { link, type LinkRole } from './state';
+import { link, type LinkRole } from '../link/state';
 import { stop_button_click_from_search_f } from './senders';
 
 export interface Faces<A extends unknown[]> {
