@@ -18,6 +18,7 @@ import {
   setSafeHtml,
   unescapeHtml,
 } from '../shell';
+import { READS_AS_PARENT } from '../shell/sizing';
 import { attachFilter, copyNames, isBlankName } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
@@ -142,11 +143,11 @@ function makeModeButton(id: ModeButton): HTMLElement | null {
   if (!button) return null;
   button.classList.add('setup_mode_button');
   sized(button, b.word);
-  const vs = sized(button, 153, b.span, 'setup_vs_span');
+  const vs = sized(button, 153, b.span, 'setup_vs_span ' + READS_AS_PARENT);
   resize_field(vs, t(153).grose);
   sized(button, b.word);
   button.appendChild(document.createElement('br'));
-  const hint = sized(button, hintEntry(id), '', HINT_CLASS);
+  const hint = sized(button, hintEntry(id), '', HINT_CLASS + ' ' + READS_AS_PARENT);
   resize_field(hint, t(hintEntry(id)).grose);
   return document.getElementById(id + '_div');
 }

@@ -2,8 +2,12 @@
 // px, to the nearest whole px (texts of one size share the browser's font
 // object and its cache of shaped words; each new size costs a fresh one);
 // texts that do not fit their box are shrunk in the fit pass (fit.ts). On the
-// search phone, whose whole display is mirrored, each sized element is turned
-// back so that its text stays readable, except a list (the games add theirs).
+// search phone, whose whole display is mirrored, the sizing also decides each
+// sized element's orientation: it is turned back so that its text stays
+// readable, unless it is on the exception list (the games add theirs), reads
+// as its parent (`READS_AS_PARENT`: text inside a button already turned back)
+// or lies in a box that keeps the display's mirror (`KEEPS_MIRROR`: pictures
+// that show the sides where the mirrored display has them).
 import { shell } from './state';
 import { link } from '../link/state';
 import { fitText, flushFit } from './fit';
@@ -31,7 +35,11 @@ export function addMirrorExceptions(ids: readonly string[]): void {
   for (const id of ids) MIRROR_EXCEPTIONS.add(id);
 }
 
-const MIRROR_EXCEPTION_CLASS = 'classic_button_hinweis_text';
+/** The class of an element that reads as its parent: the parent is turned back already. */
+export const READS_AS_PARENT = 'reads_as_parent';
+
+/** The attribute of a box whose sized elements keep the display's mirror. */
+export const KEEPS_MIRROR = 'data-keeps-mirror';
 
 /**
  * The game area's inner size in whole px, measured once per layout: the area
@@ -81,7 +89,8 @@ export function resize_field(el: HTMLElement, factor?: number | string): void {
   if (
     link.socketconnection === 'searchconnected' &&
     !MIRROR_EXCEPTIONS.has(el.id) &&
-    !el.classList.contains(MIRROR_EXCEPTION_CLASS)
+    !el.classList.contains(READS_AS_PARENT) &&
+    !el.closest(`[${KEEPS_MIRROR}]`)
   ) {
     el.style.transform = 'scaleX(-1)';
   }
