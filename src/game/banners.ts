@@ -3,7 +3,7 @@
 import { createbutton } from '../shell/buttons';
 import { div, el, removeById } from '../shell/dom';
 import { setSafeHtml } from '../shell/safehtml';
-import { afterFit, fitText } from '../shell/fit';
+import { afterFit, fitText, NAME_FIT_CLASS } from '../shell/fit';
 import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { storage } from '../platform/storage';
@@ -42,6 +42,9 @@ export function buildNameBanners(
   const n2 = document.getElementById('ms_1_vs_1_Name_2');
   const w1 = document.getElementById('ms_1_vs_1_Name_1_div');
   const w2 = document.getElementById('ms_1_vs_1_Name_2_div');
+  // a long name of wide letters shrinks further than other texts, to fit its tab
+  n1?.classList.add(NAME_FIT_CLASS);
+  n2?.classList.add(NAME_FIT_CLASS);
   // Both banners are fitted in the screen's one fit pass; then both take one
   // common size, the smaller of the two fits. Until then they are held unseen,
   // so the pass can wait for the screen's first frame and read its layout
