@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import {
   expect,
+  expectWinnerInSideColour,
   fixRandom,
   openApp,
   randomRing,
@@ -204,6 +205,8 @@ async function winResultRematch(page: Page, r: Run, winner: string): Promise<voi
   await expect(page.locator('#newgame_bp')).toHaveText(TEXTS[r.lang].restart);
   await expect(page.locator('#back_button_bp_end')).toHaveText(TEXTS[r.lang].menu);
   await expect(page.locator('#win_team_anzeige2')).toContainText(winner);
+  // the winners of these runs are side 2's players: red
+  expect(await expectWinnerInSideColour(page)).toBe('zusatz_rot_wer');
   await run(page, 500);
   await shot(page, r, '09-result');
   await tapAndRun(page, 'newgame_bp', 800);
