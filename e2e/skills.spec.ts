@@ -441,9 +441,9 @@ for (const [view, viewport, lang] of VIEWS) {
     await shot(page, r, '03-pick-side2');
     await tapAndRun(page, 'invisible_weiter2', 800);
 
-    // the game: every cup stands and looks alike; names as typed
-    await expect(page.locator('#ms_1_vs_1_Name_2')).toHaveText('Lefties');
-    await expect(page.locator('#ms_1_vs_1_Name_1')).toHaveText('Righties');
+    // the game: every cup stands and looks alike; names as typed, as they show
+    await expect(page.locator('#ms_1_vs_1_Name_2')).toHaveText('Lefties', { useInnerText: true });
+    await expect(page.locator('#ms_1_vs_1_Name_1')).toHaveText('Righties', { useInnerText: true });
     expect(await standingCups(page, 1)).toHaveLength(10);
     await untilCount(page, '#r_p_s_box_div_div', 1, 4000);
     await run(page, 600);

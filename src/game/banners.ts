@@ -45,6 +45,11 @@ export function buildNameBanners(
   // a long name of wide letters shrinks further than other texts, to fit its tab
   n1?.classList.add(NAME_FIT_CLASS);
   n2?.classList.add(NAME_FIT_CLASS);
+  // the invisible game keeps its names as typed, on the banners as on its result line
+  if (menus.bpmodi === 'invisible') {
+    n1?.classList.add('name_as_typed');
+    n2?.classList.add('name_as_typed');
+  }
   // Both banners are fitted in the screen's one fit pass; then both take one
   // common size, the smaller of the two fits. Until then they are held unseen,
   // so the pass can wait for the screen's first frame and read its layout
