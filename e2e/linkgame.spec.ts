@@ -5,7 +5,15 @@
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
-import { expect, fixRandom, openApp, startUp, tick, test } from './fixtures';
+import {
+  expect,
+  expectWinnerInSideColour,
+  fixRandom,
+  openApp,
+  startUp,
+  tick,
+  test,
+} from './fixtures';
 import { hostOpensSkill, relayedFrom, standingCups as standing } from './linkkit';
 
 const SHOTS = '/tmp/shots/linkgame-';
@@ -443,6 +451,9 @@ test('a linked tic tac toe game: moves chosen on either phone show on both, the 
   await expect(search.locator('#win_anzeige_search')).toHaveText('WIN');
   await until(host, '#newgame_bp_div', 1, 8000);
   await until(search, '#newgame_bp_div', 1, 8000);
+  // the winner, side 2's player, in side 2's colour on both phones
+  expect(await expectWinnerInSideColour(host)).toBe('zusatz_rot_wer');
+  expect(await expectWinnerInSideColour(search)).toBe('zusatz_rot_wer');
   await shots('13-ttt-result', host, search);
 });
 
