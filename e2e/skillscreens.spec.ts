@@ -1,5 +1,5 @@
-// The skill games' screens at three window sizes: the German Step back inside
-// the darts button, and the widest names the names screens take (fifteen
+// The skill games' screens at three window sizes: Step back inside the darts
+// button in both languages, and the widest names the names screens take (fifteen
 // "W"s) inside the name banners and the darts panels; the invisible game's
 // names as typed on its banners and its result line.
 import type { Page } from '@playwright/test';
@@ -109,37 +109,42 @@ const shot = (page: Page, file: string) =>
 for (const size of SIZES) {
   const view = `${size.width}x${size.height}`;
 
-  test(`darts in German at ${view}: Step back and the widest names stay inside their button and panels`, async ({
-    page,
-    server,
-  }) => {
-    await seedOnce(page, {
-      languageL: 'de',
-      tutorial_check_dart: 'uncheck',
-      MAIN_VAR: 'BIER',
-      SECOND_VAR: 'WASSER',
-    });
-    await page.setViewportSize(size);
-    await openApp(page, server);
-    await startUp(page);
-    await openTile(page, 'ms_bp_dart_modus');
-    await typeName(page, 2, WIDE);
-    await typeName(page, 4, 'M'.repeat(15));
-    await tapAndRun(page, 'einstellungen_skills1_weiter_newDesign', 1000);
-    await tapAndRun(page, 'dart_bp_1_vs_1_box_button', 300);
-    await untilStartPrompt(page);
-    await expect(page.locator('#wrong_button_bp')).toHaveText('Schritt zurück');
-    await expect(page.locator('#dart_team1_inner')).toHaveText(WIDE);
-    await tapAndRun(page, 'r_p_s_button', 800);
-    await shot(page, 'darts-' + view);
+  for (const [lang, stepBack] of [
+    ['de', 'Schritt zurück'],
+    ['gb', 'Step back'],
+  ] as const) {
+    test(`darts (${lang}) at ${view}: Step back and the widest names stay inside their button and panels`, async ({
+      page,
+      server,
+    }) => {
+      await seedOnce(page, {
+        languageL: lang,
+        tutorial_check_dart: 'uncheck',
+        MAIN_VAR: 'BIER',
+        SECOND_VAR: 'WASSER',
+      });
+      await page.setViewportSize(size);
+      await openApp(page, server);
+      await startUp(page);
+      await openTile(page, 'ms_bp_dart_modus');
+      await typeName(page, 2, WIDE);
+      await typeName(page, 4, 'M'.repeat(15));
+      await tapAndRun(page, 'einstellungen_skills1_weiter_newDesign', 1000);
+      await tapAndRun(page, 'dart_bp_1_vs_1_box_button', 300);
+      await untilStartPrompt(page);
+      await expect(page.locator('#wrong_button_bp')).toHaveText(stepBack);
+      await expect(page.locator('#dart_team1_inner')).toHaveText(WIDE);
+      await tapAndRun(page, 'r_p_s_button', 800);
+      await shot(page, `darts-${lang}-${view}`);
 
-    const step = await extent(page, 'wrong_button_bp', 'wrong_button_bp');
-    expectInside(step, 'Step back');
-    expect(step.lines).toBe(1);
-    for (const p of [1, 2]) {
-      expectInside(await extent(page, `dart_team${p}_inner`, `dart_team${p}_div`), 'panel ' + p);
-    }
-  });
+      const step = await extent(page, 'wrong_button_bp', 'wrong_button_bp');
+      expectInside(step, 'Step back');
+      expect(step.lines).toBe(1);
+      for (const p of [1, 2]) {
+        expectInside(await extent(page, `dart_team${p}_inner`, `dart_team${p}_div`), 'panel ' + p);
+      }
+    });
+  }
 
   test(`level at ${view}: the widest names stay inside the name banners`, async ({
     page,
