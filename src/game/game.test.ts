@@ -20,6 +20,7 @@ import { texts } from '../texts';
 import { naechster_spieler_f } from './turnend';
 import { strafaufgabe } from './clock';
 import { searchInterpreter } from '../link/search';
+import { hostInterpreter } from '../link/host';
 import { registerLink } from '../link/wiring';
 import { bp_okbutton } from './turn';
 import { vertical_two_pair_button } from './twohalf';
@@ -209,56 +210,81 @@ describe('the game clock', () => {
       expect([game.T1_interval_number, game.which_button_bp_variant]).toEqual([0, 'bearbeitung']);
     });
 
-    it('linked: the host sends the penalty card with its own texts, and the search phone shows it', () => {
-      classicSetup(
-        { bp_anzahl_spieler: 'Teams', Team_1_Name: 'REDS', Team_2_Name: 'BLUES' },
-        'hostconnected',
-      );
-      classicGame();
-      twoFieldCupTap(cup2(1, 1), 'becher_team_2');
-      const hitText = cards.text_unisex;
-      byId('showcard_background')?.remove();
-      game.bp_team_amzug = 1;
-      strafaufgabe();
-      clearSentMessages();
+    it.each([
+      ['its own Yes', () => strafebutton_yes_f()],
+      [
+        "the search phone's Yes",
+        () => {
+          registerLink();
+          // (the host's own hit card left its click lock set; the turn since freed it)
+          link.stop_button_click_from_search = false;
+          hostInterpreter.run(peerRecord('strafaufgabeja', 0, ids), 0, {
+            ack: () => undefined,
+            pause: () => undefined,
+          });
+        },
+      ],
+    ])(
+      'linked, on %s: the host sends the penalty card with its own texts, and the search phone shows it',
+      (_road, yes) => {
+        classicSetup(
+          { bp_anzahl_spieler: 'Teams', Team_1_Name: 'REDS', Team_2_Name: 'BLUES' },
+          'hostconnected',
+        );
+        classicGame();
+        twoFieldCupTap(cup2(1, 1), 'becher_team_2');
+        const hitText = cards.text_unisex;
+        byId('showcard_background')?.remove();
+        game.bp_team_amzug = 1;
+        strafaufgabe();
+        clearSentMessages();
+        Object.assign(link, {
+          verbunden_mit_hostname: ids.hostname,
+          verbunden_mit_searchname: ids.searchname,
+          verbunden_mit_gamename: ids.gamename,
+        });
 
-      strafebutton_yes_f();
+        yes();
 
-      expect(sentSetups()).toEqual(['strafaufgabeja', 'sendsearchcurrenttask']);
-      const task = ownFields(sentMessages[1]);
-      expect(task).toMatchObject({
-        socketcardtype: 'nichtgetroffen',
-        textunisex: cards.text_unisex,
-        bpjustonecard: true,
-      });
-      expect(task.textunisex).not.toBe(hitText);
-      expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Teams');
+        expect(sentSetups().filter((x) => x !== 'blanckomessage')).toEqual([
+          'strafaufgabeja',
+          'sendsearchcurrenttask',
+        ]);
+        const task = ownFields(sentMessages[1]);
+        expect(task).toMatchObject({
+          socketcardtype: 'nichtgetroffen',
+          textunisex: cards.text_unisex,
+          bpjustonecard: true,
+        });
+        expect(task.textunisex).not.toBe(hitText);
+        expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Teams');
 
-      // the search phone, on the host's two records
-      byId('showcard_background')?.remove();
-      link.socketconnection = 'searchconnected';
-      Object.assign(link, {
-        verbunden_mit_hostname: ids.hostname,
-        verbunden_mit_searchname: ids.searchname,
-        verbunden_mit_gamename: ids.gamename,
-      });
-      registerLink();
-      const deps = { ack: () => undefined, pause: () => undefined };
-      strafaufgabe();
-      let n = 100;
-      for (const m of [sentMessages[0], sentMessages[1]]) {
-        n += 1;
-        const { setup, ...own } = ownFields(m);
-        searchInterpreter.run(peerRecord(String(setup), n, ids, own), n, deps);
-      }
-      expect(byId('strafbox_div')).toBeNull();
-      expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Teams');
-      const probe = document.createElement('div');
-      setSafeHtml(probe, String(task.textunisex));
-      expect(byId('bp_justonecard_text')?.textContent).toBe(probe.textContent);
-      vi.advanceTimersByTime(1500);
-      expect(byId('bp_okbutton')).not.toBeNull();
-    });
+        // the search phone, on the host's two records
+        byId('showcard_background')?.remove();
+        link.socketconnection = 'searchconnected';
+        Object.assign(link, {
+          verbunden_mit_hostname: ids.hostname,
+          verbunden_mit_searchname: ids.searchname,
+          verbunden_mit_gamename: ids.gamename,
+        });
+        registerLink();
+        const deps = { ack: () => undefined, pause: () => undefined };
+        strafaufgabe();
+        let n = 100;
+        for (const m of [sentMessages[0], sentMessages[1]]) {
+          n += 1;
+          const { setup, ...own } = ownFields(m);
+          searchInterpreter.run(peerRecord(String(setup), n, ids, own), n, deps);
+        }
+        expect(byId('strafbox_div')).toBeNull();
+        expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Teams');
+        const probe = document.createElement('div');
+        setSafeHtml(probe, String(task.textunisex));
+        expect(byId('bp_justonecard_text')?.textContent).toBe(probe.textContent);
+        vi.advanceTimersByTime(1500);
+        expect(byId('bp_okbutton')).not.toBeNull();
+      },
+    );
   });
 });
 
