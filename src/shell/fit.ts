@@ -405,6 +405,7 @@ function onMoreLines(s: Search): boolean {
   s.lo = -1;
   s.hi = s.maxSteps + 1;
   s.byHeight = undefined;
+  s.hint = undefined;
   apply(s, 0);
   return true;
 }
