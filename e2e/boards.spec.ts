@@ -8,14 +8,13 @@ import {
   openApp,
   run,
   seedOnce,
+  shotPath,
   startUp,
   tapAndRun,
   test,
   tick,
   untilCount,
 } from './fixtures';
-
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/boards-';
 
 test.use({ actionTimeout: 5000, hasTouch: true });
 
@@ -29,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}${name}.png` });
+  await page.screenshot({ path: shotPath(name) });
 }
 
 /** From the first screen through the skills menu and names screen into the game. */

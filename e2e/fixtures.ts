@@ -64,6 +64,14 @@ export const test = base.extend<Fixtures>({
 
 export { expect } from '@playwright/test';
 
+/**
+ * Where the running test's screenshot `name` goes: the test's own output folder,
+ * made anew for each run (and each user), never a shared folder.
+ */
+export function shotPath(name: string): string {
+  return test.info().outputPath(name + '.png');
+}
+
 /** Opens the app with the clock installed, so start-up can be run forward. */
 export async function openApp(page: Page, server: Pick<RunningServer, 'url'>): Promise<void> {
   await page.clock.install();
