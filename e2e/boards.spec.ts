@@ -6,6 +6,7 @@ import {
   expect,
   fixRandom,
   openApp,
+  pauseClock,
   run,
   seedOnce,
   shotPath,
@@ -117,6 +118,8 @@ test('tug of war: mouse pans, finger taps and a finger pan to the result and a r
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await intoGame(page, server, 'ms_bp_tug_of_war_modus');
+  // the 2000 ms tick that lifts a pan's tap block must come only when the test says
+  await pauseClock(page);
   await run(page, 3000);
   await expect(page.locator('#r_p_s_box_div_div')).toBeVisible();
   // the start prompt's layer takes pans and taps until its Ok

@@ -97,6 +97,15 @@ export async function tick(page: Page, ms: number): Promise<void> {
 }
 
 /**
+ * Stops the page's fake clock where it stands: from here on its timers fire only
+ * when the test moves time on (`tick`, `run`), never by real time passing
+ * while the test drives the page.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+}
+
+/**
  * Opens the app in real time (no fake clock: CSS animations and frames run as
  * they do for a player) with a stored language, and closes the alcohol notice.
  */
