@@ -112,10 +112,10 @@ describe('picture list', () => {
 });
 
 describe('rendering', () => {
-  it('writes every listed path as a PNG of the listed size', { timeout: 60_000 }, () => {
+  it('writes every listed path as a PNG of the listed size', { timeout: 60_000 }, async () => {
     const dir = mkdtempSync(join(tmpdir(), 'brixel-img-'));
     try {
-      const written = renderAll(dir);
+      const written = await renderAll(dir);
       expect(written).toEqual(paths);
       for (const p of catalogue())
         for (const path of p.paths) {
@@ -128,8 +128,8 @@ describe('rendering', () => {
     }
   });
 
-  it('gives the same bytes on every run', () => {
+  it('gives the same bytes on every run', async () => {
     const p = catalogue().find((x) => x.paths[0] === 'img/bp_becher_full_team1_special.png')!;
-    expect(renderPng(p).equals(renderPng(p))).toBe(true);
+    expect((await renderPng(p)).equals(await renderPng(p))).toBe(true);
   });
 });
