@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { shellPictures } from './appicons';
 import { catalogue, type Picture } from './catalogue';
 
 /** Draws an SVG document at its own size, or scaled to `width` pixels wide. */
@@ -56,4 +57,18 @@ export async function renderAll(imgDir: string, list: Picture[] = catalogue()): 
     }),
   );
   return written.sort();
+}
+
+/** Writes the phone shell's launcher icons and splash screens below the repository's root. */
+export async function renderShell(root: string): Promise<string[]> {
+  const list = shellPictures();
+  await Promise.all(
+    list.map(async (p) => {
+      const img = rasterize(p.svg);
+      const file = join(root, p.file);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, await encodePng(img.rgba, img.width, img.height));
+    }),
+  );
+  return list.map((p) => p.file);
 }

@@ -1,5 +1,6 @@
 // npm run pictures: draws every picture of the app into public/img/ and records the list of
-// paths in scripts/pictures/paths.json. Needs only node and the installed packages.
+// paths in scripts/pictures/paths.json; draws the phone shell's launcher icons and splash
+// screens into android/ and ios/. Needs only node and the installed packages.
 //
 // The pictures are drawn again only when their sources change: a hash of every file of
 // scripts/pictures/ (and of the renderer's and encoder's versions) is kept in .cache/, and
@@ -54,10 +55,15 @@ if (!process.argv.includes('--force') && upToDate(hash)) {
 } else {
   const { register } = await import('tsx/esm/api');
   register();
-  const { renderAll } = await import('./build.ts');
+  const { renderAll, renderShell } = await import('./build.ts');
   const written = await renderAll(imgDir);
+  // the phone shell's icons and splash screens, kept in the Android and iOS projects
+  const shell = await renderShell(root);
   writeFileSync(listFile, JSON.stringify(written, null, 2) + '\n');
   mkdirSync(dirname(stamp), { recursive: true });
   writeFileSync(stamp, hash + '\n');
-  console.log(`pictures: ${written.length} files in public/img/ (${Date.now() - started} ms)`);
+  console.log(
+    `pictures: ${written.length} files in public/img/, ${shell.length} icons and splash ` +
+      `screens in android/ and ios/ (${Date.now() - started} ms)`,
+  );
 }
