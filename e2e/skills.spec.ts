@@ -12,6 +12,7 @@ import {
   randomRing,
   run,
   seedOnce,
+  shotPath,
   standingCupIds,
   startUp,
   tapAndRun,
@@ -20,7 +21,6 @@ import {
   untilCount,
 } from './fixtures';
 
-const SHOTS = '/tmp/shots/skills-';
 const WIDE = { width: 1280, height: 720 };
 const UPRIGHT = { width: 800, height: 1280 };
 
@@ -79,7 +79,7 @@ interface Run {
 }
 
 async function shot(page: Page, r: Run, name: string): Promise<void> {
-  if (r.shots !== '') await page.screenshot({ path: `${SHOTS}${r.shots}-${name}.png` });
+  if (r.shots !== '') await page.screenshot({ path: shotPath(`${r.shots}-${name}`) });
 }
 
 /** Ids of a side's standing cups (full pictures at full opacity), in page order. */

@@ -132,7 +132,18 @@ export function rock_paper_scissors(): void {
   move(box, late ? 'animation_r_p_s_box2' : 'animation_r_p_s_box');
   move(background, late ? 'animation_r_p_s_background2' : 'animation_r_p_s_background');
 
-  shell.number_of_games_played += 1;
+  countGame();
+}
+
+/**
+ * One more game played, counted on from the stored counter: another tab of
+ * the app counts into the same store. Nothing stored: this run's count goes on;
+ * a stored counter that is not a number counts as 0.
+ */
+function countGame(): void {
+  const v = storage.get('number_of_games_played');
+  const n = v === null ? shell.number_of_games_played : Number(v);
+  shell.number_of_games_played = (Number.isFinite(n) ? n : 0) + 1;
   storage.set('number_of_games_played', String(shell.number_of_games_played));
 }
 
