@@ -156,7 +156,11 @@ export function createDelivery(d: DeliveryDeps): Delivery {
         resend(rec.whicholdmessage as number, 'Ich schicke dir die Nachricht: ');
         return;
       }
-      if (label === STATUS.created) st.CurrentGameName = st.verbunden_mit_gamename;
+      if (label === STATUS.created) {
+        st.CurrentGameName = st.verbunden_mit_gamename;
+        // the host's own token, given at the creation: only it rebinds a waiting host
+        if (typeof rec.hostid === 'string') st.verbunden_mit_hostid = rec.hostid;
+      }
       d.onStatus(rec);
       return;
     }
