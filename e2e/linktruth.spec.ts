@@ -1,8 +1,11 @@
 // What each linked phone is told, and what it shows: a phone that was away
-// while its game ended hears it at its return, and a search phone in a
+// while its game ended hears it at its return, a large record lost on a slow
+// upload is sent again without burying what follows, and a search phone in a
 // portrait window reads its waiting bar, which takes the taps it takes in a
 // wide window.
 import type { Page } from '@playwright/test';
+import net from 'node:net';
+import type { RunningServer } from '../server/app';
 import { expect, test } from './fixtures';
 import {
   both,
@@ -10,8 +13,10 @@ import {
   CLASSIC_SEED,
   classicStarted,
   fingerOn,
+  form,
   hostOpensSkill,
   linkedTouchPhones,
+  touchPhone,
 } from './linkkit';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/linktruth-';
@@ -179,4 +184,158 @@ test('a portrait search phone reads its waiting bars above the letterbox; on the
   await bothUntil(host, search, shows('#r_p_s_box_div_div'), 10_000);
   expect(await under(search, 'waitingforuser_text')).toBe('waitingforuser_text');
   await shots('05-portrait-again', host, search);
+});
+
+/**
+ * A TCP proxy in front of the server whose upload (what a phone sends) goes
+ * on at `bytesPerSecond`; the way back is not slowed. `most` is the largest
+ * backlog of bytes that waited in it at one time.
+ */
+async function slowUpload(target: string, bytesPerSecond: number) {
+  const to = new URL(target);
+  const open = new Set<net.Socket>();
+  let waiting = 0;
+  let most = 0;
+  const proxy = net.createServer((phone) => {
+    const server = net.connect(Number(to.port), to.hostname);
+    open.add(phone);
+    open.add(server);
+    const queue: Buffer[] = [];
+    const STEP_MS = 20;
+    const timer = setInterval(() => {
+      let budget = Math.round((bytesPerSecond * STEP_MS) / 1000);
+      while (budget > 0 && queue.length > 0) {
+        const b = queue[0]!;
+        const n = Math.min(budget, b.length);
+        server.write(b.subarray(0, n));
+        if (n === b.length) queue.shift();
+        else queue[0] = b.subarray(n);
+        budget -= n;
+        waiting -= n;
+      }
+    }, STEP_MS);
+    phone.on('data', (b) => {
+      queue.push(b);
+      waiting += b.length;
+      most = Math.max(most, waiting);
+    });
+    server.pipe(phone);
+    const end = () => {
+      clearInterval(timer);
+      waiting -= queue.reduce((a, b) => a + b.length, 0);
+      queue.length = 0;
+      phone.destroy();
+      server.destroy();
+    };
+    for (const s of [phone, server]) {
+      s.on('close', end);
+      s.on('error', end);
+    }
+  });
+  await new Promise<void>((done) => proxy.listen(0, '127.0.0.1', done));
+  const { port } = proxy.address() as net.AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    most: () => most,
+    close: () => {
+      for (const s of open) s.destroy();
+      return new Promise<void>((done) => proxy.close(() => done()));
+    },
+  };
+}
+
+/** From here on the pages' clocks and animations run in real time, as on a phone. */
+async function realTime(...pages: Page[]): Promise<void> {
+  for (const p of pages) {
+    await p.clock.resume();
+    await p.evaluate(() => {
+      for (const a of document.getAnimations()) if (a.playState === 'paused') a.play();
+    });
+  }
+}
+
+/** A press on a button's wrapper; the page goes on in real time. */
+const press = (p: Page, id: string) => p.locator('#' + id + '_div').dispatchEvent('pointerdown');
+const until = (p: Page, selector: string, timeout = 20_000) =>
+  expect(p.locator(selector).first()).toBeAttached({ timeout });
+
+test("a slow upload (12 kB/s) that loses the host's decks record once: one copy per check, the Start arrives within 5 s", async ({
+  browser,
+  server,
+}) => {
+  const faults = server.faults!;
+  const slow = await slowUpload(server.url, 12_000);
+  try {
+    const host = await touchPhone(
+      browser,
+      { ...server, url: slow.url } as RunningServer,
+      undefined,
+      CLASSIC_SEED,
+    );
+    const search = await touchPhone(browser, server, undefined, CLASSIC_SEED);
+    await form(host, 'host', 'anna', 'SLOW');
+    await bothUntil(
+      host,
+      search,
+      async (p) => p === search || (await gone('#socketloadscreenbackground')(p)),
+      8000,
+      20,
+    );
+    await form(search, 'search', 'ben', 'SLOW');
+    await bothUntil(
+      host,
+      search,
+      gone('#alertbox_socketsearch_out_word_input, #socketloadscreenbackground'),
+      8000,
+      20,
+    );
+    await both(host, search, 1000);
+    await realTime(host, search);
+
+    await press(host, 'ms_bp_tasks_button');
+    await until(host, '#ms_bp_standard_modus_div');
+    await press(host, 'ms_bp_standard_modus');
+    await until(host, '#erklaerungs_box_weiter_button_div');
+    await press(host, 'erklaerungs_box_weiter_button');
+    await until(host, '#TeamvsTeam_button_div');
+    await until(search, '#einstellungen1_weiter_newDesign');
+    await press(host, 'TeamvsTeam_button');
+    await host.waitForTimeout(1000);
+    // the names screen's Next sends the decks (some 30 kB): lost once on the way to the search phone
+    faults.add({ to: 'search', label: 'Einstellungen1 Weiter', nth: 1, action: 'drop' });
+    const since = faults.log.length;
+    await press(host, 'einstellungen1_weiter_newDesign');
+    await until(host, '#bp_becher_number_newDesign');
+    const field = host.locator('#bp_becher_number_newDesign');
+    await field.focus();
+    await field.fill('');
+    await host.keyboard.type('3');
+    await host.waitForTimeout(500);
+    await press(host, 'ms_bp_1_vs_1_box_newDesign');
+    await until(host, '#start_button_bp_div');
+    await until(search, '#start_button_bp_div', 60_000);
+    // the search phone takes no further message for 3.5 s after the game screen's
+    await search.waitForTimeout(3800);
+    const tapped = Date.now();
+    await press(host, 'start_button_bp');
+    await until(search, '#r_p_s_box_div_div', 90_000);
+    const took = Date.now() - tapped;
+    const decks = faults.log
+      .slice(since)
+      .filter(
+        (e) =>
+          e.dir === 'in' &&
+          e.side === 'host' &&
+          (e.rec as { setup?: string }).setup === 'einstellungen1weiter',
+      );
+    console.log(
+      `slow upload: the Start reached the search phone ${took} ms after its tap; ` +
+        `the decks record went out ${decks.length} times; most bytes waiting in the upload ${slow.most()}`,
+    );
+    expect(faults.applied).toBe(1);
+    expect(decks.length).toBeLessThanOrEqual(4);
+    expect(took).toBeLessThan(5000);
+  } finally {
+    await slow.close();
+  }
 });
