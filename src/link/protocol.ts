@@ -881,13 +881,9 @@ function validateStatus(label: string, rec: Record<string, unknown>): Verdict {
     for (const n of IDENTITY) allowed.set(n, { kind: IDENTITY_KIND[n], optional: false });
     return checkFields(rec, allowed, label);
   }
-  if (label === STATUS.created) {
+  if (label === STATUS.created && 'hostid' in rec && !KIND_CHECK.token(rec.hostid)) {
     // the host's token comes with the answer
-    const allowed: Allowed = new Map([
-      ['msg', { kind: 'text', optional: false }],
-      ['hostid', { kind: 'token', optional: true }],
-    ]);
-    return checkFields(rec, allowed, label);
+    return fail(`${label}: field "hostid" is not a valid token`);
   }
   if (label === STATUS.oldMessage) {
     return isInt(rec.whicholdmessage, 0, MAX_NUMBER)
