@@ -257,6 +257,22 @@ const press = (p: Page, id: string) => p.locator('#' + id + '_div').dispatchEven
 const until = (p: Page, selector: string, timeout = 20_000) =>
   expect(p.locator(selector).first()).toBeAttached({ timeout });
 
+/**
+ * A press, once more while `next` does not come and the button is still
+ * there: a press while the screen is still entering (its tap lock) is not taken.
+ */
+async function pressThen(p: Page, id: string, next: string): Promise<void> {
+  for (let k = 0; k < 5; k++) {
+    if (k === 0 || (await p.locator('#' + id + '_div').count()) > 0) await press(p, id);
+    try {
+      return await until(p, next, 3000);
+    } catch {
+      // not taken: again
+    }
+  }
+  await until(p, next, 1);
+}
+
 test("a slow upload (12 kB/s) that loses the host's decks record once: one copy per check, the Start arrives within 5 s", async ({
   browser,
   server,
@@ -290,32 +306,27 @@ test("a slow upload (12 kB/s) that loses the host's decks record once: one copy 
     await both(host, search, 1000);
     await realTime(host, search);
 
-    await press(host, 'ms_bp_tasks_button');
-    await until(host, '#ms_bp_standard_modus_div');
-    await press(host, 'ms_bp_standard_modus');
-    await until(host, '#erklaerungs_box_weiter_button_div');
-    await press(host, 'erklaerungs_box_weiter_button');
-    await until(host, '#TeamvsTeam_button_div');
+    await pressThen(host, 'ms_bp_tasks_button', '#ms_bp_standard_modus_div');
+    await pressThen(host, 'ms_bp_standard_modus', '#erklaerungs_box_weiter_button_div');
+    await pressThen(host, 'erklaerungs_box_weiter_button', '#TeamvsTeam_button_div');
     await until(search, '#einstellungen1_weiter_newDesign');
     await press(host, 'TeamvsTeam_button');
     await host.waitForTimeout(1000);
     // the names screen's Next sends the decks (some 30 kB): lost once on the way to the search phone
     faults.add({ to: 'search', label: 'Einstellungen1 Weiter', nth: 1, action: 'drop' });
     const since = faults.log.length;
-    await press(host, 'einstellungen1_weiter_newDesign');
-    await until(host, '#bp_becher_number_newDesign');
+    await pressThen(host, 'einstellungen1_weiter_newDesign', '#bp_becher_number_newDesign');
     const field = host.locator('#bp_becher_number_newDesign');
     await field.focus();
     await field.fill('');
     await host.keyboard.type('3');
     await host.waitForTimeout(500);
-    await press(host, 'ms_bp_1_vs_1_box_newDesign');
-    await until(host, '#start_button_bp_div');
+    await pressThen(host, 'ms_bp_1_vs_1_box_newDesign', '#start_button_bp_div');
     await until(search, '#start_button_bp_div', 60_000);
     // the search phone takes no further message for 3.5 s after the game screen's
     await search.waitForTimeout(3800);
     const tapped = Date.now();
-    await press(host, 'start_button_bp');
+    await pressThen(host, 'start_button_bp', '#r_p_s_box_div_div');
     await until(search, '#r_p_s_box_div_div', 90_000);
     const took = Date.now() - tapped;
     const decks = faults.log
@@ -331,7 +342,9 @@ test("a slow upload (12 kB/s) that loses the host's decks record once: one copy 
         `the decks record went out ${decks.length} times; most bytes waiting in the upload ${slow.most()}`,
     );
     expect(faults.applied).toBe(1);
-    expect(decks.length).toBeLessThanOrEqual(4);
+    // the first send, a copy per check while the gap lasts (a copy takes 2.5 s at this speed) and
+    // the delivery check's own resend; answering every request would send dozens
+    expect(decks.length).toBeLessThanOrEqual(6);
     expect(took).toBeLessThan(5000);
   } finally {
     await slow.close();
