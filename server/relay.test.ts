@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import os from 'node:os';
 import { io as connect, type Socket } from 'socket.io-client';
 import { createServer, type RunningServer, type ServerOptions } from './app';
+import { findRedisServer, startRedis } from './processes';
 import { allSenders, labelOf, type Side } from '../src/link/protocol';
 
 let running: RunningServer | null = null;
@@ -101,6 +102,35 @@ async function linkedPair(id = 'PARTY') {
 
 function game(setup: string, ids: Record<string, string>, own: Record<string, unknown>, n: number) {
   return { setup, modus: 'classic', ...ids, ...own, sendcounter: n };
+}
+
+/** A waiting game whose host has gone: a friend who joins is told at once, a new create of the ID wins. */
+async function ghostGame(more: Partial<ServerOptions> = {}) {
+  await start(more);
+  const host = phone('host');
+  host.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
+  await host.next('Created Game Successfully');
+  host.socket.disconnect();
+  await wait(50);
+  const friend = phone('search');
+  friend.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
+  expect((await friend.next('No Game Found')).msg).toBe('No Game Found');
+
+  const again = phone('host');
+  again.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
+  await again.next('Created Game Successfully');
+  again.socket.disconnect();
+  await wait(50);
+  const anew = phone('host');
+  anew.send({ setup: 'creategame', hostname: 'CARL', gamename: 'SOLO', sendcounter: -1 });
+  const created = await anew.next('Created Game Successfully');
+  const friend2 = phone('search');
+  friend2.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
+  expect(await friend2.next('Game Found')).toMatchObject({
+    hostname: 'CARL',
+    hostid: created.hostid,
+  });
+  await anew.next('User added');
 }
 
 describe('creating and joining', () => {
@@ -374,33 +404,8 @@ describe('a phone that goes away', () => {
     expect(guesser.got.map((r) => r.msg)).toEqual(['Cancel Connection']);
   });
 
-  it('a waiting game whose host has gone: a friend who joins is told at once, a new create of the ID wins', async () => {
-    await start();
-    const host = phone('host');
-    host.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
-    await host.next('Created Game Successfully');
-    host.socket.disconnect();
-    await wait(50);
-    const friend = phone('search');
-    friend.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
-    expect((await friend.next('No Game Found')).msg).toBe('No Game Found');
-
-    const again = phone('host');
-    again.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
-    await again.next('Created Game Successfully');
-    again.socket.disconnect();
-    await wait(50);
-    const anew = phone('host');
-    anew.send({ setup: 'creategame', hostname: 'CARL', gamename: 'SOLO', sendcounter: -1 });
-    const created = await anew.next('Created Game Successfully');
-    const friend2 = phone('search');
-    friend2.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
-    expect(await friend2.next('Game Found')).toMatchObject({
-      hostname: 'CARL',
-      hostid: created.hostid,
-    });
-    await anew.next('User added');
-  });
+  it('a waiting game whose host has gone: a friend who joins is told at once, a new create of the ID wins', () =>
+    ghostGame());
 
   it('a waiting game whose host is there, or a linked game whose host is away, is not replaced', async () => {
     await start();
@@ -583,3 +588,18 @@ function sample(kind: string): unknown {
   };
   return values[kind];
 }
+
+const redisServer = findRedisServer();
+describe.skipIf(!redisServer)('with the store shared in Redis', () => {
+  it('a waiting game whose host has gone is replaced by a new create, and a friend who joins it is told at once', async () => {
+    const redis = await startRedis(redisServer!);
+    try {
+      await ghostGame({ redisUrl: redis.url });
+    } finally {
+      for (const c of clients.splice(0)) c.disconnect();
+      await running?.close();
+      running = null;
+      await redis.stop();
+    }
+  }, 20_000);
+});
