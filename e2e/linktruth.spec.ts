@@ -66,9 +66,8 @@ test('a phone away while the other chose to go on alone hears it at its return: 
   const [host, search] = await linkedTouchPhones(browser, server, 'AWAY', undefined, CLASSIC_SEED);
   await classicStarted(host, search, 3);
 
-  // the search phone loses its connection for 8 s; its delivery check sees it
-  faults.refuseHandshakes(8000);
-  const away = Date.now();
+  // the search phone loses its connection until the host has gone on alone; its delivery check sees it
+  faults.refuseHandshakes(120_000);
   expect(faults.closeTransport('AWAY', 'search')).toBe(true);
   await bothUntil(
     host,
@@ -95,8 +94,8 @@ test('a phone away while the other chose to go on alone hears it at its return: 
   await shots('01-away', host, search);
 
   // the handshakes are taken again: at its return the search phone announces its game
-  await search.waitForTimeout(Math.max(0, 8200 - (Date.now() - away)));
   const since = faults.log.length;
+  faults.refuseHandshakes(0);
   await bothUntil(
     host,
     search,
