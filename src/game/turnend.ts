@@ -208,6 +208,8 @@ const nextPlayerAction: LinkedAction<[tag: string]> = {
   request: naechsterspieler_button_socket_game_search,
   apply: leave_edit_mode,
   echo: naechsterspieler_button_socket_game,
+  // the search phone hears of it before the host's screen changes
+  answerEchoFirst: true,
   // the host waited behind its overlay while the search player was in the box
   afterAnswer: delete_waitingforuser_box,
 };
@@ -233,6 +235,8 @@ const editAction: LinkedAction<[by?: Presser]> = {
   argsOf: () => ['search'],
   // taken only outside edit mode
   shown: () => !game.special_modus_beenden,
+  // the search phone hears of it before the host goes into edit mode
+  answerEchoFirst: true,
   request: bearbeitungs_button_socket_game_search,
   apply: (by: Presser = 'host') => {
     enter_edit_mode();

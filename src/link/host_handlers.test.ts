@@ -21,6 +21,7 @@ import {
   sentMessages,
 } from './testing';
 import { registerLink } from './wiring';
+import { emitWatchers } from '../wire/send';
 import { bp_spiel_tug_of_war } from '../skills/tugofwar';
 import { bp_spiel_tic_tac_tou } from '../skills/tictactoe';
 import { bp_spiel_call } from '../skills/follow';
@@ -339,6 +340,25 @@ describe('card, edit and re-throw requests', () => {
     ]);
     expect(byId('win_anzeige')).not.toBeNull();
     expect(pauses.at(-1)).toBe(5000);
+  });
+
+  it('Edit and Next Player from the search phone: the echo goes out before the host acts', () => {
+    classicGame();
+    const seen: string[] = [];
+    const watch = (rec: { msg: Record<string, unknown> }) =>
+      seen.push(`${String(rec.msg.setup)}:${game.special_modus_beenden}`);
+    emitWatchers.push(watch);
+    try {
+      request('bearbeitungsbutton');
+      request('naechsterspielerbutton', { tag: 'naechsterspieler_button2' });
+    } finally {
+      emitWatchers.splice(emitWatchers.indexOf(watch), 1);
+    }
+    expect(seen.filter((s) => !s.startsWith('blancko'))).toEqual([
+      'bearbeitungsbutton:false',
+      'naechsterspielerbutton:true',
+    ]);
+    expect(game.special_modus_beenden).toBe(false);
   });
 
   it('no handler sets the click lock', () => {

@@ -57,6 +57,8 @@ export interface LinkedAction<A extends unknown[]> extends Faces<A> {
   refusal?: () => void;
   /** the echo goes out also when the answer told nothing */
   echoAlways?: boolean;
+  /** the host's answer tells before it acts, where its own tap acts first */
+  answerEchoFirst?: boolean;
   /** a step of the answer after the echo that the host's own tap has not */
   afterAnswer?: (...args: A) => void;
   /** the host's answer in place of its faces */
@@ -114,7 +116,7 @@ export function answerRequest<A extends unknown[]>(
   }
   const before = link.sendcounter;
   if (action.each) action.apply?.(...args);
-  else if (action.echoFirst) {
+  else if (action.echoFirst || action.answerEchoFirst) {
     action.echo?.(...args);
     action.apply?.(...args);
   } else if (action.apply?.(...args) !== false) action.echo?.(...args);
