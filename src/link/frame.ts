@@ -31,8 +31,8 @@ export interface InterpreterSpec {
   /** groups assembled with the added ones, read anew whenever `version` changes */
   readonly moreGroups?: () => readonly { name: string; table: HandlerTable }[];
   readonly version?: () => number;
-  /** steps that end every run of a label, also of a refused record or a failed handler */
-  readonly always?: Readonly<Record<string, () => void>>;
+  /** the step that ends every run of a label, also of a refused record or a failed handler */
+  readonly always?: (label: string) => (() => void) | undefined;
 }
 
 /** What one run needs of the transport. */
@@ -128,8 +128,7 @@ export function createInterpreter(spec: InterpreterSpec): Interpreter {
     } finally {
       let ms = DEFAULT_PAUSE;
       try {
-        if (Object.prototype.hasOwnProperty.call(spec.always ?? {}, label))
-          spec.always?.[label]?.();
+        spec.always?.(label)?.();
         if (label !== ACK_LABEL) deps.ack(n);
         ms = pauseFor(label);
       } catch (e) {

@@ -16,7 +16,6 @@ import { socketconnectionbox } from './dialogs';
 import { OVERLAY_ANIMATION_MS } from '../shell/overlay';
 import { leaveHooks } from '../shell/leave';
 import { ANIMATION_MS } from '../shell/animate';
-import { searchBoardHandlers } from './search_boards';
 import { searchCardHandlers } from './search_cards';
 import { searchFieldHandlers } from './search_fields';
 import { searchLobbyHandlers } from './search_lobby';
@@ -27,14 +26,13 @@ import { registerConnect } from './connect';
 
 let registered = false;
 
-/** The search phone's handler groups, by what they steer. */
+/** The search phone's handler groups, by what they steer (the skill games bring their own). */
 export function registerSearchHandlers(): void {
   searchInterpreter.addHandlers('search:lobby', searchLobbyHandlers);
   searchInterpreter.addHandlers('search:moves', searchMoveHandlers);
   searchInterpreter.addHandlers('search:setup', searchSetupHandlers);
   searchInterpreter.addHandlers('search:cards', searchCardHandlers);
   searchInterpreter.addHandlers('search:fields', searchFieldHandlers);
-  searchInterpreter.addHandlers('search:boards', searchBoardHandlers);
 }
 
 export function registerLink(): void {

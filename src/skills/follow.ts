@@ -154,5 +154,8 @@ export function registerFollow(): void {
     hooks: { bp_call_change },
     cases: { [STEP_BACK]: () => wrong_button_call_f() },
     links: [stepBackAction],
+    echoes: { 'Wrong Button Call': followStepBack },
+    // the screen checks the host's sequence itself
+    fromHost: (rec) => bp_spiel_call(rec.bplevel, rec.bplevelzustand),
   });
 }

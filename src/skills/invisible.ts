@@ -11,6 +11,7 @@ import {
   onCupRestored,
   restoreCup,
   setStanding,
+  peerCup,
   sideOfWord,
   standing,
   type Side,
@@ -30,6 +31,7 @@ import {
 import { link } from '../link/state';
 import { focusedFieldSteps } from '../shell/focus';
 import { menus } from '../menus/state';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { fehler_box_alert } from '../shell/boxes';
 import { createbutton } from '../shell/buttons';
@@ -272,6 +274,30 @@ export function startInvisibleSetup(): void {
   bp_spiel_invisible('Team 1');
 }
 
+/** Side 1's hidden cups: five distinct cups of side 1's set-up field, else none are taken. */
+function hostHiddenCups(list: unknown): string[] | null {
+  if (!Array.isArray(list) || list.length !== HIDDEN_CUPS) return null;
+  const cups = new Set<string>();
+  for (const id of list) {
+    const cup = peerCup(1, id);
+    if (cup === null || cups.has(cup)) return null;
+    cups.add(cup);
+  }
+  return [...cups];
+}
+
+/** The host's side 1 set-up reached the search phone: side 2's set-up with side 1's hidden cups. */
+function invisible2(rec: Record<string, unknown>): void {
+  link.searchiswaiting = false;
+  const hidden = hostHiddenCups(rec.invisiblebecherteam1);
+  if (hidden) skills.invisible_becher_team1 = hidden;
+  else log('invisible: the host sent no five hidden cups of side 1');
+  const name = document.getElementById('invisible_team_input');
+  if (name instanceof HTMLInputElement) menus.Team_2_Name_Skill = name.value;
+  newRoot('ms_body_bp');
+  bp_spiel_invisible('Team 2');
+}
+
 export function registerInvisible(): void {
   onCupRestored(hiddenCupRestored);
   setupOpeners['invisible_einstellung'] = startInvisibleSetup;
@@ -280,6 +306,7 @@ export function registerInvisible(): void {
     rematch: startInvisibleSetup,
     cupBranch: pickingCupTap,
     links: [hiddenCups2Action],
+    echoes: { Invisible2: invisible2 },
     cases: {
       invisible_weiter1: () => invisibleNext(1),
       invisible_weiter2: () => invisibleNext(2),

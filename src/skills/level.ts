@@ -112,5 +112,7 @@ export function registerLevel(): void {
     namesInfo: 346,
     rematch: () => bp_spiel_level(),
     hooks: { bp_level_change },
+    // the screen checks the host's sequence itself
+    fromHost: (rec) => bp_spiel_level(rec.bplevel, rec.bplevelzustand),
   });
 }

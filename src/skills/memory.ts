@@ -21,6 +21,7 @@ import {
 import { delete_waitingforuser_box } from '../shell/overlay';
 import { linked } from '../wire/faces';
 import { menus } from '../menus/state';
+import { log } from '../platform/log';
 import { random } from '../platform/random';
 import { animate, fadeOutAndRemove } from '../shell/animate';
 import { div } from '../shell/dom';
@@ -34,6 +35,7 @@ import {
   gesture_memory,
   boardAction,
   boardCupTap,
+  boardEchoes,
   mirroredPanels,
   panelAnimations,
   panelIds,
@@ -326,6 +328,20 @@ const memoryMove = boardAction(MEMORY_PANELS, 'memory', memoryApply, {
   team2: memory_turn2_socket_game,
 });
 
+/** The host's messages of a move, by the side that made it. */
+const TURN_LABELS = { team1: 'Memory Turn1', team2: 'Memory Turn2' } as const;
+
+/** The host's pair order when it is the sixteen memory cells each once, else null. */
+function hostPairOrder(list: unknown): string[] | null {
+  if (!Array.isArray(list) || list.length !== MEMORY_CELLS.length) return null;
+  const seen = new Set<string>();
+  for (const id of list) {
+    if (typeof id !== 'string' || !MEMORY_CELLS.includes(id) || seen.has(id)) return null;
+    seen.add(id);
+  }
+  return [...seen];
+}
+
 /** The cup-tap branch of memory. */
 export function memoryCupTap(tag1: string, bol: string | undefined): void {
   if (menus.bpmodi !== 'memory') return;
@@ -342,6 +358,17 @@ export function registerMemory(): void {
     rematch: () => bp_spiel_memory(),
     cupBranch: memoryCupTap,
     links: [memoryMove],
+    echoes: {
+      ...boardEchoes(MEMORY_PANELS, TURN_LABELS, memoryApply),
+      // the notice closes and the board shows for a while; then the overlay goes
+      'Alert Memory Button': () => memoryStart(true),
+    },
+    cupAnswers: Object.values(TURN_LABELS),
+    fromHost: (rec) => {
+      const order = hostPairOrder(rec.bplevel);
+      if (!order) log('memory: the host sent no pair order; the own one stays');
+      bp_spiel_memory(order ?? undefined);
+    },
     bindings: { inert: panelIds(MEMORY_PANELS) },
     mirrorExceptions: mirroredPanels(MEMORY_PANELS),
     unlockDelays: { alert_memory_button: 600 },

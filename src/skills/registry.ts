@@ -56,6 +56,12 @@ export interface SkillGame {
   animations?: Readonly<Record<string, number>>;
   /** the game's linked actions whose requests the host answers */
   links?: readonly AnyLinkedAction[];
+  /** the search phone's handlers of the host's messages of this game, by label */
+  echoes?: Readonly<Record<string, (rec: Record<string, unknown>) => void>>;
+  /** those of its labels that answer the search phone's cup request (which they free) */
+  cupAnswers?: readonly string[];
+  /** the search phone's game screen from the host's "Play Game" lists (the new game root stands) */
+  fromHost?: (rec: Record<string, unknown>) => void;
   /** per-game state reset at every main-screen entry */
   reset?: () => void;
   /** stops the game's clocks when the game is left */

@@ -25,6 +25,7 @@ import {
   gesture_tic_tac_tou,
   boardAction,
   boardCupTap,
+  boardEchoes,
   mirroredPanels,
   panelAnimations,
   panelIds,
@@ -144,6 +145,9 @@ const ticTacTouMove = boardAction(TIC_TAC_TOU_PANELS, 'tic_tac_tou', ticTacTouAp
   team2: tic_tac_tou_turn2_socket_game,
 });
 
+/** The host's messages of a move, by the side that made it. */
+const TURN_LABELS = { team1: 'Tic Tac Tou Turn1', team2: 'Tic Tac Tou Turn2' } as const;
+
 /** The cup-tap branch of tic tac toe. */
 export function ticTacTouCupTap(tag1: string, bol: string | undefined): void {
   if (menus.bpmodi !== 'tic_tac_tou') return;
@@ -160,6 +164,9 @@ export function registerTicTacTou(): void {
     rematch: bp_spiel_tic_tac_tou,
     cupBranch: ticTacTouCupTap,
     links: [ticTacTouMove],
+    echoes: boardEchoes(TIC_TAC_TOU_PANELS, TURN_LABELS, ticTacTouApply),
+    cupAnswers: Object.values(TURN_LABELS),
+    fromHost: bp_spiel_tic_tac_tou,
     bindings: { inert: panelIds(TIC_TAC_TOU_PANELS) },
     mirrorExceptions: mirroredPanels(TIC_TAC_TOU_PANELS),
     animations: panelAnimations(TIC_TAC_TOU_PANELS),

@@ -4,6 +4,7 @@
 // the panel. Each panel's state is kept here (small, growing, big, shrinking)
 // rather than judged from its measured width, so a release always leaves no
 // side chosen.
+import { peerCup } from '../field/cups';
 import { recognize } from '../platform/gestures';
 import { GAME_ROOT } from '../game/common';
 import { createbutton } from '../shell/buttons';
@@ -192,6 +193,29 @@ export function boardAction(
     // as after the host's own tap: no side is chosen any more
     afterAnswer: () => releaseTurnPanels(m),
   };
+}
+
+/**
+ * The search phone's handlers of the host's board moves: the side's move on
+ * the cell the record names, when it is a cell of side 1's board, with the
+ * board's own rule; then the panels shrink and no side is chosen.
+ */
+export function boardEchoes(
+  m: TurnMember,
+  labels: Readonly<Record<Side, string>>,
+  apply: (turn: Turn, cell: string) => void,
+): Record<string, (rec: Record<string, unknown>) => void> {
+  return Object.fromEntries(
+    (['team1', 'team2'] as const).map((turn) => [
+      labels[turn],
+      (rec: Record<string, unknown>) => {
+        const cell = peerCup(1, rec.tag);
+        skills[m.turn] = turn;
+        if (cell !== null) apply(turn, cell);
+        releaseTurnPanels(m);
+      },
+    ]),
+  );
 }
 
 /** The cup-tap branch of a board: the move of the chosen side, unless the board is decided; then the panels are released. */
