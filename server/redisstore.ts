@@ -6,11 +6,12 @@
 // machines whose clocks differ agree on them.
 //
 // Keys (prefix "brixel:"): "game:<ID>" hash with the two slots (h_/s_ name,
-// token, conn, proc; joined), "pending:<ID>:h|s" lists of records waiting for
-// a phone that is away, "games" set of game IDs, "expiry" sorted set of away
+// token, conn, proc, bytes kept for it; joined), "pending:<ID>:h|s" lists of
+// records waiting for a phone that is away, "keptbytes" their size in all, "games" set of game IDs, "expiry" sorted set of away
 // slots by deadline ("h:<ID>" / "s:<ID>"), "procs" set of process ids,
 // "alive:<proc>" a key each process renews while it runs, "held:<proc>" the
-// slots bound to that process's connections. When a process stops renewing
+// slots bound to that process's connections, "owned:<address>" how many games
+// that address holds. When a process stops renewing
 // (it died), the next sweep of any process marks its slots away, and they
 // expire after the grace period unless their phones come back first.
 // One Redis server, not a cluster: the scripts reach keys they build.
@@ -48,13 +49,22 @@ local function take(id, s)
   local k = pkey(id, s)
   local pending = redis.call('LRANGE', k, 0, -1)
   redis.call('DEL', k)
+  local bytes = tonumber(redis.call('HGET', gkey(id), s .. '_bytes') or '0')
+  if bytes > 0 then
+    redis.call('HSET', gkey(id), s .. '_bytes', 0)
+    redis.call('DECRBY', P .. 'keptbytes', bytes)
+  end
   for i = 1, #pending do out[#out + 1] = pending[i] end
   return out
 end
 local function endGame(id)
-  local f = redis.call('HMGET', gkey(id), 'h_proc', 's_proc')
+  local f = redis.call('HMGET', gkey(id), 'h_proc', 's_proc', 'h_bytes', 's_bytes')
   if f[1] and f[1] ~= '' then redis.call('SREM', P .. 'held:' .. f[1], 'h:' .. id) end
   if f[2] and f[2] ~= '' then redis.call('SREM', P .. 'held:' .. f[2], 's:' .. id) end
+  local bytes = tonumber(f[3] or '0') + tonumber(f[4] or '0')
+  if bytes > 0 then redis.call('DECRBY', P .. 'keptbytes', bytes) end
+  local owner = redis.call('HGET', gkey(id), 'owner')
+  if owner and redis.call('DECR', P .. 'owned:' .. owner) <= 0 then redis.call('DEL', P .. 'owned:' .. owner) end
   redis.call('DEL', gkey(id), pkey(id, 'h'), pkey(id, 's'))
   redis.call('SREM', P .. 'games', id)
   redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id)
@@ -76,15 +86,18 @@ end
 `;
 
 const SCRIPTS = {
-  // ARGV: prefix, id, name, token, conn, proc, maxGames
+  // ARGV: prefix, id, name, token, conn, proc, most games, owner, most games of the owner
   create: `
 local id = ARGV[2]
-if redis.call('EXISTS', gkey(id)) == 1 then return 0 end
-if redis.call('SCARD', P .. 'games') >= tonumber(ARGV[7]) then return 0 end
-redis.call('HSET', gkey(id), 'h_name', ARGV[3], 'h_token', ARGV[4], 'h_conn', ARGV[5], 'h_proc', ARGV[6])
+if redis.call('EXISTS', gkey(id)) == 1 then return 'taken' end
+if redis.call('SCARD', P .. 'games') >= tonumber(ARGV[7]) then return 'full' end
+local owned = P .. 'owned:' .. ARGV[8]
+if tonumber(redis.call('GET', owned) or '0') >= tonumber(ARGV[9]) then return 'full' end
+redis.call('INCR', owned)
+redis.call('HSET', gkey(id), 'h_name', ARGV[3], 'h_token', ARGV[4], 'h_conn', ARGV[5], 'h_proc', ARGV[6], 'owner', ARGV[8])
 redis.call('SADD', P .. 'games', id)
 redis.call('SADD', P .. 'held:' .. ARGV[6], 'h:' .. id)
-return 1`,
+return 'created'`,
   // ARGV: prefix, id, name, token, conn, proc
   join: `
 local id = ARGV[2]
@@ -110,21 +123,27 @@ redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
 local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
-  // ARGV: prefix, id, side, conn, record, keep, maxPending
+  // ARGV: prefix, id, side, conn, record, keep, most records, most bytes per game, most bytes in all
   route: `
 local id, s = ARGV[2], ARGV[3]
 local p = 'h'
 if s == 'h' then p = 's' end
-local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn')
+local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_bytes')
 if f[1] ~= ARGV[4] then return {'unbound'} end
 if f[2] and f[2] ~= '' then return {'live', f[2]} end
-if ARGV[6] ~= '1' then return {'dropped'} end
+-- nothing is kept before a search phone has joined: the sender sends again what was not taken
+if ARGV[6] ~= '1' or f[3] ~= '1' then return {'dropped'} end
 local k = pkey(id, p)
-if redis.call('LLEN', k) >= tonumber(ARGV[7]) then
+local size = #ARGV[5]
+local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
+if redis.call('LLEN', k) >= tonumber(ARGV[7]) or tonumber(f[4] or '0') + size > tonumber(ARGV[8])
+  or total + size > tonumber(ARGV[9]) then
   endGame(id)
   return {'overflow'}
 end
 redis.call('RPUSH', k, ARGV[5])
+redis.call('HINCRBY', gkey(id), p .. '_bytes', size)
+redis.call('INCRBY', P .. 'keptbytes', size)
 return {'kept'}`,
   // ARGV: prefix, id, side, conn, graceMs
   release: `
@@ -236,8 +255,19 @@ export function createRedisStore(
 
   return {
     proc,
-    async create(id, name, token, conn, maxGames) {
-      return (await call('create', id, name, token, conn, proc, maxGames)) === 1;
+    async create(id, name, token, conn, caps) {
+      const made = await call(
+        'create',
+        id,
+        name,
+        token,
+        conn,
+        proc,
+        caps.games,
+        caps.owner,
+        caps.perOwner,
+      );
+      return made === 'created' || made === 'taken' ? made : 'full';
     },
     async join(id, name, token, conn) {
       const a = await call('join', id, name, token, conn, proc);
@@ -256,7 +286,7 @@ export function createRedisStore(
       if (a[0] === 'ok') return { ok: true, bound: boundOf(id, a.slice(1)) };
       return a[0] === 'held' ? { ok: false, holder: a[1] as string } : { ok: false };
     },
-    async route(id, side, conn, rec, keep, maxPending) {
+    async route(id, side, conn, rec, keep, limits) {
       const a = (await call(
         'route',
         id,
@@ -264,7 +294,9 @@ export function createRedisStore(
         conn,
         JSON.stringify(rec),
         keep ? '1' : '0',
-        maxPending,
+        limits.records,
+        limits.bytes,
+        limits.totalBytes,
       )) as string[];
       return a[0] === 'live' ? { kind: 'live', conn: a[1]! } : ({ kind: a[0] } as Route);
     },

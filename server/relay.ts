@@ -18,7 +18,15 @@ import {
   type Side,
 } from '../src/link/protocol';
 import type { Faults } from './faults';
-import { createMemoryStore, type Bound, type GameInfo, type GameStore, type Rec } from './store';
+import { closeUnbound, dropConnection, rateLimit, watchOutgoing } from './guard';
+import {
+  createMemoryStore,
+  type Bound,
+  type GameInfo,
+  type GameStore,
+  type KeepLimits,
+  type Rec,
+} from './store';
 
 export interface RelayOptions {
   /** how long a slot whose connection is gone is kept for its phone to come back */
@@ -27,8 +35,16 @@ export interface RelayOptions {
   maxGames: number;
   /** most registrations per address and minute */
   registrationsPerMinute: number;
-  /** most records waiting for one phone that is away */
-  maxPending: number;
+  /** what may wait for phones that are away (per game and in all) */
+  keep: KeepLimits;
+  /** most games one address holds at one time */
+  gamesPerAddress: number;
+  /** most records a connection sends per second (bursts of twice that) */
+  recordsPerSecond: number;
+  /** most bytes waiting to be written to one connection; past it its link ends */
+  maxOutgoingBytes: number;
+  /** a connection that holds no game this long after it opened is closed */
+  registerTimeoutMs: number;
   verbose?: boolean;
   faults?: Faults;
   /** the registry; one of this process in memory unless given */
@@ -147,21 +163,26 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
 
   async function register(socket: Socket, side: Side, rec: Rec): Promise<void> {
     const reply = (msg: string, more: Rec = {}) => deliver(socket, side, { msg, ...more });
-    if (bindings.has(socket.id) || !allowedRegistration(socket)) {
-      log('registration refused for', socket.id);
+    if (bindings.has(socket.id)) {
+      log('second registration refused for', socket.id);
       reply(side === 'host' ? STATUS.taken : STATUS.notFound);
       return;
     }
+    // a refusal for the server's own limits says nothing about the game ID: the phone's
+    // "Cancel Connection" ends its try with "Disconnected"
+    if (!allowedRegistration(socket)) {
+      log('too many registrations from', socket.handshake.address);
+      return reply(STATUS.cancel);
+    }
     const id = String(rec.gamename);
     if (side === 'host') {
-      const made = await store.create(
-        id,
-        String(rec.hostname),
-        newToken(),
-        socket.id,
-        opts.maxGames,
-      );
-      if (!made) return reply(STATUS.taken);
+      const made = await store.create(id, String(rec.hostname), newToken(), socket.id, {
+        games: opts.maxGames,
+        owner: socket.handshake.address,
+        perOwner: opts.gamesPerAddress,
+      });
+      if (made === 'full') log('no room for game', id);
+      if (made !== 'created') return reply(made === 'taken' ? STATUS.taken : STATUS.cancel);
       bindings.set(socket.id, { id, side });
       log('game created', id);
       reply(STATUS.created);
@@ -214,14 +235,14 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     const out = keep
       ? { ...rec, msg: labelOf(setup) }
       : { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage };
-    const route = await store.route(b.id, side, socket.id, out, keep, opts.maxPending);
+    const route = await store.route(b.id, side, socket.id, out, keep, opts.keep);
     if (route.kind === 'live') deliverTo(route.conn, peer, out);
     else if (route.kind === 'unbound') {
       // the game ended or the slot went to another connection meanwhile
       bindings.delete(socket.id);
       log('record of an unbound connection dropped:', setup);
     } else if (route.kind === 'overflow') {
-      log('too many records waiting in', b.id);
+      log('more waiting in', b.id, 'than the limits allow: the game has ended');
       bindings.delete(socket.id);
       deliver(socket, side, { msg: STATUS.cancel });
     }
@@ -257,6 +278,17 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     deliverTo(e.notify, other(e.side), { msg: STATUS.cancel });
   });
 
+  /** A connection that does not take what is sent to it: its link ends, the other phone is told. */
+  async function cutOff(socket: Socket): Promise<void> {
+    const b = bindings.get(socket.id);
+    log('outgoing buffer of', socket.id, 'is full: its link ends');
+    dropConnection(socket);
+    if (!b) return;
+    bindings.delete(socket.id);
+    const g = await store.end(b.id, { side: b.side, conn: socket.id });
+    if (g) ended(g, other(b.side));
+  }
+
   io.on('connection', (socket) => {
     log('connected', socket.id);
     // one connection's events are handled one after the other, in the order they came
@@ -266,8 +298,15 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
         if (!closing) console.error('message server: ' + e.message);
       });
     };
-    socket.on(EV.host, (rec: unknown) => queue(() => onRecord(socket, 'host', rec)));
-    socket.on(EV.search, (rec: unknown) => queue(() => onRecord(socket, 'search', rec)));
+    watchOutgoing(socket, opts.maxOutgoingBytes, () => queue(() => cutOff(socket)));
+    closeUnbound(socket, opts.registerTimeoutMs, () => bindings.has(socket.id));
+    const allowed = rateLimit(opts.recordsPerSecond);
+    const record = (side: Side) => (rec: unknown) => {
+      if (allowed()) queue(() => onRecord(socket, side, rec));
+      else log('record over the rate limit dropped from', socket.id);
+    };
+    socket.on(EV.host, record('host'));
+    socket.on(EV.search, record('search'));
     socket.on(EV.announce, (rec: unknown) => queue(() => onAnnouncement(socket, rec)));
     socket.on('disconnect', () => queue(() => onDisconnect(socket)));
   });
