@@ -313,10 +313,14 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
   };
 
   // idle TCP connections: one address holds only so many, and each must send its request soon
-  capConnections(server, opts.connectionsPerAddress ?? DEFAULTS.connectionsPerAddress);
+  const registerTimeoutMs = opts.registerTimeoutMs ?? DEFAULTS.registerTimeoutMs;
+  capConnections(
+    server,
+    opts.connectionsPerAddress ?? DEFAULTS.connectionsPerAddress,
+    registerTimeoutMs,
+  );
   server.headersTimeout = DEFAULTS.headersTimeoutMs;
   server.requestTimeout = DEFAULTS.headersTimeoutMs * 3;
-  const registerTimeoutMs = opts.registerTimeoutMs ?? DEFAULTS.registerTimeoutMs;
   const io = new IOServer(server, {
     maxHttpBufferSize: opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes,
     // a handshake that does not open the channel within this is closed

@@ -91,9 +91,10 @@ export function closeUnbound(socket: Socket, ms: number, bound: () => boolean): 
 
 /**
  * Refuses a TCP connection from an address that already holds `max` open ones, before any
- * byte of it is read.
+ * byte of it is read, and closes one that sends nothing within `silentMs` (the server's own
+ * time-outs start with the first byte of a request).
  */
-export function capConnections(server: http.Server, max: number): void {
+export function capConnections(server: http.Server, max: number, silentMs: number): void {
   const open = new Map<string, number>();
   server.on('connection', (c: NetSocket) => {
     const addr = c.remoteAddress ?? '';
@@ -103,7 +104,12 @@ export function capConnections(server: http.Server, max: number): void {
       return;
     }
     open.set(addr, n + 1);
+    const silent = setTimeout(() => {
+      if (c.bytesRead === 0) c.destroy();
+    }, silentMs);
+    silent.unref();
     c.once('close', () => {
+      clearTimeout(silent);
       const left = (open.get(addr) ?? 1) - 1;
       if (left > 0) open.set(addr, left);
       else open.delete(addr);

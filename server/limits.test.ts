@@ -116,6 +116,14 @@ describe('connections that hold nothing', () => {
     expect(host.socket.connected && search.socket.connected).toBe(true);
   });
 
+  it('a TCP connection that sends nothing is closed after the time-out', async () => {
+    await start({ registerTimeoutMs: 300 });
+    const c = net.connect(running!.port, '127.0.0.1');
+    const t0 = Date.now();
+    await new Promise((r) => c.once('close', r));
+    expect(Date.now() - t0).toBeLessThan(1000);
+  });
+
   it('one address holds only so many TCP connections; a closed one frees its place', async () => {
     await start({ connectionsPerAddress: 3 });
     const open = (): Promise<net.Socket | null> =>
