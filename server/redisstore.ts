@@ -18,7 +18,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Redis } from 'ioredis';
 import type { Side } from '../src/link/protocol';
-import type { Bound, Expired, GameInfo, GameStore, Rec, Route } from './store';
+import type { Bound, Expired, GameInfo, GameStore, Held, Reasserted, Rec, Route } from './store';
 
 export interface RedisStoreOptions {
   /** how long an away slot of a process that died waits for its phone */
@@ -68,6 +68,16 @@ local function endGame(id)
   redis.call('DEL', gkey(id), pkey(id, 'h'), pkey(id, 's'))
   redis.call('SREM', P .. 'games', id)
   redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id)
+end
+-- a beat or sweep: after a silence of more than gap ms (Redis was away, or stopped, or every
+-- process with it), the alive keys that lapsed meanwhile say nothing of the processes, so no
+-- process is judged dead until quiet ms have passed, time for each to beat again
+local function traffic(gap, quiet)
+  local now = nowMs()
+  local last = tonumber(redis.call('GET', P .. 'seen') or '0')
+  redis.call('SET', P .. 'seen', now)
+  if now - last > gap then redis.call('SET', P .. 'quiet', '1', 'PX', quiet) end
+  return now
 end
 -- every slot bound on process proc is away from now on, until deadline
 local function orphan(proc, deadline)
@@ -163,11 +173,14 @@ if not out[1] then return false end
 if ARGV[3] ~= '' and redis.call('HGET', gkey(id), ARGV[3] .. '_conn') ~= ARGV[4] then return false end
 endGame(id)
 return out`,
-  // ARGV: prefix, graceMs: processes that stopped renewing lose their slots; due slots end their games
+  // ARGV: prefix, graceMs, ttlMs: processes that stopped renewing lose their slots; due slots end their games
   sweep: `
-local now = nowMs()
-for _, proc in ipairs(redis.call('SMEMBERS', P .. 'procs')) do
-  if redis.call('EXISTS', P .. 'alive:' .. proc) == 0 then orphan(proc, now + tonumber(ARGV[2])) end
+local ttl = tonumber(ARGV[3])
+local now = traffic(ttl * 2 / 3, ttl)
+if redis.call('EXISTS', P .. 'quiet') == 0 then
+  for _, proc in ipairs(redis.call('SMEMBERS', P .. 'procs')) do
+    if redis.call('EXISTS', P .. 'alive:' .. proc) == 0 then orphan(proc, now + tonumber(ARGV[2])) end
+  end
 end
 local out = {}
 for _, m in ipairs(redis.call('ZRANGEBYSCORE', P .. 'expiry', '-inf', now, 'LIMIT', 0, 500)) do
@@ -190,9 +203,34 @@ orphan(ARGV[3], nowMs() + tonumber(ARGV[2]))
 return 1`,
   // ARGV: prefix, proc, ttlMs
   beat: `
+local ttl = tonumber(ARGV[3])
+traffic(ttl * 2 / 3, ttl)
 redis.call('SET', P .. 'alive:' .. ARGV[2], '1', 'PX', ARGV[3])
 redis.call('SADD', P .. 'procs', ARGV[2])
 return 1`,
+  // ARGV: prefix, proc, then id, side, conn of each slot this process's connections hold:
+  // each is bound to its connection again where it stands empty
+  reassert: `
+local proc = ARGV[2]
+local out = {}
+for i = 3, #ARGV, 3 do
+  local id, s, conn = ARGV[i], ARGV[i + 1], ARGV[i + 2]
+  local g = gkey(id)
+  local f = redis.call('HMGET', g, s .. '_conn', s .. '_token')
+  if not f[2] then
+    out[#out + 1] = {'gone'}
+  elseif f[1] ~= '' and f[1] ~= conn then
+    out[#out + 1] = {'taken'}
+  else
+    redis.call('HSET', g, s .. '_conn', conn, s .. '_proc', proc)
+    redis.call('SADD', P .. 'held:' .. proc, s .. ':' .. id)
+    redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
+    local t = take(id, s)
+    table.insert(t, 1, 'ok')
+    out[#out + 1] = t
+  end
+end
+return out`,
 } as const;
 
 type ScriptName = keyof typeof SCRIPTS;
@@ -242,16 +280,55 @@ export function createRedisStore(
     ]!(prefix, ...args);
 
   let expired: (e: Expired) => void = () => {};
-  const beat = () => call('beat', proc, beatMs * 3);
+  let live: () => Held[] = () => [];
+  let report: (r: Reasserted[]) => void = () => {};
+  const ttl = beatMs * 3;
+  /** when this process's last beat was answered */
+  let lastBeat = Date.now();
+  const beat = async () => {
+    await call('beat', proc, ttl);
+    const silent = Date.now() - lastBeat;
+    lastBeat = Date.now();
+    // Redis was out of reach long enough for this process's alive key to lapse: its slots may
+    // have been taken for away, or its data lost
+    if (silent > beatMs * 2) await reassert();
+  };
+  const reassert = async () => {
+    const held = live();
+    if (held.length === 0) return;
+    const a = (await call(
+      'reassert',
+      proc,
+      ...held.flatMap((h) => [h.id, sideCode(h.side), h.conn]),
+    )) as Reply[][];
+    report(
+      held.map((h, i): Reasserted => {
+        const r = a[i] ?? ['gone'];
+        if (r[0] === 'ok') return { ...h, kind: 'ok', pending: boundOf(h.id, r.slice(1)).pending };
+        return { ...h, kind: r[0] === 'taken' ? 'taken' : 'gone' };
+      }),
+    );
+  };
   const sweep = async () => {
-    const out = (await call('sweep', opts.graceMs)) as string[];
+    const out = (await call('sweep', opts.graceMs, ttl)) as string[];
     for (let i = 0; i + 2 < out.length; i += 3) {
       expired({ id: out[i]!, side: out[i + 1] === 'h' ? 'host' : 'search', notify: out[i + 2]! });
     }
   };
-  const guarded = (f: () => Promise<unknown>) => () => void f().catch(onError);
-  void beat().catch(onError);
-  const timers = [setInterval(guarded(beat), beatMs), setInterval(guarded(sweep), sweepMs)];
+  /** one call at a time of each: while Redis is away they would pile up in its client's queue */
+  const guarded = (f: () => Promise<unknown>) => {
+    let running = false;
+    return () => {
+      if (running) return;
+      running = true;
+      void f()
+        .catch(onError)
+        .finally(() => (running = false));
+    };
+  };
+  const beating = guarded(beat);
+  beating();
+  const timers = [setInterval(beating, beatMs), setInterval(guarded(sweep), sweepMs)];
 
   return {
     proc,
@@ -325,6 +402,10 @@ export function createRedisStore(
     },
     onExpired(fn) {
       expired = fn;
+    },
+    onReturn(liveSlots, reportTo) {
+      live = liveSlots;
+      report = reportTo;
     },
     async close() {
       for (const t of timers) clearInterval(t);

@@ -241,6 +241,8 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       // the game ended or the slot went to another connection meanwhile
       bindings.delete(socket.id);
       log('record of an unbound connection dropped:', setup);
+      // a game that is gone (its data lost with the store) is told to its phone
+      if (!(await store.get(b.id))) deliver(socket, side, { msg: STATUS.cancel });
     } else if (route.kind === 'overflow') {
       log('more waiting in', b.id, 'than the limits allow: the game has ended');
       bindings.delete(socket.id);
@@ -270,6 +272,23 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     await store.release(b.id, b.side, socket.id, opts.graceMs);
     log(b.side, 'of', b.id, 'is away');
   }
+
+  store.onReturn?.(
+    () => [...bindings].map(([conn, b]) => ({ id: b.id, side: b.side, conn })),
+    (results) => {
+      for (const r of results) {
+        if (bindings.get(r.conn)?.id !== r.id) continue;
+        if (r.kind === 'ok') {
+          const socket = io.sockets.sockets.get(r.conn);
+          if (socket) for (const rec of r.pending) deliver(socket, r.side, rec);
+          continue;
+        }
+        bindings.delete(r.conn);
+        log(r.side, 'of', r.id, r.kind === 'gone' ? 'lost its game' : 'was taken meanwhile');
+        if (r.kind === 'gone') deliverTo(r.conn, r.side, { msg: STATUS.cancel });
+      }
+    },
+  );
 
   store.onExpired((e) => {
     log(e.side, 'of', e.id, 'did not come back');

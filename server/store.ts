@@ -67,6 +67,20 @@ export interface GameCaps {
 /** A create's answer: made, the ID is taken, or the store or the owner's share is full. */
 export type Created = 'created' | 'taken' | 'full';
 
+/** A slot bound to a connection of this process. */
+export interface Held {
+  id: string;
+  side: Side;
+  conn: string;
+}
+
+/**
+ * What became of a held slot after the store was out of reach: still this connection's (with
+ * what waited for it meanwhile), taken by another connection, or its game is gone.
+ */
+export type Reasserted = Held &
+  ({ kind: 'ok'; pending: Rec[] } | { kind: 'taken' } | { kind: 'gone' });
+
 export interface GameStore {
   /** A new game with its host bound to `conn`. */
   create(id: string, name: string, token: string, conn: string, caps: GameCaps): Promise<Created>;
@@ -106,6 +120,12 @@ export interface GameStore {
   count(): Promise<number>;
   /** Where slots that did not come back are reported. */
   onExpired(fn: (e: Expired) => void): void;
+  /**
+   * A store shared by several processes that was out of reach for a while asks `live` for the
+   * slots this process's connections hold, binds them again before it judges anyone away, and
+   * tells `report` what became of each.
+   */
+  onReturn?(live: () => Held[], report: (r: Reasserted[]) => void): void;
   /** Ends this process's part: the memory store ends its games, a shared store leaves them to the others. */
   close(): Promise<void>;
 }
