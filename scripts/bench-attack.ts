@@ -13,7 +13,9 @@
 //   both told that the game ended; none may be left showing a live game.
 // --from DIR runs the server of another checkout (to compare with an earlier
 // commit); the phones are this tree's.
+import { fork } from 'node:child_process';
 import fs from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { nodePhone, type NodePhone } from '../server/nodephone';
 import { findRedisServer, startRedis, startServerProcess, type Child } from '../server/processes';
 import { bigRecord, gameRecord, rawPair, rawPhone, type RawPhone } from '../server/rawphone';
@@ -97,6 +99,31 @@ async function drained(p: RawPhone, ms: number) {
   }
 }
 
+/** The attacker, in a process of its own so that its work does not delay the honest pair's. */
+async function attack(url: string, stalled: boolean) {
+  let attacker: RawPhone;
+  let ids: Record<string, unknown>;
+  if (stalled) {
+    const pair = await rawPair(url, 'ATTACK');
+    attacker = pair.host;
+    ids = pair.ids;
+    pair.search.reading(false);
+  } else {
+    attacker = rawPhone(url, 'host');
+    await attacker.register('ATTACK');
+    ids = { hostname: 'ANNA', hostid: '', searchname: '', searchid: '', gamename: 'ATTACK' };
+  }
+  const rec = bigRecord(ids, 0, RECORD_BYTES);
+  for (let i = 0; i < RECORDS; i++) {
+    attacker.send({ ...rec, sendcounter: i });
+    // hand the records on in steps, as a program that writes as fast as the wire takes them
+    if (i % 10 === 9) await drained(attacker, 60_000);
+  }
+  await drained(attacker, 60_000);
+  await wait(500);
+  return { told: attacker.got.some((r) => r.msg === 'Cancel Connection') };
+}
+
 async function memoryCase(label: string, stalled: boolean) {
   const proc = await startServerProcess(
     {
@@ -113,43 +140,26 @@ async function memoryCase(label: string, stalled: boolean) {
   let peak = base;
   const sampler = setInterval(() => (peak = Math.max(peak, rssOf(proc.child.pid!))), 25);
   const tripsBefore = honest.trips.length;
-  let attacker: RawPhone;
-  let reader: RawPhone | null = null;
-  let ids: Record<string, unknown>;
-  if (stalled) {
-    const pair = await rawPair(url, 'ATTACK');
-    attacker = pair.host;
-    reader = pair.search;
-    ids = pair.ids;
-    reader.reading(false);
-  } else {
-    attacker = rawPhone(url, 'host');
-    await attacker.register('ATTACK');
-    ids = { hostname: 'ANNA', hostid: '', searchname: '', searchid: '', gamename: 'ATTACK' };
-  }
   const started = Date.now();
   let longestSilence = 0;
   const silence = setInterval(
     () => (longestSilence = Math.max(longestSilence, honest.silentFor())),
     10,
   );
-  const rec = bigRecord(ids, 0, RECORD_BYTES);
-  for (let i = 0; i < RECORDS; i++) {
-    attacker.send({ ...rec, sendcounter: i });
-    // hand the records on in steps, as a program that writes as fast as the wire takes them
-    if (i % 10 === 9) await drained(attacker, 60_000);
-  }
-  await drained(attacker, 60_000);
-  await wait(2000);
+  const child = fork(fileURLToPath(import.meta.url), ['--attacker', url, stalled ? '1' : '0'], {
+    execArgv: ['--import', 'tsx'],
+  });
+  const { told } = await new Promise<{ told: boolean }>((resolve) =>
+    child.once('message', (m) => resolve(m as { told: boolean })),
+  );
+  child.kill('SIGKILL');
+  await wait(1500);
   const seconds = (Date.now() - started) / 1000;
   clearInterval(silence);
   clearInterval(sampler);
   const trips = honest.trips.slice(tripsBefore);
   const alive = proc.child.exitCode === null && proc.child.signalCode === null;
-  const told = attacker.got.some((r) => r.msg === 'Cancel Connection');
   honest.stop();
-  attacker.close();
-  reader?.close();
   await proc.stop('SIGKILL');
   return { label, growth: peak - base, trips, longestSilence, alive, told, seconds };
 }
@@ -237,6 +247,12 @@ async function outageCase(label: string, restartEmpty: boolean, exe: string) {
     told: toldAt,
     seconds,
   };
+}
+
+const attackerAt = args.indexOf('--attacker');
+if (attackerAt >= 0) {
+  process.send!(await attack(args[attackerAt + 1]!, args[attackerAt + 2] === '1'));
+  await new Promise(() => {});
 }
 
 const lines: string[] = [];
