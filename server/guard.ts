@@ -80,10 +80,14 @@ export function dropConnection(socket: Socket): void {
   else socket.conn.close(true);
 }
 
-/** Closes a connection that holds no game `ms` after it opened (`bound` says whether it does). */
+/**
+ * Closes the transport of a connection that holds no game `ms` after it opened (`bound` says
+ * whether it does). A phone's client opens a new one by itself and announces itself again, so a
+ * phone whose rebinding was slow (the store away) is not cut off for good.
+ */
 export function closeUnbound(socket: Socket, ms: number, bound: () => boolean): void {
   const timer = setTimeout(() => {
-    if (!bound() && socket.connected) socket.disconnect(true);
+    if (!bound() && socket.connected) socket.conn.close();
   }, ms);
   timer.unref();
   socket.once('disconnect', () => clearTimeout(timer));

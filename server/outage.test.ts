@@ -54,14 +54,21 @@ describe.skipIf(!redisServer)('Redis away for longer than the alive keys live', 
     expect([...host.got, ...search.got].map((r) => r.msg)).not.toContain('Cancel Connection');
   }, 30_000);
 
-  it('restarted empty: both phones are told at once that their game is gone', async () => {
-    const { redis, host, search } = await setUp();
-    await redis.stop('SIGKILL');
-    await wait(AWAY_MS);
-    children.push(await startRedis(redisServer!, redis.port));
-    const back = Date.now();
-    await host.next('Cancel Connection', 5000);
-    await search.next('Cancel Connection', 5000);
-    expect(Date.now() - back).toBeLessThan(3000);
-  }, 30_000);
+  it.each([
+    ['after a while', AWAY_MS],
+    ['at once', 0],
+  ])(
+    'restarted empty %s: both phones are told at once that their game is gone',
+    async (_, ms) => {
+      const { redis, host, search } = await setUp();
+      await redis.stop('SIGKILL');
+      await wait(ms);
+      children.push(await startRedis(redisServer!, redis.port));
+      const back = Date.now();
+      await host.next('Cancel Connection', 5000);
+      await search.next('Cancel Connection', 5000);
+      expect(Date.now() - back).toBeLessThan(3000);
+    },
+    30_000,
+  );
 });

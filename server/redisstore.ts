@@ -201,13 +201,14 @@ return out`,
   leave: `
 orphan(ARGV[3], nowMs() + tonumber(ARGV[2]))
 return 1`,
-  // ARGV: prefix, proc, ttlMs
+  // ARGV: prefix, proc, ttlMs; 0 when the alive key had lapsed or was lost
   beat: `
 local ttl = tonumber(ARGV[3])
 traffic(ttl * 2 / 3, ttl)
+local was = redis.call('EXISTS', P .. 'alive:' .. ARGV[2])
 redis.call('SET', P .. 'alive:' .. ARGV[2], '1', 'PX', ARGV[3])
 redis.call('SADD', P .. 'procs', ARGV[2])
-return 1`,
+return was`,
   // ARGV: prefix, proc, then id, side, conn of each slot this process's connections hold:
   // each is bound to its connection again where it stands empty
   reassert: `
@@ -283,15 +284,16 @@ export function createRedisStore(
   let live: () => Held[] = () => [];
   let report: (r: Reasserted[]) => void = () => {};
   const ttl = beatMs * 3;
-  /** when this process's last beat was answered */
-  let lastBeat = Date.now();
+  /** when this process's last beat was answered (none yet: 0) */
+  let lastBeat = 0;
   const beat = async () => {
-    await call('beat', proc, ttl);
+    const was = await call('beat', proc, ttl);
     const silent = Date.now() - lastBeat;
+    const first = lastBeat === 0;
     lastBeat = Date.now();
-    // Redis was out of reach long enough for this process's alive key to lapse: its slots may
-    // have been taken for away, or its data lost
-    if (silent > beatMs * 2) await reassert();
+    // Redis was out of reach long enough for this process's alive key to lapse, or it lost its
+    // data: this process's slots may have been taken for away, or its games be gone
+    if (!first && (was === 0 || silent > beatMs * 2)) await reassert();
   };
   const reassert = async () => {
     const held = live();
