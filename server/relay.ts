@@ -151,6 +151,15 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     for (const rec of b.pending) deliver(socket, side, rec);
   }
 
+  // addresses whose last registration is over a minute old are forgotten
+  const forget = setInterval(() => {
+    const now = Date.now();
+    for (const [addr, times] of registrations) {
+      if (now - (times.at(-1) ?? 0) >= 60_000) registrations.delete(addr);
+    }
+  }, 60_000);
+  forget.unref();
+
   function allowedRegistration(socket: Socket): boolean {
     const addr = socket.handshake.address;
     const now = Date.now();
@@ -340,6 +349,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     store,
     async close() {
       closing = true;
+      clearInterval(forget);
       await store.close();
     },
   };
