@@ -64,6 +64,14 @@ export const test = base.extend<Fixtures>({
 
 export { expect } from '@playwright/test';
 
+/**
+ * Where the running test's screenshot `name` goes: the test's own output folder,
+ * made anew for each run (and each user), never a shared folder.
+ */
+export function shotPath(name: string): string {
+  return test.info().outputPath(name + '.png');
+}
+
 /** Opens the app with the clock installed, so start-up can be run forward. */
 export async function openApp(page: Page, server: Pick<RunningServer, 'url'>): Promise<void> {
   await page.clock.install();
@@ -86,6 +94,15 @@ export async function tick(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   // animation end events are sent with the next rendered frame (real time)
   await page.waitForTimeout(25);
+}
+
+/**
+ * Stops the page's fake clock where it stands: from here on its timers fire only
+ * when the test moves time on (`tick`, `run`), never by real time passing
+ * while the test drives the page.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
 }
 
 /**

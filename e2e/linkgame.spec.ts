@@ -5,10 +5,9 @@
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
-import { expect, fixRandom, openApp, startUp, tick, test } from './fixtures';
+import { expect, fixRandom, openApp, shotPath, startUp, test, tick } from './fixtures';
 import { hostOpensSkill, relayedFrom, standingCups as standing } from './linkkit';
 
-const SHOTS = '/tmp/shots/linkgame-';
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
 
 // the relay's fault injection holds one echo back (the host's click lock below)
@@ -95,8 +94,8 @@ async function untilRelayed(
 }
 
 async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: `${SHOTS}${name}-host.png` });
-  await search.screenshot({ path: `${SHOTS}${name}-search.png` });
+  await host.screenshot({ path: shotPath(`${name}-host`) });
+  await search.screenshot({ path: shotPath(`${name}-search`) });
 }
 
 /**

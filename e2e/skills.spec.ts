@@ -11,6 +11,7 @@ import {
   randomRing,
   run,
   seedOnce,
+  shotPath,
   standingCupIds,
   startUp,
   tapAndRun,
@@ -19,7 +20,6 @@ import {
   untilCount,
 } from './fixtures';
 
-const SHOTS = '/tmp/shots/skills-';
 const WIDE = { width: 1280, height: 720 };
 const UPRIGHT = { width: 800, height: 1280 };
 
@@ -78,7 +78,7 @@ interface Run {
 }
 
 async function shot(page: Page, r: Run, name: string): Promise<void> {
-  if (r.shots !== '') await page.screenshot({ path: `${SHOTS}${r.shots}-${name}.png` });
+  if (r.shots !== '') await page.screenshot({ path: shotPath(`${r.shots}-${name}`) });
 }
 
 /** Ids of a side's standing cups (full pictures at full opacity), in page order. */
