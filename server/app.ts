@@ -320,7 +320,6 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     registerTimeoutMs,
   );
   server.headersTimeout = DEFAULTS.headersTimeoutMs;
-  server.requestTimeout = DEFAULTS.headersTimeoutMs * 3;
   const io = new IOServer(server, {
     maxHttpBufferSize: opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes,
     // a handshake that does not open the channel within this is closed
