@@ -66,7 +66,7 @@ export const DEFAULTS = {
   maxKeptRecords: 5000,
   maxKeptBytesPerGame: 4_000_000,
   maxKeptBytes: 100_000_000,
-  gamesPerAddress: 20,
+  gamesPerAddress: 5,
   connectionsPerAddress: 100,
   recordsPerSecond: 100,
   maxOutgoingBytes: 8_000_000,

@@ -1,11 +1,12 @@
 // @vitest-environment node
-// Two message-server processes on one Redis, and Redis away for longer than a
-// process's alive key lives: paused with its data, or restarted empty. Plain
-// socket.io phones, host on one process and search phone on the other, that
-// send nothing while Redis is away.
+// Two message-server processes on one Redis, host on one and search phone on
+// the other (plain socket.io phones): Redis away for longer than a process's
+// alive key lives, paused with its data or restarted empty, while the phones
+// send nothing; and a search phone that stops reading what the host's records,
+// handed on by the other process, bring.
 import { afterEach, describe, expect, it } from 'vitest';
 import { findRedisServer, startRedis, startServerProcess, type Child } from './processes';
-import { gameRecord, identityOf, rawPhone, type RawPhone } from './rawphone';
+import { bigRecord, gameRecord, identityOf, rawPhone, type RawPhone } from './rawphone';
 
 const redisServer = findRedisServer();
 if (!redisServer && process.env.CI) throw new Error('redis-server is needed for these tests');
@@ -23,10 +24,15 @@ afterEach(async () => {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function setUp() {
+async function setUp(more: Record<string, string> = {}) {
   const redis = await startRedis(redisServer!);
   children.push(redis);
-  const env = { REDIS_URL: redis.url, ALIVE_MS: String(ALIVE_MS), GRACE_MS: String(GRACE_MS) };
+  const env = {
+    REDIS_URL: redis.url,
+    ALIVE_MS: String(ALIVE_MS),
+    GRACE_MS: String(GRACE_MS),
+    ...more,
+  };
   const [a, b] = await Promise.all([startServerProcess(env), startServerProcess(env)]);
   children.push(a!, b!);
   const host = rawPhone('http://127.0.0.1:' + a!.port, 'host');
@@ -71,4 +77,13 @@ describe.skipIf(!redisServer)('Redis away for longer than the alive keys live', 
     },
     30_000,
   );
+});
+
+describe.skipIf(!redisServer)('a phone on another process that stops reading', () => {
+  it('its process ends the link at its outgoing bound; the host on the first process is told', async () => {
+    const { host, search, ids } = await setUp({ MAX_OUTGOING_BYTES: '2000000' });
+    search.reading(false);
+    for (let i = 0; i < 40; i++) host.send(bigRecord(ids, i, 300_000));
+    await host.next('Cancel Connection', 15_000);
+  }, 30_000);
 });
