@@ -348,6 +348,7 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     gamesPerAddress: opts.gamesPerAddress ?? DEFAULTS.gamesPerAddress,
     recordsPerSecond: opts.recordsPerSecond ?? DEFAULTS.recordsPerSecond,
     maxOutgoingBytes: opts.maxOutgoingBytes ?? DEFAULTS.maxOutgoingBytes,
+    maxWaitingBytes: 4 * (opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes),
     registerTimeoutMs,
     verbose: opts.verbose,
     faults: faults ?? undefined,

@@ -24,6 +24,19 @@ export function rateLimit(perSecond: number, now: () => number = Date.now) {
 interface Packet {
   data?: unknown;
 }
+
+/**
+ * The size as sent of the record being handled: the engine hands each packet on just before
+ * socket.io decodes it into the event the handlers get.
+ */
+export function packetSizes(socket: Socket): () => number {
+  let last = 0;
+  (socket.conn as unknown as { on(e: 'packet', fn: (p: Packet) => void): void }).on(
+    'packet',
+    (p) => (last = sizeOf(p)),
+  );
+  return () => last;
+}
 interface EngineSocket {
   writeBuffer: Packet[];
   transport?: { socket?: { bufferedAmount?: unknown } };

@@ -8,7 +8,10 @@ import net from 'node:net';
 import os from 'node:os';
 import { createServer, type RunningServer, type ServerOptions } from './app';
 import { bigRecord, gameRecord, rawPair, rawPhone, type RawPhone } from './rawphone';
-import type { createMemoryStore } from './store';
+import http from 'node:http';
+import { Server as IOServer } from 'socket.io';
+import { attachRelay } from './relay';
+import { createMemoryStore, type GameStore } from './store';
 
 let running: RunningServer | null = null;
 const phones: RawPhone[] = [];
@@ -35,8 +38,8 @@ const phone = (...a: Parameters<typeof rawPhone>) => {
   phones.push(p);
   return p;
 };
-const pair = async (id: string) => {
-  const p = await rawPair(running!.url, id);
+const pair = async (url: string, id: string) => {
+  const p = await rawPair(url, id);
   phones.push(p.host, p.search);
   return p;
 };
@@ -44,7 +47,7 @@ const kept = () => (running!.relay.store as ReturnType<typeof createMemoryStore>
 
 /** An honest pair still relays both ways. */
 async function stillRelays(id: string) {
-  const { host, search, ids } = await pair(id);
+  const { host, search, ids } = await pair(running!.url, id);
   host.send(gameRecord('searchshouldwait', ids, {}, 0));
   await search.next('Search Should Wait');
   search.send(gameRecord('blanckomessage', ids, { blanckomessagenumber: 0 }, 0));
@@ -65,7 +68,7 @@ describe('what is kept for a phone that is not there', () => {
 
   it('ends the game, not the server, when what waits for an away phone passes its bytes', async () => {
     await start({ maxKeptBytesPerGame: 1_000_000 });
-    const { host, search, ids } = await pair('AWAY');
+    const { host, search, ids } = await pair(running!.url, 'AWAY');
     search.close();
     await wait(100);
     for (let i = 0; i < 3; i++) host.send(bigRecord(ids, i, 300_000));
@@ -82,7 +85,7 @@ describe('what is kept for a phone that is not there', () => {
 describe('a phone that stops reading', () => {
   it('its link ends when its outgoing buffer passes the bound; the sender is told, others go on', async () => {
     await start({ maxOutgoingBytes: 2_000_000 });
-    const { host, search, ids } = await pair('SLOW');
+    const { host, search, ids } = await pair(running!.url, 'SLOW');
     search.reading(false);
     for (let i = 0; i < 40; i++) host.send(bigRecord(ids, i, 300_000));
     await host.next('Cancel Connection', 15_000);
@@ -94,7 +97,7 @@ describe('a phone that stops reading', () => {
 
   it('a connection is taken only so many records a second; the rest are dropped', async () => {
     await start({ recordsPerSecond: 20 });
-    const { host, search, ids } = await pair('FAST');
+    const { host, search, ids } = await pair(running!.url, 'FAST');
     for (let i = 0; i < 200; i++) host.send(gameRecord('searchshouldwait', ids, {}, i));
     await wait(500);
     const through = search.got.filter((r) => r.msg === 'Search Should Wait').length;
@@ -104,11 +107,59 @@ describe('a phone that stops reading', () => {
   });
 });
 
+describe('a slow store', () => {
+  it("bounds by their size one connection's records waiting their turn; the rest are dropped", async () => {
+    const memory = createMemoryStore();
+    let open = () => {};
+    const gate = new Promise<void>((r) => (open = r));
+    const store: GameStore = {
+      ...memory,
+      route: async (...a) => {
+        await gate;
+        return memory.route(...a);
+      },
+    };
+    const server = http.createServer();
+    const io = new IOServer(server);
+    const relay = attachRelay(io, {
+      graceMs: 60_000,
+      maxGames: 10,
+      registrationsPerMinute: 100,
+      keep: { records: 100, bytes: 10_000_000, totalBytes: 10_000_000 },
+      gamesPerAddress: 10,
+      recordsPerSecond: 1000,
+      maxOutgoingBytes: 10_000_000,
+      maxWaitingBytes: 1_000_000,
+      registerTimeoutMs: 10_000,
+      store,
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    try {
+      const url = 'http://127.0.0.1:' + (server.address() as net.AddressInfo).port;
+      const { host, search, ids } = await pair(url, 'SLOWSTORE');
+      for (let i = 0; i < 20; i++) host.send(bigRecord(ids, i, 300_000));
+      await wait(500);
+      open();
+      await wait(500);
+      const through = search.got.filter((r) => r.msg === 'Einstellungen1 Weiter').length;
+      expect(through).toBeGreaterThanOrEqual(2);
+      expect(through).toBeLessThanOrEqual(4);
+      // what waited has been handled: room again
+      host.send(gameRecord('searchshouldwait', ids, {}, 20));
+      await search.next('Search Should Wait');
+    } finally {
+      for (const p of phones.splice(0)) p.close();
+      await relay.close();
+      io.close();
+    }
+  });
+});
+
 describe('connections that hold nothing', () => {
   it('a connection that registers nothing is closed after the time-out; one that did stays', async () => {
     await start({ registerTimeoutMs: 300 });
     const idle = phone(running!.url, 'host', { reconnection: false });
-    const { host, search } = await pair('BUSY');
+    const { host, search } = await pair(running!.url, 'BUSY');
     if (!idle.socket.connected)
       await new Promise<void>((r) => idle.socket.once('connect', () => r()));
     await wait(600);

@@ -18,7 +18,7 @@ import {
   type Side,
 } from '../src/link/protocol';
 import type { Faults } from './faults';
-import { closeUnbound, dropConnection, rateLimit, watchOutgoing } from './guard';
+import { closeUnbound, dropConnection, packetSizes, rateLimit, watchOutgoing } from './guard';
 import {
   createMemoryStore,
   type Bound,
@@ -43,6 +43,8 @@ export interface RelayOptions {
   recordsPerSecond: number;
   /** most bytes waiting to be written to one connection; past it its link ends */
   maxOutgoingBytes: number;
+  /** most bytes of one connection's records waiting to be handled; more are dropped */
+  maxWaitingBytes: number;
   /** a connection that holds no game this long after it opened is closed */
   registerTimeoutMs: number;
   verbose?: boolean;
@@ -329,9 +331,17 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     watchOutgoing(socket, opts.maxOutgoingBytes, () => queue(() => cutOff(socket)));
     closeUnbound(socket, opts.registerTimeoutMs, () => bindings.has(socket.id));
     const allowed = rateLimit(opts.recordsPerSecond);
+    // records waiting their turn (the store slow or away) are bounded by their size
+    const sizeNow = packetSizes(socket);
+    let waiting = 0;
     const record = (side: Side) => (rec: unknown) => {
-      if (allowed()) queue(() => onRecord(socket, side, rec));
-      else log('record over the rate limit dropped from', socket.id);
+      const size = sizeNow();
+      if (!allowed() || waiting + size > opts.maxWaitingBytes) {
+        log('record dropped from', socket.id, ': too many, or too much waiting');
+        return;
+      }
+      waiting += size;
+      queue(() => onRecord(socket, side, rec).finally(() => (waiting -= size)));
     };
     socket.on(EV.host, record('host'));
     socket.on(EV.search, record('search'));
