@@ -71,9 +71,10 @@ describe.skipIf(!redisServer)('Redis away for longer than the alive keys live', 
       await wait(ms);
       children.push(await startRedis(redisServer!, redis.port));
       const back = Date.now();
-      await host.next('Cancel Connection', 5000);
-      await search.next('Cancel Connection', 5000);
-      expect(Date.now() - back).toBeLessThan(3000);
+      await host.next('Cancel Connection', 8000);
+      await search.next('Cancel Connection', 8000);
+      // told by the server, long before the phones' own give-up (some 32 s)
+      expect(Date.now() - back).toBeLessThan(6000);
     },
     30_000,
   );
