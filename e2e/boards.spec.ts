@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectWinnerInSideColour,
   fixRandom,
   openApp,
   pauseClock,
@@ -109,6 +110,7 @@ async function resultScreen(page: Page, winner: string): Promise<void> {
   await run(page, 500);
   await expect(page.locator('#win_team_anzeige2')).toHaveText(winner);
   await expect(page.locator('#spieldauer_anzeige2')).toContainText('Game Duration');
+  if (winner !== 'Tie!') await expectWinnerInSideColour(page);
 }
 
 test('tug of war: mouse pans, finger taps and a finger pan to the result and a rematch', async ({

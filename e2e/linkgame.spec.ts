@@ -5,7 +5,16 @@
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
-import { expect, fixRandom, openApp, shotPath, startUp, test, tick } from './fixtures';
+import {
+  expect,
+  expectWinnerInSideColour,
+  fixRandom,
+  openApp,
+  shotPath,
+  startUp,
+  test,
+  tick,
+} from './fixtures';
 import { hostOpensSkill, relayedFrom, standingCups as standing } from './linkkit';
 
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
@@ -442,6 +451,9 @@ test('a linked tic tac toe game: moves chosen on either phone show on both, the 
   await expect(search.locator('#win_anzeige_search')).toHaveText('WIN');
   await until(host, '#newgame_bp_div', 1, 8000);
   await until(search, '#newgame_bp_div', 1, 8000);
+  // the winner, side 2's player, in side 2's colour on both phones
+  expect(await expectWinnerInSideColour(host)).toBe('zusatz_rot_wer');
+  expect(await expectWinnerInSideColour(search)).toBe('zusatz_rot_wer');
   await shots('13-ttt-result', host, search);
 });
 

@@ -3,7 +3,7 @@
 // on both, and both reach the result.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
-import { expect, shotPath, standingCupIds, test } from './fixtures';
+import { expect, expectWinnerInSideColour, shotPath, standingCupIds, test } from './fixtures';
 import {
   both,
   bothUntil,
@@ -115,6 +115,8 @@ async function resultOnBoth(host: Page, search: Page, hostSays: 'WIN' | 'LOSE'):
   await bothUntil(host, search, count('#newgame_bp_div'), 8000);
   await both(host, search, 600);
   expect(await text(search, 'win_team_anzeige2')).toBe(await text(host, 'win_team_anzeige2'));
+  // the winner's side colour, the same on both phones
+  expect(await expectWinnerInSideColour(search)).toBe(await expectWinnerInSideColour(host));
 }
 
 /** The banner's holder on either phone: the host's and the search phone's own ids. */

@@ -5,7 +5,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openApp, repoRoot, run, shotPath, startUp, tapAndRun, test } from './fixtures';
-import { bridgeCalls, pressBackKey, useFakeShell, type ShellPlatform } from './fakebridge';
+import {
+  bridgeCalls,
+  pressBackKey,
+  shellPreferences,
+  useFakeShell,
+  type ShellPlatform,
+} from './fakebridge';
 
 const phoneDist = path.join(repoRoot, 'dist-phone');
 test.use({ distDir: phoneDist });
@@ -80,6 +86,12 @@ for (const s of starts) {
         method: 'lock',
         options: { orientation: 'landscape' },
       });
+      // the settings the web view held moved to the shell's preferences store, same values
+      const prefs = await shellPreferences(page);
+      expect(prefs).toMatchObject({ languageL: 'gb', 'update_var1.1.2': 'check' });
+      expect(await page.evaluate(() => localStorage.getItem('languageL'))).toBeNull();
+      // the content copies stay in the web view
+      expect(Object.keys(prefs).filter((k) => k.startsWith('SAVED_'))).toEqual([]);
     }
     expect(errors).toEqual([]);
   });

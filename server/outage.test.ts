@@ -84,7 +84,11 @@ describe.skipIf(!redisServer)('a phone on another process that stops reading', (
   it('its process ends the link at its outgoing bound; the host on the first process is told', async () => {
     const { host, search, ids } = await setUp({ MAX_OUTGOING_BYTES: '2000000' });
     search.reading(false);
-    for (let i = 0; i < 40; i++) host.send(bigRecord(ids, i, 300_000));
+    // paced, so that none waits its turn on the host's process
+    for (let i = 0; i < 40 && !host.got.some((r) => r.msg === 'Cancel Connection'); i++) {
+      host.send(bigRecord(ids, i, 300_000));
+      await wait(30);
+    }
     await host.next('Cancel Connection', 15_000);
   }, 30_000);
 });

@@ -105,15 +105,25 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     };
   }
 
-  /** A game has ended: its connections here are unbound, `notify` gets the cancel. */
-  function ended(g: GameInfo, notify?: Side): void {
+  /** A game has ended: its connections here are unbound, the sides in `notify` get the cancel. */
+  function ended(g: GameInfo, notify: readonly Side[]): void {
     for (const side of ['host', 'search'] as const) {
       const slot = slotOf(g, side);
       if (!slot?.conn) continue;
       bindings.delete(slot.conn);
-      if (side === notify) deliverTo(slot.conn, side, { msg: STATUS.cancel });
+      if (notify.includes(side)) deliverTo(slot.conn, side, { msg: STATUS.cancel });
     }
     log('game ended', g.id);
+  }
+
+  /**
+   * A phone spoke for a game that it holds no place in any more (the game ended
+   * while it was away, the server restarted, the ID went to a new game): it
+   * hears so at once, instead of looking linked while nothing gets through.
+   */
+  function notInGame(socket: Socket, side: Side, id: string, what: string): void {
+    log(what, 'for', id, 'from a phone without a place in it: cancelled');
+    deliver(socket, side, { msg: STATUS.cancel });
   }
 
   /** Whether a connection that holds a slot is gone everywhere. */
@@ -128,16 +138,26 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     }
   }
 
-  /** Binds the connection to its slot again, tells both phones the identity and hands it what waited. */
-  async function rebind(socket: Socket, side: Side, id: string, token: string | null) {
+  /**
+   * Binds the connection to its slot again by the slot's token, tells both
+   * phones the identity and hands it what waited. "held": another live
+   * connection holds the slot; "gone": there is no such game, or the token is
+   * not that slot's.
+   */
+  async function rebind(
+    socket: Socket,
+    side: Side,
+    id: string,
+    token: string,
+  ): Promise<'bound' | 'held' | 'gone'> {
     let r = await store.bind(id, side, token, socket.id);
     // a live slot is never taken over; a slot whose connection is gone everywhere is free
     if (!r.ok && r.holder && (await holderGone(r.holder))) {
       r = await store.bind(id, side, token, socket.id, r.holder);
     }
-    if (!r.ok) return false;
+    if (!r.ok) return r.holder ? 'held' : 'gone';
     rebound(socket, side, r.bound);
-    return true;
+    return 'bound';
   }
 
   function rebound(socket: Socket, side: Side, b: Bound): void {
@@ -187,21 +207,33 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     }
     const id = String(rec.gamename);
     if (side === 'host') {
-      const made = await store.create(id, String(rec.hostname), newToken(), socket.id, {
+      // the host's token is its own from the start: only it rebinds the host's slot
+      const token = newToken();
+      const caps = {
         games: opts.maxGames,
         owner: socket.handshake.address,
         perOwner: opts.gamesPerAddress,
-      });
+      };
+      const create = () => store.create(id, String(rec.hostname), token, socket.id, caps);
+      let made = await create();
+      if (made === 'taken' && (await replaceGhost(id))) made = await create();
       if (made === 'full') log('no room for game', id);
       if (made !== 'created') return reply(made === 'taken' ? STATUS.taken : STATUS.cancel);
       bindings.set(socket.id, { id, side });
       log('game created', id);
-      reply(STATUS.created);
+      reply(STATUS.created, { hostid: token });
       return;
     }
     // a game takes one search phone for its life
     const b = await store.join(id, String(rec.searchname), newToken(), socket.id);
     if (!b) return reply(STATUS.notFound);
+    if (b.game.host.conn === '') {
+      // a game still waiting whose host has gone: nobody would ever answer this phone
+      const g = await store.end(id, { side, conn: socket.id });
+      if (g) ended(g, []);
+      log('join of a waiting game whose host has gone', id);
+      return reply(STATUS.notFound);
+    }
     const ids = identity(b.game);
     bindings.set(socket.id, { id, side });
     log('search phone joined', id);
@@ -210,22 +242,57 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     for (const r of b.pending) deliver(socket, side, r);
   }
 
+  /**
+   * A game still waiting for its search phone whose host has gone is ended, so
+   * that its host's new create of the same ID succeeds; whether it was.
+   */
+  async function replaceGhost(id: string): Promise<boolean> {
+    const g = await store.get(id);
+    if (!g || g.search || g.host.conn !== '') return false;
+    // ends it only while its host is still away
+    const old = await store.end(id, { side: 'host', conn: '' });
+    if (!old) return false;
+    ended(old, ['search']);
+    log('waiting game replaced, its host had gone:', id);
+    return true;
+  }
+
   /** The connection's binding; an unbound connection may rebind by its role's token. */
   async function bindingFor(socket: Socket, side: Side, rec: Rec): Promise<Binding | null> {
     const b = bindings.get(socket.id);
     if (b) return b.side === side ? b : null;
+    const id = rec.gamename;
+    if (typeof id !== 'string' || id === 'none') return null;
     const token = rec[side === 'host' ? 'hostid' : 'searchid'];
-    if (typeof rec.gamename !== 'string' || typeof token !== 'string' || !token) return null;
-    return (await rebind(socket, side, rec.gamename, token)) ? { id: rec.gamename, side } : null;
+    const r = typeof token === 'string' && token ? await rebind(socket, side, id, token) : 'gone';
+    if (r === 'bound') return { id, side };
+    if (r === 'gone') notInGame(socket, side, id, 'record');
+    return null;
+  }
+
+  /**
+   * A record the protocol refuses from a phone bound to a game: its number would
+   * be a gap that the peer asks for until it gives up, so the game ends for both
+   * phones. An old-message request takes no number: it is only dropped.
+   */
+  async function refused(socket: Socket, side: Side, raw: unknown, reason: string) {
+    const b = bindings.get(socket.id);
+    const setup = (raw as Rec | null)?.setup;
+    if (!b || b.side !== side || setup === 'sendoldmessage') {
+      log('record refused:', reason);
+      return;
+    }
+    log('record refused, game', b.id, 'ended:', reason);
+    bindings.delete(socket.id);
+    const g = await store.end(b.id, { side, conn: socket.id });
+    if (g) ended(g, ['host', 'search']);
+    else deliver(socket, side, { msg: STATUS.cancel });
   }
 
   async function onRecord(socket: Socket, side: Side, raw: unknown): Promise<void> {
     faults?.logIn(side, raw);
     const verdict = validateSent(side, raw);
-    if (!verdict.ok) {
-      log('record refused:', verdict.reason);
-      return;
-    }
+    if (!verdict.ok) return refused(socket, side, raw, verdict.reason);
     const rec = raw as Rec;
     const setup = rec.setup as string;
     if (setup === 'creategame' || setup === 'searchgame') return register(socket, side, rec);
@@ -238,7 +305,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     if (setup === 'cancelconnection') {
       const g = await store.end(b.id, { side, conn: socket.id });
       bindings.delete(socket.id);
-      if (g) ended(g, peer);
+      if (g) ended(g, [peer]);
       return;
     }
     // an old-message request is asked again every 100 ms while the gap lasts: never kept
@@ -252,8 +319,8 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       // the game ended or the slot went to another connection meanwhile
       bindings.delete(socket.id);
       log('record of an unbound connection dropped:', setup);
-      // a game that is gone (its data lost with the store) is told to its phone
-      if (!(await store.get(b.id))) deliver(socket, side, { msg: STATUS.cancel });
+      // a game that is gone (ended, or lost with the store's data) is told to its phone
+      if (!(await store.get(b.id))) notInGame(socket, side, b.id, 'record');
     } else if (route.kind === 'overflow') {
       log('more waiting in', b.id, 'than the limits allow: the game has ended');
       bindings.delete(socket.id);
@@ -267,12 +334,14 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     const rec = raw as Rec;
     const side = rec.from as Side;
     const id = String(rec.currentgamename);
+    // a phone without a game yet announces "none"
+    if (id === 'none') return;
     const auth = socket.handshake.auth as Rec | undefined;
     const token = auth?.token;
-    if (typeof token === 'string' && token !== '' && (await rebind(socket, side, id, token)))
-      return;
-    // a host still waiting for the other phone holds no token yet: its game ID rebinds it
-    if (side === 'host') await rebind(socket, side, id, null);
+    // only the slot's own token rebinds it, a waiting host's too (it has it from its creation)
+    const r =
+      typeof token === 'string' && token !== '' ? await rebind(socket, side, id, token) : 'gone';
+    if (r === 'gone') notInGame(socket, side, id, 'announcement');
   }
 
   async function onDisconnect(socket: Socket): Promise<void> {
@@ -316,7 +385,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     if (!b) return;
     bindings.delete(socket.id);
     const g = await store.end(b.id, { side: b.side, conn: socket.id });
-    if (g) ended(g, other(b.side));
+    if (g) ended(g, [other(b.side)]);
   }
 
   io.on('connection', (socket) => {

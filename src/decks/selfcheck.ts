@@ -1,5 +1,6 @@
 // Developer self-checks of the decks and the formation catalogue. Nothing in
-// the app calls them; they write only to the developer console.
+// the app calls them; they write only to the developer console, and
+// `npm run selfcheck` (scripts/selfcheck.ts) runs them and prints what they write.
 //
 // `test_alle_modi` builds the German decks of every builder for both player
 // modes, deals them and audits the play decks. It puts the stored language and

@@ -3,7 +3,7 @@
 import { createbutton } from '../shell/buttons';
 import { div, el, removeById } from '../shell/dom';
 import { setSafeHtml } from '../shell/safehtml';
-import { afterFit, fitText } from '../shell/fit';
+import { afterFit, fitText, NAME_FIT_CLASS } from '../shell/fit';
 import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { storage } from '../platform/storage';
@@ -42,6 +42,14 @@ export function buildNameBanners(
   const n2 = document.getElementById('ms_1_vs_1_Name_2');
   const w1 = document.getElementById('ms_1_vs_1_Name_1_div');
   const w2 = document.getElementById('ms_1_vs_1_Name_2_div');
+  // a long name of wide letters shrinks further than other texts, to fit its tab
+  n1?.classList.add(NAME_FIT_CLASS);
+  n2?.classList.add(NAME_FIT_CLASS);
+  // the invisible game keeps its names as typed, on the banners as on its result line
+  if (menus.bpmodi === 'invisible') {
+    n1?.classList.add('name_as_typed');
+    n2?.classList.add('name_as_typed');
+  }
   // Both banners are fitted in the screen's one fit pass; then both take one
   // common size, the smaller of the two fits. Until then they are held unseen,
   // so the pass can wait for the screen's first frame and read its layout
@@ -124,7 +132,18 @@ export function rock_paper_scissors(): void {
   move(box, late ? 'animation_r_p_s_box2' : 'animation_r_p_s_box');
   move(background, late ? 'animation_r_p_s_background2' : 'animation_r_p_s_background');
 
-  shell.number_of_games_played += 1;
+  countGame();
+}
+
+/**
+ * One more game played, counted on from the stored counter: another tab of
+ * the app counts into the same store. Nothing stored: this run's count goes on;
+ * a stored counter that is not a number counts as 0.
+ */
+function countGame(): void {
+  const v = storage.get('number_of_games_played');
+  const n = v === null ? shell.number_of_games_played : Number(v);
+  shell.number_of_games_played = (Number.isFinite(n) ? n : 0) + 1;
   storage.set('number_of_games_played', String(shell.number_of_games_played));
 }
 

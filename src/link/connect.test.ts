@@ -59,8 +59,8 @@ beforeEach(() => {
   englisch();
   screen();
   channels = [];
-  useChannelOpener(() => {
-    const c = createFakeChannel();
+  useChannelOpener((_url, options) => {
+    const c = createFakeChannel(options);
     channels.push(c);
     return c;
   });
@@ -144,6 +144,17 @@ describe('the status labels', () => {
       from: 'host',
       currentgamename: 'PARTY',
     });
+  });
+
+  it("host: the creation's token is the waiting host's, in the handshake of every reconnect", () => {
+    link.verbunden_mit_hostid = 'tok-of-an-earlier-link';
+    submit('host', 'anna', 'party');
+    ch().connect();
+    ch().deliver(EV.toHost, { msg: 'Created Game Successfully', hostid: 'tok-h0' });
+    expect(link.verbunden_mit_hostid).toBe('tok-h0');
+    expect(ch().options!.auth()).toEqual({ token: 'tok-h0' });
+    ch().deliver(EV.toHost, { msg: 'User added', ...ids });
+    expect(ch().options!.auth()).toEqual({ token: 'tok-h' });
   });
 
   it('search: "Game Found" mirrors the display after the fade; "User Changed" replaces the identity', () => {

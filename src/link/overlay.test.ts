@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  barHeight,
   delete_waitingforuser_box,
   HOST_COLOUR,
   SEARCH_COLOUR,
@@ -33,7 +34,7 @@ describe('waiting overlay forms', () => {
       'waitingforuser_box',
       true,
       'waitingforuser_text_div',
-      '25vh',
+      barHeight(25),
       SEARCH_COLOUR,
     ],
     [
@@ -42,7 +43,7 @@ describe('waiting overlay forms', () => {
       'waitingforuser_box',
       true,
       'waitingforuser_text_div',
-      '25vh',
+      barHeight(25),
       HOST_COLOUR,
     ],
     [
@@ -51,7 +52,7 @@ describe('waiting overlay forms', () => {
       'waitingforuser_box',
       true,
       'waitingforuser_text_div4',
-      '22vh',
+      barHeight(22),
       SEARCH_COLOUR,
     ],
     [
@@ -60,7 +61,7 @@ describe('waiting overlay forms', () => {
       'waitingforuser_box',
       true,
       'waitingforuser_text_div',
-      '25vh',
+      barHeight(25),
       HOST_COLOUR,
     ],
     [
@@ -69,7 +70,7 @@ describe('waiting overlay forms', () => {
       'waitingforuser_box2',
       false,
       'waitingforuser_text_div2',
-      '25vh',
+      barHeight(25),
       SEARCH_COLOUR,
     ],
     [
@@ -78,7 +79,7 @@ describe('waiting overlay forms', () => {
       'waitingforuser_box2',
       false,
       'waitingforuser_text_div2',
-      '25vh',
+      barHeight(25),
       '',
     ],
     [
@@ -87,7 +88,7 @@ describe('waiting overlay forms', () => {
       'waitingforuser_box2',
       false,
       'waitingforuser_text_div3',
-      '20vh',
+      barHeight(20),
       SEARCH_COLOUR,
     ],
     [
@@ -96,7 +97,7 @@ describe('waiting overlay forms', () => {
       'waitingforuser_box2',
       false,
       'waitingforuser_text_div3',
-      '20vh',
+      barHeight(20),
       HOST_COLOUR,
     ],
   ];
@@ -172,10 +173,12 @@ describe('overlay changes', () => {
     waiting_for_other_user_change('textview_to_bearbeitenview');
     const bar = byId('waitingforuser_text_div3');
     expect(byId('waitingforuser_background')?.parentElement?.id).toBe('waitingforuser_box2');
+    // the layer lies under the bar it was added after
+    expect(byId('waitingforuser_box2')?.firstElementChild?.id).toBe('waitingforuser_background');
     expect(bar?.classList.contains('textview_to_bearbeitenview')).toBe(true);
     expect(link.current_waiting_type).toBe('textview_to_bearbeitenview');
     vi.advanceTimersByTime(250);
-    expect(bar?.style.height).toBe('22vh');
+    expect(bar?.style.height).toBe(barHeight(22));
   });
 
   it('"menu_to_normal" dims a result-screen bar and leaves it at 25%', () => {
@@ -184,7 +187,7 @@ describe('overlay changes', () => {
     waiting_for_other_user_change('menu_to_normal');
     vi.advanceTimersByTime(250);
     expect(byId('waitingforuser_background')).not.toBeNull();
-    expect(byId('waitingforuser_text_div2')?.style.height).toBe('25vh');
+    expect(byId('waitingforuser_text_div2')?.style.height).toBe(barHeight(25));
   });
 
   it('adds no second dimming layer to a blocking form', () => {

@@ -42,9 +42,16 @@ export type OverlayForm =
 interface FormSpec {
   readonly blocking: boolean;
   readonly bar: string;
-  /** share of the window height */
+  /** share of the game area's height (the window's, where the area fills it) */
   readonly height: number;
 }
+
+/**
+ * A bar's height: a share of the game area's height. In a window narrower
+ * than the area the area is letterboxed, and a share of the window would put
+ * the bar into the letterbox, over nothing it must cover (css/link.css).
+ */
+export const barHeight = (share: number): string => `calc(var(--link-area-h) * ${share / 100})`;
 
 export const OVERLAY_FORMS: Readonly<Record<OverlayForm, FormSpec>> = {
   search_normal: { blocking: true, bar: 'waitingforuser_text_div', height: 25 },
@@ -93,6 +100,8 @@ function createdText(): string {
 
 function dimmingLayer(holder: HTMLElement): void {
   const layer = div('waitingforuser_background', holder);
+  // under the bar, also where it comes after the bar
+  holder.prepend(layer);
   // the layer takes every tap meant for the root below it
   layer.addEventListener('pointerdown', (ev) => ev.stopPropagation());
   animate(layer, 'fadeIn');
@@ -111,7 +120,7 @@ export function waiting_for_other_user(type: string): void {
   link.waitingforuser_box = holder;
   if (form.blocking) dimmingLayer(holder);
   const bar = div(form.bar, holder, 'waitingforuser_bar');
-  bar.style.height = form.height + 'vh';
+  bar.style.height = barHeight(form.height);
   if (type === 'host_wait_for_adding_user') bar.style.backgroundColor = HOST_COLOUR;
   else if (type !== 'search_winmenu' || isSearch()) bar.style.backgroundColor = phoneColour();
   const text = div('waitingforuser_text', bar);
@@ -151,5 +160,5 @@ export function waiting_for_other_user_change(type: string): void {
   if (!document.getElementById('waitingforuser_background')) dimmingLayer(box);
   const bar = box.querySelector<HTMLElement>('#' + change.bar);
   if (!bar) return;
-  animate(bar, type, () => (bar.style.height = change.endHeight + 'vh'));
+  animate(bar, type, () => (bar.style.height = barHeight(change.endHeight)));
 }

@@ -316,6 +316,10 @@ describe('validators', () => {
   it('each role knows its own status labels; the rest are game messages of the peer', () => {
     expect(validateReceived('host', { msg: 'Created Game Successfully' }).ok).toBe(true);
     expect(validateReceived('search', { msg: 'Created Game Successfully' }).ok).toBe(false);
+    // the host's token may come with it, and then must be one
+    const created = (hostid: unknown) =>
+      validateReceived('host', { msg: 'Created Game Successfully', hostid }).ok;
+    expect([created('tok_-9'), created('<b>'), created(5)]).toEqual([true, false, false]);
     expect(validateReceived('search', { msg: 'Game Found' }).ok).toBe(false);
     const ids = { hostname: 'A', hostid: 'x', searchname: 'B', searchid: 'y', gamename: 'G' };
     expect(validateReceived('search', { msg: 'Game Found', ...ids }).ok).toBe(true);

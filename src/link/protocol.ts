@@ -881,6 +881,10 @@ function validateStatus(label: string, rec: Record<string, unknown>): Verdict {
     for (const n of IDENTITY) allowed.set(n, { kind: IDENTITY_KIND[n], optional: false });
     return checkFields(rec, allowed, label);
   }
+  if (label === STATUS.created && 'hostid' in rec && !KIND_CHECK.token(rec.hostid)) {
+    // the host's token comes with the answer
+    return fail(`${label}: field "hostid" is not a valid token`);
+  }
   if (label === STATUS.oldMessage) {
     return isInt(rec.whicholdmessage, 0, MAX_NUMBER)
       ? OK

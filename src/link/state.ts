@@ -57,6 +57,8 @@ export interface LinkState {
   connected_once: boolean;
   /** the message server has answered this link's registration */
   registration_answered: boolean;
+  /** when each own message was last sent again (clock time), so copies do not pile up */
+  resent_at: Map<number, number>;
 
   init_timeout_variable: TimerId | null;
   socket_blancko_message_interval: TimerId | null;
@@ -92,6 +94,7 @@ export function deliveryStart(): Pick<
   | 'current_waiting_type'
   | 'connected_once'
   | 'registration_answered'
+  | 'resent_at'
 > {
   return {
     sendcounter: -2,
@@ -108,6 +111,7 @@ export function deliveryStart(): Pick<
     current_waiting_type: '',
     connected_once: false,
     registration_answered: false,
+    resent_at: new Map(),
   };
 }
 

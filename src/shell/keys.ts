@@ -6,6 +6,7 @@
 // that arrives without a key (paste, a soft keyboard's suggestions): every
 // input event passes the same cut and the same refusals.
 import { tuning } from './config';
+import { MAX_NAME } from '../link/protocol';
 import { resize_field } from './sizing';
 import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
@@ -23,6 +24,18 @@ function focusById(id: string): void {
 
 function cut(field: HTMLInputElement, max: number): void {
   if (field.value.length > max) field.value = field.value.slice(0, max);
+}
+
+/**
+ * A link field's text goes out upper-cased, and some characters grow when
+ * upper-cased ("ﬃ" becomes "FFI"): the field keeps only what still fits the
+ * message server's limit then, as it keeps only the first 15 characters.
+ */
+function cutToWire(field: HTMLInputElement): void {
+  const chars = [...field.value];
+  while (chars.length > 0 && chars.join('').toUpperCase().length > MAX_NAME) chars.pop();
+  const fits = chars.join('');
+  if (fits !== field.value) field.value = fits;
 }
 
 function stripRefused(field: HTMLInputElement, refused: ReadonlySet<string>): void {
@@ -189,6 +202,7 @@ export function key5(ev: Event, _id: string): void {
     return;
   }
   cut(field, tuning.MaxInputLength2);
+  cutToWire(field);
 }
 
 export type FieldKind = 'cups' | 'dart' | 'name' | 'invisible' | 'drink' | 'link';

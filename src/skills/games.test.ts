@@ -301,6 +301,19 @@ describe('the invisible set-up', () => {
     ]);
   });
 
+  it("a name of only blanks on either side takes that side's placeholder", () => {
+    field1().value = '   ';
+    for (const cup of placesOf(1).slice(0, 5)) tapCup(cup);
+    tapButton('invisible_weiter1');
+    expect(menus.Team_2_Name_Skill).toBe('Team/Player');
+    const field2 = $('invisible_team_input2') as HTMLInputElement;
+    field2.value = '\u00a0 ';
+    for (const cup of placesOf(2).slice(0, 5)) tapCup(cup);
+    tapButton('invisible_weiter2');
+    expect(menus.Team_1_Name_Skill).toBe('Team/Player');
+    expect(menus.bpmodi).toBe('invisible');
+  });
+
   it('the side-2 field stays empty when the last name is the placeholder', () => {
     menus.Team_1_Name_Skill = 'Team/Player';
     field1().value = 'A';

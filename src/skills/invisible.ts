@@ -33,7 +33,7 @@ import { storage } from '../platform/storage';
 import { fehler_box_alert } from '../shell/boxes';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { attachFilter } from '../shell/keys';
+import { attachFilter, isBlankName } from '../shell/keys';
 import { newRoot } from '../shell/mainscreen';
 import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
 import { resize_field } from '../shell/sizing';
@@ -199,7 +199,9 @@ function pickingCupTap(tag1: string, bol: string | undefined): void {
 function invisibleNext(side: Side): void {
   const ids = SETUP[side];
   const input = document.getElementById(ids.input) as HTMLInputElement | null;
-  const name = input?.value ?? '';
+  const typed = input?.value ?? '';
+  // a name of only blanks stands for none: the side takes the placeholder, as on the names screen
+  const name = typed !== '' && isBlankName(typed) ? unescapeHtml(t(ids.placeholder).texte) : typed;
   if (name === '') {
     fehler_box_alert('input_names', t(304).texte, t(304).grose);
     return;
