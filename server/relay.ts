@@ -5,7 +5,9 @@
 // Records for a peer whose connection is gone wait until it is rebound or its
 // slot expires. The registry lives in a store (store.ts: one process, in
 // memory; redisstore.ts: shared by several processes); a peer bound on another
-// process is reached through socket.io's adapter by its connection id.
+// process is reached through socket.io's adapter by its connection id. What
+// one connection may cost (records per second, its outgoing buffer, its time
+// without a game) is watched by guard.ts; what is kept, by the store's limits.
 import { randomBytes } from 'node:crypto';
 import type { Server as IOServer, Socket } from 'socket.io';
 import {
