@@ -10,6 +10,7 @@ import serveStatic from 'serve-static';
 import { Server as IOServer } from 'socket.io';
 import { attachRelay, type Relay } from './relay';
 import { createFaults, type Faults } from './faults';
+import { capConnections } from './guard';
 import type { Shared } from './shared';
 
 export interface ServerOptions {
@@ -34,6 +35,20 @@ export interface ServerOptions {
   registrationsPerMinute?: number;
   /** largest record a phone may send */
   maxRecordBytes?: number;
+  /** most bytes of records kept for the phones of one game while they are away */
+  maxKeptBytesPerGame?: number;
+  /** most bytes of records kept for phones that are away, in all games */
+  maxKeptBytes?: number;
+  /** most games one address holds at one time */
+  gamesPerAddress?: number;
+  /** most TCP connections one address holds open */
+  connectionsPerAddress?: number;
+  /** most records one connection sends per second */
+  recordsPerSecond?: number;
+  /** most bytes waiting to be written to one connection before its link ends */
+  maxOutgoingBytes?: number;
+  /** how long a connection may stay open without a game */
+  registerTimeoutMs?: number;
   /** tests only: fault injection (refused unless the server listens on 127.0.0.1) */
   faults?: boolean;
   /** games shared with the other processes on this Redis; none: one process, in memory */
@@ -50,6 +65,16 @@ export const DEFAULTS = {
   maxGames: 1000,
   registrationsPerMinute: 30,
   maxRecordBytes: 1_000_000,
+  maxKeptRecords: 5000,
+  maxKeptBytesPerGame: 4_000_000,
+  maxKeptBytes: 100_000_000,
+  gamesPerAddress: 5,
+  connectionsPerAddress: 100,
+  recordsPerSecond: 100,
+  maxOutgoingBytes: 8_000_000,
+  registerTimeoutMs: 10_000,
+  /** a request's headers must be in within this */
+  headersTimeoutMs: 10_000,
 };
 
 export interface RunningServer {
@@ -250,8 +275,18 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     );
   };
 
+  // idle TCP connections: one address holds only so many, and each must send its request soon
+  const registerTimeoutMs = opts.registerTimeoutMs ?? DEFAULTS.registerTimeoutMs;
+  capConnections(
+    server,
+    opts.connectionsPerAddress ?? DEFAULTS.connectionsPerAddress,
+    registerTimeoutMs,
+  );
+  server.headersTimeout = DEFAULTS.headersTimeoutMs;
   const io = new IOServer(server, {
     maxHttpBufferSize: opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes,
+    // a handshake that does not open the channel within this is closed
+    connectTimeout: registerTimeoutMs,
     cors: (req, cb) => {
       const origin = req.headers.origin;
       const ok = originAllowed(origin, req.headers.host);
@@ -268,7 +303,16 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     graceMs,
     maxGames: opts.maxGames ?? DEFAULTS.maxGames,
     registrationsPerMinute: opts.registrationsPerMinute ?? DEFAULTS.registrationsPerMinute,
-    maxPending: 5000,
+    keep: {
+      records: DEFAULTS.maxKeptRecords,
+      bytes: opts.maxKeptBytesPerGame ?? DEFAULTS.maxKeptBytesPerGame,
+      totalBytes: opts.maxKeptBytes ?? DEFAULTS.maxKeptBytes,
+    },
+    gamesPerAddress: opts.gamesPerAddress ?? DEFAULTS.gamesPerAddress,
+    recordsPerSecond: opts.recordsPerSecond ?? DEFAULTS.recordsPerSecond,
+    maxOutgoingBytes: opts.maxOutgoingBytes ?? DEFAULTS.maxOutgoingBytes,
+    maxWaitingBytes: 4 * (opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes),
+    registerTimeoutMs,
     verbose: opts.verbose,
     faults: faults ?? undefined,
     store: shared?.store,

@@ -179,14 +179,16 @@ describe('creating and joining', () => {
           await Promise.race([
             p.next('Created Game Successfully'),
             p.next('HostName already exists'),
+            p.next('Cancel Connection'),
           ])
         ).msg,
       );
     }
+    // the third game ID is free: the refusal must not say it is taken
     expect(answers).toEqual([
       'Created Game Successfully',
       'Created Game Successfully',
-      'HostName already exists',
+      'Cancel Connection',
     ]);
   });
 });

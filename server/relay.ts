@@ -5,7 +5,9 @@
 // Records for a peer whose connection is gone wait until it is rebound or its
 // slot expires. The registry lives in a store (store.ts: one process, in
 // memory; redisstore.ts: shared by several processes); a peer bound on another
-// process is reached through socket.io's adapter by its connection id.
+// process is reached through socket.io's adapter by its connection id. What
+// one connection may cost (records per second, its outgoing buffer, its time
+// without a game) is watched by guard.ts; what is kept, by the store's limits.
 import { randomBytes } from 'node:crypto';
 import type { Server as IOServer, Socket } from 'socket.io';
 import {
@@ -18,7 +20,15 @@ import {
   type Side,
 } from '../src/wire/protocol';
 import type { Faults } from './faults';
-import { createMemoryStore, type Bound, type GameInfo, type GameStore, type Rec } from './store';
+import { closeUnbound, dropConnection, packetSizes, rateLimit, watchOutgoing } from './guard';
+import {
+  createMemoryStore,
+  type Bound,
+  type GameInfo,
+  type GameStore,
+  type KeepLimits,
+  type Rec,
+} from './store';
 
 export interface RelayOptions {
   /** how long a slot whose connection is gone is kept for its phone to come back */
@@ -27,8 +37,18 @@ export interface RelayOptions {
   maxGames: number;
   /** most registrations per address and minute */
   registrationsPerMinute: number;
-  /** most records waiting for one phone that is away */
-  maxPending: number;
+  /** what may wait for phones that are away (per game and in all) */
+  keep: KeepLimits;
+  /** most games one address holds at one time */
+  gamesPerAddress: number;
+  /** most records a connection sends per second (bursts of twice that) */
+  recordsPerSecond: number;
+  /** most bytes waiting to be written to one connection; past it its link ends */
+  maxOutgoingBytes: number;
+  /** most bytes of one connection's records waiting to be handled; more are dropped */
+  maxWaitingBytes: number;
+  /** a connection that holds no game this long after it opened is closed */
+  registerTimeoutMs: number;
   verbose?: boolean;
   faults?: Faults;
   /** the registry; one of this process in memory unless given */
@@ -155,6 +175,15 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     for (const rec of b.pending) deliver(socket, side, rec);
   }
 
+  // addresses whose last registration is over a minute old are forgotten
+  const forget = setInterval(() => {
+    const now = Date.now();
+    for (const [addr, times] of registrations) {
+      if (now - (times.at(-1) ?? 0) >= 60_000) registrations.delete(addr);
+    }
+  }, 60_000);
+  forget.unref();
+
   function allowedRegistration(socket: Socket): boolean {
     const addr = socket.handshake.address;
     const now = Date.now();
@@ -167,19 +196,31 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
 
   async function register(socket: Socket, side: Side, rec: Rec): Promise<void> {
     const reply = (msg: string, more: Rec = {}) => deliver(socket, side, { msg, ...more });
-    if (bindings.has(socket.id) || !allowedRegistration(socket)) {
-      log('registration refused for', socket.id);
+    if (bindings.has(socket.id)) {
+      log('second registration refused for', socket.id);
       reply(side === 'host' ? STATUS.taken : STATUS.notFound);
       return;
+    }
+    // a refusal for the server's own limits says nothing about the game ID: the phone's
+    // "Cancel Connection" ends its try with "Disconnected"
+    if (!allowedRegistration(socket)) {
+      log('too many registrations from', socket.handshake.address);
+      return reply(STATUS.cancel);
     }
     const id = String(rec.gamename);
     if (side === 'host') {
       // the host's token is its own from the start: only it rebinds the host's slot
       const token = newToken();
-      const create = () => store.create(id, String(rec.hostname), token, socket.id, opts.maxGames);
+      const caps = {
+        games: opts.maxGames,
+        owner: socket.handshake.address,
+        perOwner: opts.gamesPerAddress,
+      };
+      const create = () => store.create(id, String(rec.hostname), token, socket.id, caps);
       let made = await create();
-      if (!made && (await replaceGhost(id))) made = await create();
-      if (!made) return reply(STATUS.taken);
+      if (made === 'taken' && (await replaceGhost(id))) made = await create();
+      if (made === 'full') log('no room for game', id);
+      if (made !== 'created') return reply(made === 'taken' ? STATUS.taken : STATUS.cancel);
       bindings.set(socket.id, { id, side });
       log('game created', id);
       reply(STATUS.created, { hostid: token });
@@ -274,15 +315,16 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     const out = keep
       ? { ...rec, msg: labelOf(setup) }
       : { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage };
-    const route = await store.route(b.id, side, socket.id, out, keep, opts.maxPending);
+    const route = await store.route(b.id, side, socket.id, out, keep, opts.keep);
     if (route.kind === 'live') deliverTo(route.conn, peer, out);
     else if (route.kind === 'unbound') {
       // the game ended or the slot went to another connection meanwhile
       bindings.delete(socket.id);
       log('record of an unbound connection dropped:', setup);
+      // a game that is gone (ended, or lost with the store's data) is told to its phone
       if (!(await store.get(b.id))) notInGame(socket, side, b.id, 'record');
     } else if (route.kind === 'overflow') {
-      log('too many records waiting in', b.id);
+      log('more waiting in', b.id, 'than the limits allow: the game has ended');
       bindings.delete(socket.id);
       deliver(socket, side, { msg: STATUS.cancel });
     }
@@ -313,12 +355,40 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     log(b.side, 'of', b.id, 'is away');
   }
 
+  store.onReturn?.(
+    () => [...bindings].map(([conn, b]) => ({ id: b.id, side: b.side, conn })),
+    (results) => {
+      for (const r of results) {
+        if (bindings.get(r.conn)?.id !== r.id) continue;
+        if (r.kind === 'ok') {
+          const socket = io.sockets.sockets.get(r.conn);
+          if (socket) for (const rec of r.pending) deliver(socket, r.side, rec);
+          continue;
+        }
+        bindings.delete(r.conn);
+        log(r.side, 'of', r.id, r.kind === 'gone' ? 'lost its game' : 'was taken meanwhile');
+        if (r.kind === 'gone') deliverTo(r.conn, r.side, { msg: STATUS.cancel });
+      }
+    },
+  );
+
   store.onExpired((e) => {
     log(e.side, 'of', e.id, 'did not come back');
     if (!e.notify) return;
     bindings.delete(e.notify);
     deliverTo(e.notify, other(e.side), { msg: STATUS.cancel });
   });
+
+  /** A connection that does not take what is sent to it: its link ends, the other phone is told. */
+  async function cutOff(socket: Socket): Promise<void> {
+    const b = bindings.get(socket.id);
+    log('outgoing buffer of', socket.id, 'is full: its link ends');
+    dropConnection(socket);
+    if (!b) return;
+    bindings.delete(socket.id);
+    const g = await store.end(b.id, { side: b.side, conn: socket.id });
+    if (g) ended(g, [other(b.side)]);
+  }
 
   io.on('connection', (socket) => {
     log('connected', socket.id);
@@ -329,8 +399,23 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
         if (!closing) console.error('message server: ' + e.message);
       });
     };
-    socket.on(EV.host, (rec: unknown) => queue(() => onRecord(socket, 'host', rec)));
-    socket.on(EV.search, (rec: unknown) => queue(() => onRecord(socket, 'search', rec)));
+    watchOutgoing(socket, opts.maxOutgoingBytes, () => queue(() => cutOff(socket)));
+    closeUnbound(socket, opts.registerTimeoutMs, () => bindings.has(socket.id));
+    const allowed = rateLimit(opts.recordsPerSecond);
+    // records waiting their turn (the store slow or away) are bounded by their size
+    const sizeNow = packetSizes(socket);
+    let waiting = 0;
+    const record = (side: Side) => (rec: unknown) => {
+      const size = sizeNow();
+      if (!allowed() || waiting + size > opts.maxWaitingBytes) {
+        log('record dropped from', socket.id, ': too many, or too much waiting');
+        return;
+      }
+      waiting += size;
+      queue(() => onRecord(socket, side, rec).finally(() => (waiting -= size)));
+    };
+    socket.on(EV.host, record('host'));
+    socket.on(EV.search, record('search'));
     socket.on(EV.announce, (rec: unknown) => queue(() => onAnnouncement(socket, rec)));
     socket.on('disconnect', () => queue(() => onDisconnect(socket)));
   });
@@ -345,6 +430,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     store,
     async close() {
       closing = true;
+      clearInterval(forget);
       await store.close();
     },
   };

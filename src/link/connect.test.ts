@@ -195,6 +195,20 @@ describe('the status labels', () => {
     expect(ch().disconnected).toBe(true);
   });
 
+  it.each(['host', 'search'] as const)(
+    '%s: a cancel while the registration waits (a server limit) gives notice 487; the next try waits under the overlay again',
+    (side) => {
+      submit(side, 'anna', 'party');
+      ch().connect();
+      ch().deliver(side === 'host' ? EV.toHost : EV.toSearch, { msg: 'Cancel Connection' });
+      expect(byId('fehler_text')?.textContent).toBe('Disconnected');
+      expect(byId('socketloadscreenbackground')).toBeNull();
+      screen();
+      submit(side, 'anna', 'party');
+      expect(byId('socketloadscreenbackground')).not.toBeNull();
+    },
+  );
+
   it("outside a game the other phone's cancel ends the link with notice 487", () => {
     submit('search', 'ben', 'party');
     ch().connect();
