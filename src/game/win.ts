@@ -10,7 +10,7 @@ import { createbutton } from '../shell/buttons';
 import { div, el } from '../shell/dom';
 import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
 import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { resize_field, scaleFontSize, turnBackForSearch } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { game } from './state';
@@ -90,7 +90,7 @@ export function bp_win(): void {
     setSafeHtml(text, t(entry).texte);
     resize_field(text, t(entry).grose);
   }
-  if (isSearch()) text.style.transform = 'scaleX(-1)';
+  turnBackForSearch(text);
   move(holder, 'win_anzeige_animation');
   move(text, 'win_anzeige_animation', bp_win_menu);
 }

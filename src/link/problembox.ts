@@ -8,7 +8,7 @@ import { phoneColour } from '../shell/overlay';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
 import { setSafeHtml } from '../texts/safehtml';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { resize_field, scaleFontSize, turnBackForSearch } from '../shell/sizing';
 import { cancel, every } from '../platform/timers';
 import { t } from '../texts';
 
@@ -89,8 +89,7 @@ export function buildProblemBox(): void {
 export function mirrorProblemButtons(): void {
   if (!isSearch()) return;
   for (const id of ['connectionproblem_cancel_div', 'connectionproblem_solodevice_div']) {
-    const w = document.getElementById(id);
-    if (w) w.style.transform = 'scaleX(-1)';
+    turnBackForSearch(document.getElementById(id));
   }
 }
 

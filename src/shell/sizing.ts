@@ -97,6 +97,16 @@ export function resize_field(el: HTMLElement, factor?: number | string): void {
 }
 
 /**
+ * A builder's box for the search phone: its own mirror undoes the display's
+ * (after `turn`, a rotation it keeps), so that what it holds shows as on the
+ * host. Nothing on any other phone.
+ */
+export function turnBackForSearch(el: HTMLElement | null, turn = ''): void {
+  if (!el || link.socketconnection !== 'searchconnected') return;
+  el.style.transform = (turn ? turn + ' ' : '') + 'scaleX(-1)';
+}
+
+/**
  * Shrinks the text `textId` to its box (default id: text id + "_div") in the
  * next fit pass. For the two name banners the pass runs at once and the final
  * size in px comes back; every other text gives nothing back.
