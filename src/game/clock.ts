@@ -8,7 +8,7 @@ import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
 import { fehler_box_alert } from '../shell/boxes';
 import { setSafeHtml } from '../texts/safehtml';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { resize_field, scaleFontSize, placeForSearch } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { cancel, every } from '../platform/timers';
 import { device } from '../platform/device';
@@ -137,12 +137,8 @@ export function strafaufgabe(): void {
   resize_field(text, 20);
   createbutton('strafebutton_yes', 'strafbox', '', t(208).texte, '', 33);
   createbutton('strafebutton_no', 'strafbox', '', t(209).texte, '', 33);
-  if (isSearch()) {
-    const yes = document.getElementById('strafebutton_yes_div');
-    const no = document.getElementById('strafebutton_no_div');
-    if (yes) yes.style.left = '53.5%';
-    if (no) no.style.left = '6.5%';
-  }
+  placeForSearch(document.getElementById('strafebutton_yes_div'), { left: '53.5%' });
+  placeForSearch(document.getElementById('strafebutton_no_div'), { left: '6.5%' });
   if (device.platform === 'Android' || device.platform === 'iOS') phone.vibrate(3000);
   scaleFontSize('strafbox_text');
   move(holder, 'rueckwurfbox_animation');

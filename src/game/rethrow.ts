@@ -18,10 +18,10 @@ import { phone } from '../platform/phone';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
 import { setSafeHtml } from '../texts/safehtml';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { resize_field, scaleFontSize, placeForSearch } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';
-import { currentRoot, isLinked, isSearch, move } from './common';
+import { currentRoot, isLinked, move } from './common';
 import { naechster_spieler_f } from './turnend';
 import { showCard } from './turn';
 
@@ -56,12 +56,8 @@ export function rueckwurf_f(cup: string, side: string): void {
   resize_field(text, 25);
   createbutton('rueckwurf_getroffen', 'rueckwurfbox', '', t(221).texte, cup, 20);
   createbutton('rueckwurf_nichtgetroffen', 'rueckwurfbox', '', t(222).texte, '', 20);
-  if (isSearch()) {
-    const hit = document.getElementById('rueckwurf_getroffen_div');
-    const missed = document.getElementById('rueckwurf_nichtgetroffen_div');
-    if (hit) hit.style.left = '53.5%';
-    if (missed) missed.style.right = '53.5%';
-  }
+  placeForSearch(document.getElementById('rueckwurf_getroffen_div'), { left: '53.5%' });
+  placeForSearch(document.getElementById('rueckwurf_nichtgetroffen_div'), { right: '53.5%' });
   if (device.platform === 'Android' || device.platform === 'iOS') phone.vibrate(3000);
   scaleFontSize('rueckwurf_text');
   alarm.classList.add('animation_rueckwurf_background');

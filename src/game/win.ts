@@ -10,7 +10,7 @@ import { createbutton } from '../shell/buttons';
 import { div, el } from '../shell/dom';
 import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
 import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
-import { resize_field, scaleFontSize, turnBackForSearch } from '../shell/sizing';
+import { resize_field, scaleFontSize, turnBackForSearch, placeForSearch } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { game } from './state';
@@ -126,10 +126,8 @@ export function bp_win_menu(): void {
   createbutton('newgame_bp', hid, '', t(5).texte, '', t(5).grose, 'button_leuchten');
   const back = document.getElementById('back_button_bp_end_div');
   const again = document.getElementById('newgame_bp_div');
-  if (isSearch()) {
-    if (back) back.style.left = '54%';
-    if (again) again.style.right = '54%';
-  }
+  placeForSearch(back, { left: '54%' });
+  placeForSearch(again, { right: '54%' });
   move(back, 'slideInUp');
   move(again, 'slideInUp');
 

@@ -107,6 +107,19 @@ export function turnBackForSearch(el: HTMLElement | null, turn = ''): void {
 }
 
 /**
+ * A builder's element placed otherwise on the search phone (a pair of buttons
+ * that keeps its order under the mirrored display). Nothing on any other phone.
+ */
+export function placeForSearch(
+  el: HTMLElement | null,
+  place: { left?: string; right?: string },
+): void {
+  if (!el || link.socketconnection !== 'searchconnected') return;
+  if (place.left !== undefined) el.style.left = place.left;
+  if (place.right !== undefined) el.style.right = place.right;
+}
+
+/**
  * Shrinks the text `textId` to its box (default id: text id + "_div") in the
  * next fit pass. For the two name banners the pass runs at once and the final
  * size in px comes back; every other text gives nothing back.
