@@ -3,10 +3,8 @@
 // drawn transforms of an element and its ancestors and asks whether the
 // element shows its left on the right, on both phones of one linked game.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shotPath, test } from './fixtures';
 import { CLASSIC_SEED, bothUntil, hostOpensSkill, linkedTouchPhones, pressOn } from './linkkit';
-
-const SHOTS = '/tmp/road-shots/linkmirror-';
 
 /** True when the element shows its left on the right (the composed transforms turn its x axis round). */
 function shownMirrored(page: Page, id: string): Promise<boolean> {
@@ -21,8 +19,8 @@ function shownMirrored(page: Page, id: string): Promise<boolean> {
 }
 
 async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: SHOTS + name + '-host.png' });
-  await search.screenshot({ path: SHOTS + name + '-search.png' });
+  await host.screenshot({ path: shotPath(name + '-host') });
+  await search.screenshot({ path: shotPath(name + '-search') });
 }
 
 test('the " vs " of the names screen reads as on the host on the search phone', async ({
