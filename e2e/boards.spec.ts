@@ -279,6 +279,10 @@ test('memory with the mouse: the reveal, a failed attempt, five pairs win; a fin
   // every roll picks the first cell left: the pairs are 1_1 + 1_2, 1_3 + 1_4, 2_1 + 2_2 …
   await fixRandom(page, [0]);
   await intoGame(page, server, 'ms_bp_memory_modus');
+  // the reveal's 10 s (and its stand-in end timer) must pass only as the test
+  // runs time on: real time on a loaded machine would end it before the taps
+  // that it must refuse
+  await pauseClock(page);
   await run(page, 1600);
   await click(page, 'r_p_s_button', 800);
   await expect(page.locator('#alert_memory_button')).toBeVisible();
