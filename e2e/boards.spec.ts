@@ -212,6 +212,9 @@ test('tic tac toe with a finger: a win with the line picture, then a draw in the
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await intoGame(page, server, 'ms_bp_tic_tac_tou_modus');
+  // the line picture, the WIN banner and its clearing follow timers: only the
+  // test's own steps move them, never real time passing on a loaded machine
+  await pauseClock(page);
   await run(page, 1600);
   await shot(page, 'ttt-1-prompt');
   await finger(page, 'r_p_s_button', 800);
