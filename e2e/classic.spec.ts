@@ -8,6 +8,7 @@ import {
   expect,
   fixRandom,
   openApp,
+  pauseClock,
   randomRing,
   run,
   seedOnce,
@@ -391,6 +392,9 @@ async function wholeGame(page: Page, server: { url: string }, g: Game): Promise<
   await page.setViewportSize(g.viewport);
   await openApp(page, server as Parameters<typeof openApp>[1]);
   await startUp(page);
+  // the banners (WIN, the cards) show for a while on the page's timers: only
+  // the test's steps move them, never real time passing on a loaded machine
+  await pauseClock(page);
   await run(page, 1000);
   await mainMenuToCupsScreen(page, g);
 
