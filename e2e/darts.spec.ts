@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   openApp,
+  pauseClock,
   run,
   seedOnce,
   shotPath,
@@ -107,6 +108,9 @@ test('two players, first to zero, Restart, and the menu', async ({ page, server 
   page.on('pageerror', (e) => errors.push(e.message));
   await openApp(page, server);
   await startUp(page);
+  // the WIN / END banner and the column's run go by the page's timers: only
+  // the test's steps move them, never real time passing on a loaded machine
+  await pauseClock(page);
   await toNamesScreen(page);
   await shot(page, '2p-01-names-empty');
   // one name is refused
@@ -188,6 +192,7 @@ test('four players till the last one: play on after the first at 0, END', async 
   page.on('pageerror', (e) => errors.push(e.message));
   await openApp(page, server);
   await startUp(page);
+  await pauseClock(page);
   await toNamesScreen(page);
   for (const [field, name] of [
     [2, 'anna'],
@@ -231,8 +236,9 @@ test('four players till the last one: play on after the first at 0, END', async 
       .map((c) => c.id);
   });
   expect(crowded).toEqual([]);
-  // the column ran up and back once and stands at its end again
-  await run(page, 8000);
+  // the column ran up and back once and stands at its end again (a pixel per
+  // 30 / 4 ms each way: about 10 s for this column)
+  await run(page, 11000);
   await shot(page, '4p-02-game');
   const column = await page.evaluate(() => {
     const c = document.getElementById('dart_button_box')!;
@@ -278,6 +284,7 @@ test('three players in an upright window: the column runs once, END names the fi
   page.on('pageerror', (e) => errors.push(e.message));
   await openApp(page, server);
   await startUp(page);
+  await pauseClock(page);
   await toNamesScreen(page);
   // fields 1, 2 and 4: player 1 is field 2's name, player 2 field 1's, player 3 field 4's
   await typeName(page, 1, 'ben');
