@@ -133,16 +133,18 @@ redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
 local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
-  // ARGV: prefix, id, side, conn, record, keep, most records, most bytes per game, most bytes in all
+  // ARGV: prefix, id, side, conn, record ('' = not sent: asked for only when it is to be kept),
+  // keep, most records, most bytes per game, most bytes in all
   route: `
 local id, s = ARGV[2], ARGV[3]
 local p = 'h'
 if s == 'h' then p = 's' end
-local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_bytes')
+local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_bytes', p .. '_proc')
 if f[1] ~= ARGV[4] then return {'unbound'} end
-if f[2] and f[2] ~= '' then return {'live', f[2]} end
+if f[2] and f[2] ~= '' then return {'live', f[2], f[5] or ''} end
 -- nothing is kept before a search phone has joined: the sender sends again what was not taken
 if ARGV[6] ~= '1' or f[3] ~= '1' then return {'dropped'} end
+if ARGV[5] == '' then return {'send'} end
 local k = pkey(id, p)
 local size = #ARGV[5]
 local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
@@ -366,18 +368,24 @@ export function createRedisStore(
       return a[0] === 'held' ? { ok: false, holder: a[1] as string } : { ok: false };
     },
     async route(id, side, conn, rec, keep, limits) {
-      const a = (await call(
-        'route',
-        id,
-        sideCode(side),
-        conn,
-        JSON.stringify(rec),
-        keep ? '1' : '0',
-        limits.records,
-        limits.bytes,
-        limits.totalBytes,
-      )) as string[];
-      return a[0] === 'live' ? { kind: 'live', conn: a[1]! } : ({ kind: a[0] } as Route);
+      // a record for a live peer goes straight to it: only one to be kept is sent to Redis, in a
+      // second call that checks everything again
+      const ask = async (record: string) =>
+        (await call(
+          'route',
+          id,
+          sideCode(side),
+          conn,
+          record,
+          keep ? '1' : '0',
+          limits.records,
+          limits.bytes,
+          limits.totalBytes,
+        )) as string[];
+      let a = await ask('');
+      if (a[0] === 'send') a = await ask(JSON.stringify(rec));
+      if (a[0] === 'live') return { kind: 'live', conn: a[1]!, ...(a[2] ? { proc: a[2] } : {}) };
+      return { kind: a[0] } as Route;
     },
     async release(id, side, conn, graceMs) {
       await call('release', id, sideCode(side), conn, graceMs);

@@ -55,6 +55,16 @@ export interface RelayOptions {
   store?: GameStore;
   /** other processes share the store: a connection not found here may live on one of them */
   shared?: boolean;
+  /** hands records to the connections of other processes (shared stores) */
+  courier?: Courier;
+}
+
+/** Records between processes: to a connection on a process that the store named. */
+export interface Courier {
+  /** hands `rec` to connection `conn` on process `proc`; false when no process heard it */
+  send(proc: string, conn: string, side: Side, rec: Rec): Promise<boolean>;
+  /** records other processes hand to this process's connections */
+  onReceive(fn: (conn: string, side: Side, rec: Rec) => void): void;
 }
 
 /** The slot a connection of this process speaks for (the store has the last word). */
@@ -90,11 +100,18 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     else socket.emit(event, rec);
   }
 
-  /** Hands one record to a connection here or, through the adapter, on another process. */
-  function deliverTo(conn: string, side: Side, rec: Rec): void {
+  /**
+   * Hands one record to a connection here or on another process: by the courier to that
+   * process when the store named it, else through the adapter.
+   */
+  function deliverTo(conn: string, side: Side, rec: Rec, proc?: string): void {
     const socket = io.sockets.sockets.get(conn);
     if (socket) deliver(socket, side, rec);
-    else if (opts.shared && conn) io.to(conn).emit(receiveEvent(side), rec);
+    else if (proc && opts.courier) {
+      opts.courier.send(proc, conn, side, rec).catch(() => {
+        // Redis away: lost like a record whose process died; the sender's delivery sends it again
+      });
+    } else if (opts.shared && conn) io.to(conn).emit(receiveEvent(side), rec);
   }
 
   function identity(g: GameInfo): Rec {
@@ -316,7 +333,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       ? { ...rec, msg: labelOf(setup) }
       : { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage };
     const route = await store.route(b.id, side, socket.id, out, keep, opts.keep);
-    if (route.kind === 'live') deliverTo(route.conn, peer, out);
+    if (route.kind === 'live') deliverTo(route.conn, peer, out, route.proc);
     else if (route.kind === 'unbound') {
       // the game ended or the slot went to another connection meanwhile
       bindings.delete(socket.id);
@@ -371,6 +388,11 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       }
     },
   );
+
+  // as the adapter would: straight to the connection, if it is still here
+  opts.courier?.onReceive((conn, side, rec) => {
+    io.sockets.sockets.get(conn)?.emit(receiveEvent(side), rec);
+  });
 
   store.onExpired((e) => {
     log(e.side, 'of', e.id, 'did not come back');

@@ -1,19 +1,24 @@
 // Several message-server processes acting as one: with the setting REDIS_URL
-// each process keeps the registry of games in Redis (redisstore.ts) and
-// socket.io's Redis adapter carries a record to a connection that lives on
-// another process. The adapter is the publish/subscribe one
-// (@socket.io/redis-adapter): a record is published once and handed on at
-// once; nothing is kept in Redis for it, because the phones' own numbered,
-// acknowledged delivery already asks again for what a lost record leaves out.
+// each process keeps the registry of games in Redis (redisstore.ts). A phone's
+// record for a connection that lives on another process goes to that process
+// alone, on its own channel ("brixel:to:<proc>", the courier below); the rest
+// (status answers, asking which connections live) goes through socket.io's
+// Redis adapter (@socket.io/redis-adapter), which every process hears. Both
+// are publish/subscribe on the same two connections, so what one process
+// hands to a connection arrives in the order it was handed. Nothing is kept
+// in Redis for a record handed on: the phones' own numbered, acknowledged
+// delivery already asks again for what a lost record leaves out.
 import { createAdapter } from '@socket.io/redis-adapter';
 import { Redis } from 'ioredis';
 import { redactUrl } from './redact';
 import { createRedisStore } from './redisstore';
+import type { Courier } from './relay';
 import type { GameStore } from './store';
 
 export interface Shared {
   adapter: ReturnType<typeof createAdapter>;
   store: GameStore;
+  courier: Courier;
   close(): Promise<void>;
 }
 
@@ -50,7 +55,8 @@ export async function openShared(
     // after a start, an outage is waited out: commands wait for the connection to come back
     retryStrategy: (times: number) => Math.min(200 * times, 2000),
   };
-  const pub = new Redis(url, options);
+  // the commands handed over in one turn of the event loop go out as one write
+  const pub = new Redis(url, { ...options, enableAutoPipelining: true });
   const sub = new Redis(url, options);
   let lastError = '';
   for (const c of [pub, sub]) {
@@ -67,11 +73,47 @@ export async function openShared(
     throw e;
   });
   const store = createRedisStore(pub, { graceMs: opts.graceMs, beatMs: opts.beatMs });
+  const courier = createCourier(pub, sub, store.proc);
   return {
     adapter: createAdapter(pub, sub),
     store,
+    courier,
     async close() {
       await Promise.allSettled([pub.quit(), sub.quit()]);
+    },
+  };
+}
+
+/**
+ * Records for another process's connections, on a channel of that process: one publish, heard
+ * by that process alone (the adapter's broadcast is heard and sorted by every process).
+ */
+function createCourier(pub: Redis, sub: Redis, proc: string, prefix = 'brixel:'): Courier {
+  const channel = (p: string) => prefix + 'to:' + p;
+  const mine = channel(proc);
+  let receive: Parameters<Courier['onReceive']>[0] = () => {};
+  void sub.subscribe(mine).catch(() => {
+    // the client subscribes again by itself once Redis is back
+  });
+  sub.on('message', (ch: string, text: string) => {
+    if (ch !== mine) return;
+    let m: { c?: unknown; s?: unknown; r?: unknown };
+    try {
+      m = JSON.parse(text) as typeof m;
+    } catch {
+      return;
+    }
+    if (typeof m.c !== 'string' || (m.s !== 'host' && m.s !== 'search')) return;
+    if (typeof m.r !== 'object' || m.r === null) return;
+    receive(m.c, m.s, m.r as Record<string, unknown>);
+  });
+  return {
+    async send(to, conn, side, rec) {
+      const heard = await pub.publish(channel(to), JSON.stringify({ c: conn, s: side, r: rec }));
+      return heard > 0;
+    },
+    onReceive(fn) {
+      receive = fn;
     },
   };
 }

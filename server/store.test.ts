@@ -80,7 +80,8 @@ describe.each(kinds)('the %s store', (kind, make) => {
     // before the search phone joins nothing waits for it: the host's delivery sends again
     expect(await s.route('G', 'host', 'h1', { n: 1 }, true, L)).toEqual({ kind: 'dropped' });
     expect((await s.join('G', 'BEN', 'st', 's1'))?.pending).toEqual([]);
-    expect(await s.route('G', 'host', 'h1', { n: 2 }, true, L)).toEqual({
+    // a shared store also names the process that holds the peer
+    expect(await s.route('G', 'host', 'h1', { n: 2 }, true, L)).toMatchObject({
       kind: 'live',
       conn: 's1',
     });

@@ -34,8 +34,8 @@ export type BindResult = { ok: true; bound: Bound } | { ok: false; holder?: stri
 export type Route =
   /** the sending connection does not hold that slot */
   | { kind: 'unbound' }
-  /** the peer is bound: hand it to this connection */
-  | { kind: 'live'; conn: string }
+  /** the peer is bound: hand it to this connection (on process `proc`, when the store says) */
+  | { kind: 'live'; conn: string; proc?: string }
   /** the peer is away (or has not joined): kept for it */
   | { kind: 'kept' }
   /** the peer is away and the record is not worth keeping */
