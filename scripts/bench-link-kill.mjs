@@ -103,7 +103,8 @@ const play = async (p) => {
     const sentAt = performance.now();
     while (playing && !p.acked(k) && !p.gaveUp()) await sleep(20);
     if (sentAt > killedAt - 2000) {
-      const waited = p.acked(k) ? (performance.now() - sentAt) / 1000 : Infinity;
+      // one still open at the end has waited so far
+      const waited = (performance.now() - sentAt) / 1000;
       longest.set(p, Math.max(longest.get(p) ?? 0, waited));
     }
     await sleep(think + Math.random() * think);
@@ -139,6 +140,28 @@ for (const { host, search } of links) {
     const ran = new Set(to.ran.map((r) => r.sendcounter));
     lost += sent.filter((k) => !ran.has(k)).length;
     twice += to.ran.length - ran.size;
+  }
+}
+if (process.env.KILL_BENCH_DEBUG) {
+  for (const l of hit) {
+    for (const p of [l.host, l.search]) {
+      if ((longest.get(p) ?? 0) < 10) continue;
+      const st = p.st;
+      const open = [...st.send_socket.entries()]
+        .filter(([n, w]) => w.msg.setup !== 'blanckomessage' && !p.acked(n))
+        .map(([n]) => n);
+      console.log(l.id, p.side, 'host at', l.hostAt, 'search at', l.searchAt, {
+        longest: longest.get(p),
+        sendcounter: st.sendcounter,
+        counter: st.send_socket_approved_counter,
+        tries: st.try_to_send_messages_counter,
+        closed: st.socket_is_closed_counter,
+        expected: st.current_task_number,
+        queued: [...st.recieved_socket.keys()],
+        open,
+        statuses: p.statuses,
+      });
+    }
   }
 }
 const times = hit.map((l) => Math.max(longest.get(l.host) ?? 0, longest.get(l.search) ?? 0));

@@ -69,6 +69,23 @@ local function endGame(id)
   redis.call('SREM', P .. 'games', id)
   redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id)
 end
+-- keeps record rec for side p of game id within the limits (most records, bytes per game,
+-- bytes in all); past them the game ends
+local function keepFor(id, p, rec, most, bytes, totalBytes)
+  local k = pkey(id, p)
+  local size = #rec
+  local kept = tonumber(redis.call('HGET', gkey(id), p .. '_bytes') or '0')
+  local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
+  if redis.call('LLEN', k) >= tonumber(most) or kept + size > tonumber(bytes)
+    or total + size > tonumber(totalBytes) then
+    endGame(id)
+    return {'overflow'}
+  end
+  redis.call('RPUSH', k, rec)
+  redis.call('HINCRBY', gkey(id), p .. '_bytes', size)
+  redis.call('INCRBY', P .. 'keptbytes', size)
+  return {'kept'}
+end
 -- a beat or sweep: after a silence of more than gap ms (Redis was away, or stopped, or every
 -- process with it), the alive keys that lapsed meanwhile say nothing of the processes, so no
 -- process is judged dead until quiet ms have passed, time for each to beat again
@@ -139,24 +156,21 @@ return out`,
 local id, s = ARGV[2], ARGV[3]
 local p = 'h'
 if s == 'h' then p = 's' end
-local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_bytes', p .. '_proc')
+local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_proc')
 if f[1] ~= ARGV[4] then return {'unbound'} end
-if f[2] and f[2] ~= '' then return {'live', f[2], f[5] or ''} end
+if f[2] and f[2] ~= '' then return {'live', f[2], f[4] or ''} end
 -- nothing is kept before a search phone has joined: the sender sends again what was not taken
 if ARGV[6] ~= '1' or f[3] ~= '1' then return {'dropped'} end
 if ARGV[5] == '' then return {'send'} end
-local k = pkey(id, p)
-local size = #ARGV[5]
-local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
-if redis.call('LLEN', k) >= tonumber(ARGV[7]) or tonumber(f[4] or '0') + size > tonumber(ARGV[8])
-  or total + size > tonumber(ARGV[9]) then
-  endGame(id)
-  return {'overflow'}
-end
-redis.call('RPUSH', k, ARGV[5])
-redis.call('HINCRBY', gkey(id), p .. '_bytes', size)
-redis.call('INCRBY', P .. 'keptbytes', size)
-return {'kept'}`,
+return keepFor(id, p, ARGV[5], ARGV[7], ARGV[8], ARGV[9])`,
+  // ARGV: prefix, id, side, conn (held the slot when the record was routed), record, most
+  // records, most bytes per game, most bytes in all
+  unheard: `
+local id, s = ARGV[2], ARGV[3]
+local f = redis.call('HMGET', gkey(id), s .. '_conn', s .. '_proc', 'h_token')
+if not f[3] then return {'gone'} end
+if f[1] and f[1] ~= '' and f[1] ~= ARGV[4] then return {'live', f[1], f[2] or ''} end
+return keepFor(id, s, ARGV[5], ARGV[6], ARGV[7], ARGV[8])`,
   // ARGV: prefix, id, side, conn, graceMs
   release: `
 local id, s = ARGV[2], ARGV[3]
@@ -386,6 +400,20 @@ export function createRedisStore(
       if (a[0] === 'send') a = await ask(JSON.stringify(rec));
       if (a[0] === 'live') return { kind: 'live', conn: a[1]!, ...(a[2] ? { proc: a[2] } : {}) };
       return { kind: a[0] } as Route;
+    },
+    async unheard(id, side, conn, rec, limits) {
+      const a = (await call(
+        'unheard',
+        id,
+        sideCode(side),
+        conn,
+        JSON.stringify(rec),
+        limits.records,
+        limits.bytes,
+        limits.totalBytes,
+      )) as string[];
+      if (a[0] === 'live') return { kind: 'live', conn: a[1]!, ...(a[2] ? { proc: a[2] } : {}) };
+      return { kind: a[0] as 'kept' | 'overflow' | 'gone' };
     },
     async release(id, side, conn, graceMs) {
       await call('release', id, sideCode(side), conn, graceMs);

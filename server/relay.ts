@@ -333,7 +333,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       ? { ...rec, msg: labelOf(setup) }
       : { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage };
     const route = await store.route(b.id, side, socket.id, out, keep, opts.keep);
-    if (route.kind === 'live') deliverTo(route.conn, peer, out, route.proc);
+    if (route.kind === 'live') await handOn(socket, side, b.id, route, out, keep);
     else if (route.kind === 'unbound') {
       // the game ended or the slot went to another connection meanwhile
       bindings.delete(socket.id);
@@ -345,6 +345,37 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       bindings.delete(socket.id);
       deliver(socket, side, { msg: STATUS.cancel });
     }
+  }
+
+  /**
+   * Hands a routed record to the peer's connection. One for a connection on another process
+   * that no process heard (that process has just died, before any process noticed) waits for
+   * the peer's phone in the store, as for a phone that is away, instead of being lost until
+   * the sender's delivery check sends it again.
+   */
+  async function handOn(
+    socket: Socket,
+    side: Side,
+    id: string,
+    route: { conn: string; proc?: string },
+    out: Rec,
+    keep: boolean,
+  ): Promise<void> {
+    const peer = other(side);
+    const courier = opts.courier;
+    if (!route.proc || !courier || !store.unheard || io.sockets.sockets.has(route.conn)) {
+      return deliverTo(route.conn, peer, out, route.proc);
+    }
+    // Redis away: nothing can be kept either; the sender's delivery sends it again
+    const heard = await courier.send(route.proc, route.conn, peer, out).catch(() => true);
+    if (heard || !keep) return;
+    const r = await store.unheard(id, peer, route.conn, out, opts.keep);
+    if (r.kind === 'live') deliverTo(r.conn, peer, out, r.proc);
+    else if (r.kind === 'overflow') {
+      log('more waiting in', id, 'than the limits allow: the game has ended');
+      bindings.delete(socket.id);
+      deliver(socket, side, { msg: STATUS.cancel });
+    } else if (r.kind === 'kept') log('record for', peer, 'of', id, 'heard by no process: kept');
   }
 
   async function onAnnouncement(socket: Socket, raw: unknown): Promise<void> {

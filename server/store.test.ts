@@ -96,6 +96,29 @@ describe.each(kinds)('the %s store', (kind, make) => {
     expect(back.ok && back.bound.game.search?.conn).toBe('s2');
   });
 
+  it('keeps a record that no process heard while the dead connection holds the slot, else hands it on', async () => {
+    const s = fresh();
+    if (!s?.unheard) return;
+    await s.create('G', 'ANNA', 'ht', 'h1', C);
+    await s.join('G', 'BEN', 'st', 's1');
+    // s1's process died: s1 still holds the slot until a sweep notices
+    expect(await s.unheard('G', 'search', 's1', { n: 1 }, L)).toEqual({ kind: 'kept' });
+    expect(await s.unheard('G', 'search', 's1', { n: 2 }, L)).toEqual({ kind: 'kept' });
+    const back = await s.bind('G', 'search', 'st', 's2', 's1');
+    expect(back.ok && back.bound.pending).toEqual([{ n: 1 }, { n: 2 }]);
+    // a late one for s1 goes to the slot's connection now
+    expect(await s.unheard('G', 'search', 's1', { n: 3 }, L)).toMatchObject({
+      kind: 'live',
+      conn: 's2',
+    });
+    const few = { ...L, records: 1 };
+    await s.release('G', 'search', 's2', 60_000);
+    expect(await s.unheard('G', 'search', 's2', { n: 4 }, few)).toEqual({ kind: 'kept' });
+    expect(await s.unheard('G', 'search', 's2', { n: 5 }, few)).toEqual({ kind: 'overflow' });
+    expect(await s.get('G')).toBeNull();
+    expect(await s.unheard('G', 'search', 's2', { n: 6 }, L)).toEqual({ kind: 'gone' });
+  });
+
   it.each([
     ['a wrong token', 'search', 'nope', undefined, { ok: false }],
     ['no token for a search phone', 'search', null, undefined, { ok: false }],
