@@ -1,16 +1,20 @@
-// npm run bench:link [-- --processes 3 --redis] [--pairs 300] [--messages 100] [--speed 1]
+// npm run bench:link [-- --processes 3 --redis] [--pairs N] [--messages 30] [--speed 1]
 // npm run bench:link -- --game: a linked classic game in two browser contexts
 // instead (scripts/bench-linkgame.mjs), timed from a tap to the change on both phones.
-// Linked pairs of phones without a screen (the app's own delivery and channel)
-// exchange numbered messages through the local message server, each phone
-// sending its next message once the last one is acknowledged. Prints the round
-// trip (a send to the peer's acknowledgement arriving back, which includes the
-// peer's wait for its 100 ms command poll), the one-way relay time (a send to
-// its arrival at the peer), records relayed per second, and what was lost or
-// sent again. With --processes N the pairs are spread so that host and search
-// phone sit on different processes, on one Redis (--redis; a redis-server of
-// its own unless REDIS_URL is set); the one-process figure in memory is
-// measured in the same run, first.
+// npm run bench:link -- --kill: games on three processes, one of them SIGKILLed
+// (scripts/bench-link-kill.mjs): how long the phones' backlog takes after it.
+// Linked pairs of phones without a screen (the app's own delivery and channel,
+// in processes of their own: scripts/bench-link-phones.mjs) exchange numbered
+// messages through the local message server, each phone sending its next
+// message once the last one is acknowledged. The wire time of a message is its
+// trip to the peer plus its acknowledgement's trip back (the peer's wait for
+// its command poll left out). Without --pairs the bench looks for the most
+// pairs one process (in memory) carries with a wire time p95 under 20 ms and
+// nothing lost or run twice, then, with --processes N --redis, the most that N
+// processes on one Redis carry (host and search phone on different processes;
+// a redis-server of its own unless REDIS_URL is set), and prints the second
+// beside the goal of 2.5 times the first. Each step prints the wire times,
+// records relayed per second and the servers' CPU time per record.
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
