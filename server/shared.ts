@@ -55,8 +55,7 @@ export async function openShared(
     // after a start, an outage is waited out: commands wait for the connection to come back
     retryStrategy: (times: number) => Math.min(200 * times, 2000),
   };
-  // the commands handed over in one turn of the event loop go out as one write
-  const pub = new Redis(url, { ...options, enableAutoPipelining: true });
+  const pub = new Redis(url, options);
   const sub = new Redis(url, options);
   let lastError = '';
   for (const c of [pub, sub]) {
