@@ -9,7 +9,8 @@
 // token, conn, proc, bytes kept for it; joined), "pending:<ID>:h|s" lists of
 // records waiting for a phone that is away, "keptbytes" their size in all, "games" set of game IDs, "expiry" sorted set of away
 // slots by deadline ("h:<ID>" / "s:<ID>"), "procs" set of process ids,
-// "alive:<proc>" a key each process renews while it runs, "held:<proc>" the
+// "alive:<proc>" a key each process renews while it runs, "to:<proc>" the
+// channel on which a process hears the records routed to its connections, "held:<proc>" the
 // slots bound to that process's connections, "owned:<address>" how many games
 // that address holds. When a process stops renewing
 // (it died), the next sweep of any process marks its slots away, and they
@@ -150,27 +151,27 @@ redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
 local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
-  // ARGV: prefix, id, side, conn, record ('' = not sent: asked for only when it is to be kept),
-  // keep, most records, most bytes per game, most bytes in all
+  // ARGV: prefix, id, side, conn, record, keep, most records, most bytes per game, most bytes
+  // in all, this process
   route: `
 local id, s = ARGV[2], ARGV[3]
 local p = 'h'
 if s == 'h' then p = 's' end
 local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_proc')
 if f[1] ~= ARGV[4] then return {'unbound'} end
-if f[2] and f[2] ~= '' then return {'live', f[2], f[4] or ''} end
+if f[2] and f[2] ~= '' then
+  if not f[4] or f[4] == '' or f[4] == ARGV[10] then return {'live', f[2]} end
+  -- heard by the peer's process alone; one that no process hears (that process has just died,
+  -- before a sweep noticed) waits for the phone as for one that is away
+  if redis.call('PUBLISH', P .. 'to:' .. f[4], f[2] .. '\\n' .. p .. '\\n' .. ARGV[5]) > 0 then
+    return {'sent'}
+  end
+  if ARGV[6] ~= '1' then return {'dropped'} end
+  return keepFor(id, p, ARGV[5], ARGV[7], ARGV[8], ARGV[9])
+end
 -- nothing is kept before a search phone has joined: the sender sends again what was not taken
 if ARGV[6] ~= '1' or f[3] ~= '1' then return {'dropped'} end
-if ARGV[5] == '' then return {'send'} end
 return keepFor(id, p, ARGV[5], ARGV[7], ARGV[8], ARGV[9])`,
-  // ARGV: prefix, id, side, conn (held the slot when the record was routed), record, most
-  // records, most bytes per game, most bytes in all
-  unheard: `
-local id, s = ARGV[2], ARGV[3]
-local f = redis.call('HMGET', gkey(id), s .. '_conn', s .. '_proc', 'h_token')
-if not f[3] then return {'gone'} end
-if f[1] and f[1] ~= '' and f[1] ~= ARGV[4] then return {'live', f[1], f[2] or ''} end
-return keepFor(id, s, ARGV[5], ARGV[6], ARGV[7], ARGV[8])`,
   // ARGV: prefix, id, side, conn, graceMs
   release: `
 local id, s = ARGV[2], ARGV[3]
@@ -382,38 +383,19 @@ export function createRedisStore(
       return a[0] === 'held' ? { ok: false, holder: a[1] as string } : { ok: false };
     },
     async route(id, side, conn, rec, keep, limits) {
-      // a record for a live peer goes straight to it: only one to be kept is sent to Redis, in a
-      // second call that checks everything again
-      const ask = async (record: string) =>
-        (await call(
-          'route',
-          id,
-          sideCode(side),
-          conn,
-          record,
-          keep ? '1' : '0',
-          limits.records,
-          limits.bytes,
-          limits.totalBytes,
-        )) as string[];
-      let a = await ask('');
-      if (a[0] === 'send') a = await ask(JSON.stringify(rec));
-      if (a[0] === 'live') return { kind: 'live', conn: a[1]!, ...(a[2] ? { proc: a[2] } : {}) };
-      return { kind: a[0] } as Route;
-    },
-    async unheard(id, side, conn, rec, limits) {
       const a = (await call(
-        'unheard',
+        'route',
         id,
         sideCode(side),
         conn,
         JSON.stringify(rec),
+        keep ? '1' : '0',
         limits.records,
         limits.bytes,
         limits.totalBytes,
+        proc,
       )) as string[];
-      if (a[0] === 'live') return { kind: 'live', conn: a[1]!, ...(a[2] ? { proc: a[2] } : {}) };
-      return { kind: a[0] as 'kept' | 'overflow' | 'gone' };
+      return a[0] === 'live' ? { kind: 'live', conn: a[1]! } : ({ kind: a[0] } as Route);
     },
     async release(id, side, conn, graceMs) {
       await call('release', id, sideCode(side), conn, graceMs);

@@ -55,15 +55,12 @@ export interface RelayOptions {
   store?: GameStore;
   /** other processes share the store: a connection not found here may live on one of them */
   shared?: boolean;
-  /** hands records to the connections of other processes (shared stores) */
+  /** a shared store: the records its route hands to this process's connections */
   courier?: Courier;
 }
 
-/** Records between processes: to a connection on a process that the store named. */
+/** The records another process's route handed to connections of this process. */
 export interface Courier {
-  /** hands `rec` to connection `conn` on process `proc`; false when no process heard it */
-  send(proc: string, conn: string, side: Side, rec: Rec): Promise<boolean>;
-  /** records other processes hand to this process's connections */
   onReceive(fn: (conn: string, side: Side, rec: Rec) => void): void;
 }
 
@@ -100,18 +97,11 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     else socket.emit(event, rec);
   }
 
-  /**
-   * Hands one record to a connection here or on another process: by the courier to that
-   * process when the store named it, else through the adapter.
-   */
-  function deliverTo(conn: string, side: Side, rec: Rec, proc?: string): void {
+  /** Hands one record to a connection here or, through the adapter, on another process. */
+  function deliverTo(conn: string, side: Side, rec: Rec): void {
     const socket = io.sockets.sockets.get(conn);
     if (socket) deliver(socket, side, rec);
-    else if (proc && opts.courier) {
-      opts.courier.send(proc, conn, side, rec).catch(() => {
-        // Redis away: lost like a record whose process died; the sender's delivery sends it again
-      });
-    } else if (opts.shared && conn) io.to(conn).emit(receiveEvent(side), rec);
+    else if (opts.shared && conn) io.to(conn).emit(receiveEvent(side), rec);
   }
 
   function identity(g: GameInfo): Rec {
@@ -333,7 +323,8 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       ? { ...rec, msg: labelOf(setup) }
       : { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage };
     const route = await store.route(b.id, side, socket.id, out, keep, opts.keep);
-    if (route.kind === 'live') await handOn(socket, side, b.id, route, out, keep);
+    // "sent": the store handed it to the process that holds the peer
+    if (route.kind === 'live') deliverTo(route.conn, peer, out);
     else if (route.kind === 'unbound') {
       // the game ended or the slot went to another connection meanwhile
       bindings.delete(socket.id);
@@ -345,37 +336,6 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       bindings.delete(socket.id);
       deliver(socket, side, { msg: STATUS.cancel });
     }
-  }
-
-  /**
-   * Hands a routed record to the peer's connection. One for a connection on another process
-   * that no process heard (that process has just died, before any process noticed) waits for
-   * the peer's phone in the store, as for a phone that is away, instead of being lost until
-   * the sender's delivery check sends it again.
-   */
-  async function handOn(
-    socket: Socket,
-    side: Side,
-    id: string,
-    route: { conn: string; proc?: string },
-    out: Rec,
-    keep: boolean,
-  ): Promise<void> {
-    const peer = other(side);
-    const courier = opts.courier;
-    if (!route.proc || !courier || !store.unheard || io.sockets.sockets.has(route.conn)) {
-      return deliverTo(route.conn, peer, out, route.proc);
-    }
-    // Redis away: nothing can be kept either; the sender's delivery sends it again
-    const heard = await courier.send(route.proc, route.conn, peer, out).catch(() => true);
-    if (heard || !keep) return;
-    const r = await store.unheard(id, peer, route.conn, out, opts.keep);
-    if (r.kind === 'live') deliverTo(r.conn, peer, out, r.proc);
-    else if (r.kind === 'overflow') {
-      log('more waiting in', id, 'than the limits allow: the game has ended');
-      bindings.delete(socket.id);
-      deliver(socket, side, { msg: STATUS.cancel });
-    } else if (r.kind === 'kept') log('record for', peer, 'of', id, 'heard by no process: kept');
   }
 
   async function onAnnouncement(socket: Socket, raw: unknown): Promise<void> {

@@ -1,13 +1,14 @@
 // Several message-server processes acting as one: with the setting REDIS_URL
 // each process keeps the registry of games in Redis (redisstore.ts). A phone's
-// record for a connection that lives on another process goes to that process
-// alone, on its own channel ("brixel:to:<proc>", the courier below); the rest
-// (status answers, asking which connections live) goes through socket.io's
-// Redis adapter (@socket.io/redis-adapter), which every process hears. Both
-// are publish/subscribe on the same two connections, so what one process
-// hands to a connection arrives in the order it was handed. Nothing is kept
-// in Redis for a record handed on: the phones' own numbered, acknowledged
-// delivery already asks again for what a lost record leaves out.
+// record for a connection that lives on another process is published by the
+// route script itself, on that process's own channel ("brixel:to:<proc>",
+// the courier below); the rest (status answers, asking which connections
+// live) goes through socket.io's Redis adapter (@socket.io/redis-adapter),
+// which every process hears. Both are publish/subscribe on the same two
+// connections, so what one process hands to a connection arrives in the order
+// it was handed. Nothing is kept in Redis for a record handed on: the phones'
+// own numbered, acknowledged delivery already asks again for what a lost
+// record leaves out.
 import { createAdapter } from '@socket.io/redis-adapter';
 import { Redis } from 'ioredis';
 import { redactUrl } from './redact';
@@ -72,7 +73,7 @@ export async function openShared(
     throw e;
   });
   const store = createRedisStore(pub, { graceMs: opts.graceMs, beatMs: opts.beatMs });
-  const courier = createCourier(pub, sub, store.proc);
+  const courier = createCourier(sub, store.proc);
   return {
     adapter: createAdapter(pub, sub),
     store,
@@ -84,33 +85,32 @@ export async function openShared(
 }
 
 /**
- * Records for another process's connections, on a channel of that process: one publish, heard
- * by that process alone (the adapter's broadcast is heard and sorted by every process).
+ * The records the route script hands to this process's connections, on this process's channel
+ * (connection id, side code and the record, a line each): heard by this process alone, where the
+ * adapter's broadcast is heard and sorted by every process.
  */
-function createCourier(pub: Redis, sub: Redis, proc: string, prefix = 'brixel:'): Courier {
-  const channel = (p: string) => prefix + 'to:' + p;
-  const mine = channel(proc);
+function createCourier(sub: Redis, proc: string, prefix = 'brixel:'): Courier {
+  const mine = prefix + 'to:' + proc;
   let receive: Parameters<Courier['onReceive']>[0] = () => {};
   void sub.subscribe(mine).catch(() => {
     // the client subscribes again by itself once Redis is back
   });
   sub.on('message', (ch: string, text: string) => {
     if (ch !== mine) return;
-    let m: { c?: unknown; s?: unknown; r?: unknown };
+    const a = text.indexOf('\n');
+    const b = text.indexOf('\n', a + 1);
+    if (a < 0 || b < 0) return;
+    let rec: unknown;
     try {
-      m = JSON.parse(text) as typeof m;
+      rec = JSON.parse(text.slice(b + 1));
     } catch {
       return;
     }
-    if (typeof m.c !== 'string' || (m.s !== 'host' && m.s !== 'search')) return;
-    if (typeof m.r !== 'object' || m.r === null) return;
-    receive(m.c, m.s, m.r as Record<string, unknown>);
+    if (typeof rec !== 'object' || rec === null) return;
+    const side = text.slice(a + 1, b) === 'h' ? 'host' : 'search';
+    receive(text.slice(0, a), side, rec as Record<string, unknown>);
   });
   return {
-    async send(to, conn, side, rec) {
-      const heard = await pub.publish(channel(to), JSON.stringify({ c: conn, s: side, r: rec }));
-      return heard > 0;
-    },
     onReceive(fn) {
       receive = fn;
     },

@@ -34,8 +34,13 @@ export type BindResult = { ok: true; bound: Bound } | { ok: false; holder?: stri
 export type Route =
   /** the sending connection does not hold that slot */
   | { kind: 'unbound' }
-  /** the peer is bound: hand it to this connection (on process `proc`, when the store says) */
-  | { kind: 'live'; conn: string; proc?: string }
+  /** the peer is bound: hand it to this connection */
+  | { kind: 'live'; conn: string }
+  /**
+   * a shared store: handed to the process that holds the peer's connection (one that no
+   * process heard, its process having just died, is kept like one for a phone that is away)
+   */
+  | { kind: 'sent' }
   /** the peer is away (or has not joined): kept for it */
   | { kind: 'kept' }
   /** the peer is away and the record is not worth keeping */
@@ -111,21 +116,6 @@ export interface GameStore {
     keep: boolean,
     limits: KeepLimits,
   ): Promise<Route>;
-  /**
-   * A shared store: a record handed to `conn`, which held the slot `side`, was heard by no
-   * process (its process has died). While `conn` still holds the slot the record waits for
-   * the slot's phone like one for a phone that is away (within `limits`; past them the game
-   * ends); when another connection holds it now, the record goes there.
-   */
-  unheard?(
-    id: string,
-    side: Side,
-    conn: string,
-    rec: Rec,
-    limits: KeepLimits,
-  ): Promise<
-    { kind: 'live'; conn: string; proc?: string } | { kind: 'kept' | 'overflow' | 'gone' }
-  >;
   /** `conn` has gone: if it still holds the slot, the slot waits `graceMs` for its phone. */
   release(id: string, side: Side, conn: string, graceMs: number): Promise<void>;
   /** Ends a game (only while `conn` holds `side`, when given); the game as it was, or null. */
