@@ -179,6 +179,8 @@ export function boardAction(
       if (turn !== 'team1' && turn !== 'team2') return null;
       return [turn, typeof rec.whichbecherclicked === 'string' ? rec.whichbecherclicked : ''];
     },
+    // the board lies on side 1's field
+    cups: (_turn, cell) => [[1, cell]],
     apply: (turn, cell) => {
       apply(turn, cell);
       return turn !== 'none';
