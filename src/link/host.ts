@@ -5,9 +5,9 @@
 // request of another mode, or one naming a cup the host's field does not
 // hold, changes nothing (and is still acknowledged and paced). A label
 // claimed by two records for one mode, or by a record of no mode, stops the
-// app at start-up. The
-// transport's groups register at wiring time (`hostInterpreter.addHandlers`);
-// the transport hands each message over. Nothing here sends a message.
+// app at start-up. The transport's groups register at wiring time
+// (`hostInterpreter.addHandlers`); the transport hands each message over.
+// Nothing here sends a message of its own.
 import { peerCup } from '../field/cups';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
