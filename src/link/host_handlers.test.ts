@@ -529,11 +529,18 @@ describe('requests of another game and requests naming cups the field does not h
     whichbecherclickedteam: side,
   });
   const fiveOfSide1 = [cup1(1, 1), cup1(2, 1), cup1(2, 2), cup1(3, 1), cup1(4, 1)];
+  const fiveOfSide2 = fiveOfSide1.map((id) => id.replace('team1', 'team2'));
   const refused = ['cuparenotallowedtoclick'];
 
   it.each([
     ['a rope move in classic', classic, 'tugofwarchange', { welchesteam: 'team1_getroffen' }, []],
-    ['side 2 hidden cups in classic', classic, 'invisible3', { invisiblebecherteam2: [] }, []],
+    [
+      'side 2 hidden cups in classic',
+      classic,
+      'invisible3',
+      { invisiblebecherteam2: fiveOfSide2 },
+      [],
+    ],
     ['a step back of follow in classic', classic, 'wrongbuttoncall', {}, []],
     ['Edit in tic tac toe', ticTacToe, 'bearbeitungsbutton', {}, []],
     [
