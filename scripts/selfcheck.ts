@@ -6,7 +6,7 @@
 import { settings } from '../src/shell/config';
 import { storage } from '../src/platform/storage';
 import { sprache_von_server_oder_offline } from '../src/texts';
-import { test_alle_modi } from '../src/decks/selfcheck';
+import { test_alle_modi } from '../src/cards/selfcheck';
 
 // The checks style their headers and errors for a browser console ("%c" and a
 // CSS colour); a terminal gets the same colours, a pipe plain lines.

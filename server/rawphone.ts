@@ -3,7 +3,7 @@
 // delivery of its own, so a test can act as an honest phone or as an attacker.
 import type { Socket as NetSocket } from 'node:net';
 import { io as connect, type Socket } from 'socket.io-client';
-import type { Side } from '../src/link/protocol';
+import type { Side } from '../src/wire/protocol';
 
 type Rec = Record<string, unknown>;
 

@@ -18,7 +18,7 @@
 // One Redis server, not a cluster: the scripts reach keys they build.
 import { randomBytes } from 'node:crypto';
 import type { Redis } from 'ioredis';
-import type { Side } from '../src/link/protocol';
+import type { Side } from '../src/wire/protocol';
 import type { Bound, Expired, GameInfo, GameStore, Held, Reasserted, Rec, Route } from './store';
 
 export interface RedisStoreOptions {

@@ -4,7 +4,7 @@ import os from 'node:os';
 import { io as connect, type Socket } from 'socket.io-client';
 import { createServer, type RunningServer, type ServerOptions } from './app';
 import { findRedisServer, startRedis } from './processes';
-import { allSenders, labelOf, type Side } from '../src/link/protocol';
+import { allSenders, labelOf, type Side } from '../src/wire/protocol';
 
 let running: RunningServer | null = null;
 const clients: Socket[] = [];

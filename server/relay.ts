@@ -18,7 +18,7 @@ import {
   validateAnnouncement,
   validateSent,
   type Side,
-} from '../src/link/protocol';
+} from '../src/wire/protocol';
 import type { Faults } from './faults';
 import { closeUnbound, dropConnection, packetSizes, rateLimit, watchOutgoing } from './guard';
 import {

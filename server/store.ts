@@ -5,7 +5,7 @@
 // one step that cannot interleave with another, so two processes that share a
 // store (see redisstore.ts) never both win the same game ID or slot.
 // This file holds the interface and the store of one process, in memory.
-import type { Side } from '../src/link/protocol';
+import type { Side } from '../src/wire/protocol';
 
 export type Rec = Record<string, unknown>;
 

@@ -2,15 +2,15 @@
 // scissors prompt that is the one gate between a built game screen and play.
 import { createbutton } from '../shell/buttons';
 import { div, el, removeById } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { afterFit, fitText, NAME_FIT_CLASS } from '../shell/fit';
-import { resize_field } from '../shell/sizing';
+import { resize_field, turnBackForSearch } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
 import { t } from '../texts';
 import { game } from './state';
-import { GAME_ROOT, currentRoot, gameRoot, isSearch, move } from './common';
+import { GAME_ROOT, currentRoot, gameRoot, move } from './common';
 
 /** The texts of the two banners by player mode and game (entries, all at size factor 18). */
 export function bannerEntries(): [number, number] {
@@ -107,7 +107,7 @@ export function rock_paper_scissors(): void {
   const root = currentRoot();
   if (!root) return;
   const holder = div('r_p_s_box_div_div', root);
-  if (isSearch()) holder.style.transform = 'scaleX(-1)';
+  turnBackForSearch(holder);
   const background = div('erklaerungs_box_hintergrund_color', holder);
   const box = div('r_p_s_box_div', holder);
   const titleDiv = div('r_p_s_title_div', box);

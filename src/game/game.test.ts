@@ -3,15 +3,20 @@ import { cards } from '../cards/state';
 import { cupImageOf } from '../field/cupdom';
 import { field } from '../field/state';
 import { startKind } from '../field/geometry';
-import { clearSentMessages, sentMessages } from '../link/senders';
-import { ownFields, peerRecord, sentSetups } from '../link/testing';
+import {
+  ownFields,
+  peerRecord,
+  sentSetups,
+  clearSentMessages,
+  sentMessages,
+} from '../link/testing';
 import { link } from '../link/state';
 import { menus } from '../menus/state';
 import { setDevice } from '../platform/device';
 import { phone } from '../platform/phone';
 import { build } from '../shell/config';
 import { shell } from '../shell/state';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { back_to_startmenu } from '../shell/leave';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { game } from './state';

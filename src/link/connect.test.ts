@@ -7,7 +7,7 @@ import { englisch } from '../texts';
 import { create_load_screen_socket, registerConnect } from './connect';
 import { linkCases as connectCases } from '../dispatch/cases-link';
 import { createFakeChannel, type FakeChannel } from './fakechannel';
-import { EV } from './protocol';
+import { EV } from '../wire/protocol';
 import { link, resetLink } from './state';
 import { useChannelOpener } from './transport';
 

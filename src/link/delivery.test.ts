@@ -3,8 +3,8 @@ import { platformClock } from './clock';
 import { createDelivery, type Delivery } from './delivery';
 import { createFakeChannel, type FakeChannel } from './fakechannel';
 import { createInterpreter } from './frame';
-import { EV, type Side } from './protocol';
-import { send } from './send';
+import { EV, type Side } from '../wire/protocol';
+import { send } from '../wire/send';
 import { linkStart, type LinkState } from './state';
 import { peerRecord } from './testing';
 

@@ -4,7 +4,7 @@
 // resends and give-up, the host's keep-alive and the cancel. It works on one
 // link state object and takes everything it calls out to as arguments, so the
 // app runs one of it and tests and the bench run two phones in one process.
-import type { Channel } from './channel';
+import type { Channel } from '../wire/channel';
 import type { Clock } from './clock';
 import type { RunDeps } from './frame';
 import {
@@ -15,8 +15,8 @@ import {
   receiveEvent,
   validateReceived,
   type Side,
-} from './protocol';
-import { emit, sendAck, sendCancelRecord, sendOldRequest, wireCopy } from './send';
+} from '../wire/protocol';
+import { emit, sendAck, sendCancelRecord, sendOldRequest, wireCopy } from '../wire/send';
 import { deliveryStart, type LinkState } from './state';
 
 export const CONNECT_TIMEOUT_MS = 15_000;

@@ -17,11 +17,16 @@ import { clearSkillGames } from '../skills/registry';
 import { skills } from '../skills/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import type { RunDeps } from './frame';
-import { clearOverlayCalls, overlayCalls } from './overlay';
 import { searchInterpreter } from './search';
-import { clearSentMessages } from './senders';
 import { link } from './state';
-import { peerRecord, sentFrom, sentOwn } from './testing';
+import {
+  peerRecord,
+  sentFrom,
+  sentOwn,
+  clearOverlayCalls,
+  clearSentMessages,
+  overlayCalls,
+} from './testing';
 import { registerSearchHandlers } from './wiring';
 import { classicGame, classicSetup, classicTeardown } from '../game/testkit';
 
@@ -134,6 +139,21 @@ describe('the lobby', () => {
         expect($('bp_menu_einstellungen_box')).toBeNull();
       }
       if (mode === 'level') expect(menus.bp_anzahl_spieler).toBe('Teams');
+    },
+  );
+
+  it.each([['dart'], ['skills'], ['invisible']])(
+    '"Choosed Modus" with %s, a screen this phone cannot follow: the link ends, told to the host; acknowledged',
+    (mode) => {
+      shell.start_display = 3;
+      menus.bpmodi = 'classic';
+      clearSentMessages();
+      const n = deliver('choosemodi', { modus: mode, language: 'gb', classic_modus: 'dirty' });
+      expect(menus.bpmodi).toBe('classic');
+      expect(link.socketconnection).toBe('');
+      expect(sentFrom()).toContain('search:cancelconnection');
+      expect(document.body.textContent).toContain(t(487).texte);
+      expect(acks).toEqual([n]);
     },
   );
 

@@ -2,7 +2,7 @@
 // the delivery state of the current link (store of sent messages, receive
 // queue, gate, click lock) and the link's timers.
 import type { TimerId } from '../platform/timers';
-import type { Channel } from './channel';
+import type { Channel } from '../wire/channel';
 
 /** Acknowledgement state of one stored message: none yet, seen once, seen twice, or acknowledged. */
 export type Approval = 'ausstehend' | 'ausstehend2' | true;
@@ -75,6 +75,8 @@ export interface LinkState {
   /** the seconds the problem box's countdown shows */
   connectionproblem_counter: number;
   connectionproblem_interval: TimerId | null;
+  /** the side this phone's transport opened as last (its link role comes later, with the answer) */
+  transport_side: 'host' | 'search';
 }
 
 /** The delivery state as each opening of the channel sets it. */
@@ -142,6 +144,7 @@ export function linkStart(): LinkState {
     connectionproblem_text: null,
     connectionproblem_counter: 0,
     connectionproblem_interval: null,
+    transport_side: 'host',
     ...deliveryStart(),
   };
 }

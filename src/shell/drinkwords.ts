@@ -4,15 +4,15 @@
 
 import { storage } from '../platform/storage';
 import { shell } from './state';
-export { deactive_censor, load_censor_variables } from './drinkstore';
+export { deactive_censor, load_censor_variables } from '../texts/drinkstore';
 import { createbutton } from './buttons';
 import { resize_field, scaleFontSizeClassName } from './sizing';
-import { unescapeHtml } from './safehtml';
+import { unescapeHtml } from '../texts/safehtml';
 import { animate, fadeOutAndRemove } from './animate';
 import { div, el, entryText } from './dom';
 import { attachFilter, isBlankName } from './keys';
 import { fehler_box_alert } from './boxes';
-import { focusedFieldSteps } from '../menus/focus';
+import { focusedFieldSteps } from './focus';
 import { reportTap } from './hooks';
 import { sprache_von_server_oder_offline, t } from '../texts';
 

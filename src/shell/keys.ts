@@ -6,13 +6,13 @@
 // that arrives without a key (paste, a soft keyboard's suggestions): every
 // input event passes the same cut and the same refusals.
 import { tuning } from './config';
-import { MAX_NAME } from '../link/protocol';
+import { MAX_NAME } from '../wire/protocol';
 import { resize_field } from './sizing';
 import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
 import { game } from '../game/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
-import { setSafeHtml } from './safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 
 const NUMBER_REFUSED = new Set(['.', ',', '+', '-', 'e', 'E']);
 const NAME_REFUSED = new Set(['<', '>']);

@@ -12,7 +12,7 @@ import { menus } from '../menus/state';
 import { createbutton } from '../shell/buttons';
 import { div, entryText } from '../shell/dom';
 import { NAME_FIT_CLASS } from '../shell/fit';
-import { unescapeHtml } from '../shell/safehtml';
+import { unescapeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';

@@ -1,9 +1,9 @@
+import { sentMessages } from '../link/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cupImageOf } from '../field/cupdom';
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { r_p_s_button_f } from '../game';
-import { sentMessages } from '../link/senders';
 import { setRandomSource, sequence } from '../platform/random';
 import { t } from '../texts';
 import { skills } from './state';
@@ -171,6 +171,15 @@ describe('moves', () => {
       ['memoryturn2', cell('1_2')],
     ]);
     expect(link.stop_button_click_from_search).toBe(true);
+  });
+
+  it('on the host a tap with no side leaves a turned cell as it is (the search phone could not follow)', () => {
+    game_('hostconnected');
+    hit('team1', '3_1', 1000);
+    sentMessages.length = 0;
+    hit('none', '3_1', 100);
+    expect(skills.anzahl_memory_team1[cell('3_1')]).toBe('team1');
+    expect(sentMessages).toEqual([]);
   });
 
   it('the search phone asks with its side and changes nothing itself', () => {

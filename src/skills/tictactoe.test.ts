@@ -1,8 +1,8 @@
+import { sentMessages } from '../link/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cupImageOf } from '../field/cupdom';
 import { field } from '../field/state';
 import { game } from '../game/state';
-import { sentMessages } from '../link/senders';
 import { t } from '../texts';
 import { skills } from './state';
 import { bp_spiel_tic_tac_tou, ticTacTouApply, ticTacTouDecided } from './tictactoe';
@@ -226,6 +226,18 @@ describe('linked phones', () => {
       ['tictactouturn1', cell('1_1')],
     ]);
   });
+
+  it.each([['hostconnected'], ['searchconnected']] as const)(
+    'on the %s phone a tap with no side leaves a marked cell as it is (the other board could not follow)',
+    (role) => {
+      game_(role);
+      ticTacTouApply('team1', cell('2_2'));
+      sentMessages.length = 0;
+      mark('none', '2_2');
+      expect(skills.anzahl_tic_tac_tou_team1[cell('2_2')]).toBe('team1');
+      expect(sentMessages).toEqual([]);
+    },
+  );
 
   it('the search phone asks with its side, changes nothing itself and sends nothing without a side', () => {
     game_('searchconnected');

@@ -2,7 +2,6 @@
 // typed call of `send` with the command's own fields read from the owners'
 // state at the moment it runs. Host senders send on "host message", the
 // search phone's on "search message" (protocol.ts says which is which).
-import { decksReady } from '../cards/decks';
 import { cards } from '../cards/state';
 import { dispatch } from '../dispatch/state';
 import { field } from '../field/state';
@@ -11,9 +10,7 @@ import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { skills } from '../skills/state';
 import { cardFields, send } from './send';
-import { link } from './state';
-
-export { sentMessages, clearSentMessages } from './send';
+import { link } from '../link/state';
 
 type Layout = (
   anzahl: number,
@@ -144,9 +141,8 @@ export const start_socket_game = (mode: string): void =>
     mode,
   );
 
-/** Host: Next on the players and names screen ("einstellungen1weiter" with the decks). */
+/** Host: Next on the players and names screen ("einstellungen1weiter" with the decks, built). */
 export const einstellungen1_weiter_socket_game = (): void => {
-  decksReady();
   void send('einstellungen1_weiter_socket_game', {
     bpmodus: menus.bp_modus,
     bpanzahlspieler: menus.bp_anzahl_spieler,

@@ -4,7 +4,7 @@
 // search phone's click-lock rule of each message is applied here too.
 import { cards } from '../cards/state';
 import { menus } from '../menus/state';
-import { link, type LinkState, type WireRecord } from './state';
+import { link, type LinkState, type WireRecord } from '../link/state';
 import {
   IDENTITY,
   senderSpec,
@@ -15,12 +15,8 @@ import {
   type Side,
 } from './protocol';
 
-/** Every record handed to the channel so far, oldest first, as it went out (for tests). */
-export const sentMessages: WireRecord[] = [];
-
-export function clearSentMessages(): void {
-  sentMessages.length = 0;
-}
+/** Who watches every record the app's own link hands to the channel (the unit tests' record). */
+export const emitWatchers: ((rec: WireRecord) => void)[] = [];
 
 /** A deep copy that holds only what the wire can carry (absent values drop out). */
 export function wireCopy<T>(value: T): T {
@@ -29,10 +25,10 @@ export function wireCopy<T>(value: T): T {
 
 /**
  * Hands one record to the state's channel, if there is one. Records of the
- * app's own link are noted in `sentMessages`.
+ * app's own link are shown to its watchers.
  */
 export function emit(type: string, msg: Record<string, unknown>, st: LinkState = link): void {
-  if (st === link) sentMessages.push({ type, msg: wireCopy(msg) });
+  if (st === link) for (const watch of emitWatchers) watch({ type, msg: wireCopy(msg) });
   st.socket?.emit(type, wireCopy(msg));
 }
 

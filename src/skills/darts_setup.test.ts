@@ -1,3 +1,4 @@
+import { shellHooks } from '../shell/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { play_k_start } from '../dispatch/tap';
 import { resetDispatch } from '../dispatch/state';
@@ -9,12 +10,12 @@ import { storage } from '../platform/storage';
 import { newRoot } from '../shell/mainscreen';
 import { resetShell, shell } from '../shell/state';
 import { gameAreaWithRoot } from '../shell/testing';
-import { resetSkills, skills } from '../skills/state';
-import { registerDarts } from '../skills/darts';
+import { resetSkills, skills } from './state';
+import { registerDarts } from './darts';
 import { englisch, t } from '../texts';
-import { menus, resetMenus } from './state';
-import { bp_einstellungen_dart } from './setup_dart';
-import { buildDartNames, dartNamesGiven } from './setup_dartnames';
+import { menus, resetMenus } from '../menus/state';
+import { bp_einstellungen_dart } from './darts_setup';
+import { buildDartNames, dartNamesGiven } from './darts_names';
 
 const $ = (id: string) => document.getElementById(id);
 const input = (id: string) => $(id) as HTMLInputElement;
@@ -55,6 +56,8 @@ beforeEach(() => {
   resetDispatch();
   registerGame();
   registerDarts();
+  // taps reach the tap entry as they do in the app
+  shellHooks.tap = play_k_start;
   gameAreaWithRoot('ms_body');
   englisch();
   menus.bpmodi = 'dart';

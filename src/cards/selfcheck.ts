@@ -6,14 +6,14 @@
 // modes, deals them and audits the play decks. It puts the stored language and
 // the player mode back as it found them, so a check run leaves the user's
 // settings alone.
-import { cards, sort_tasks, type bp_karten_record } from '../cards';
+import { cards, sort_tasks, type bp_karten_record } from './';
 import { bp_stellungen_t } from '../field';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { build } from '../shell/config';
-import { LANGUAGE_KEY } from './frame';
-import { addOnBuilders, deckBuilders } from './index';
+import { LANGUAGE_KEY } from '../decks/frame';
+import { addOnBuilders, deckBuilders } from '../decks/index';
 
 const CYAN = 'color: #00FFFF';
 const RED = 'color: #FF0000';

@@ -3,16 +3,16 @@
 // From left to right the fields are 2, 1, 3, 4; field N names slot N
 // (`Team_N_Name_Skill`), and a slot without a name holds text 494, the
 // placeholder, by which the darts game knows an empty seat.
-import { menus } from './state';
+import { menus } from '../menus/state';
 import { shell } from '../shell/state';
 import { animate, createbutton, resize_field, scaleFontSize, setSafeHtml } from '../shell';
 import { attachFilter, copyNames } from '../shell/keys';
 import { div } from '../shell/dom';
-import { unescapeHtml } from '../shell/safehtml';
-import { play_k_start } from '../dispatch/tap';
+import { unescapeHtml } from '../texts/safehtml';
+import { reportTap } from '../shell/hooks';
 import { t } from '../texts';
-import { fillField, NAMES_BOX } from './setup_names';
-import { plainBackground, putText, setupBackButton, setupField } from './setup_common';
+import { fillField, NAMES_BOX } from '../menus/setup_names';
+import { plainBackground, putText, setupBackButton, setupField } from '../menus/setup_common';
 
 export const DART_NAME_FIELDS = [1, 2, 3, 4] as const;
 export type DartField = (typeof DART_NAME_FIELDS)[number];
@@ -39,7 +39,7 @@ function clearMark(n: DartField, parent: HTMLElement): void {
   div(clearMarkId(n), wrapper);
   wrapper.addEventListener('pointerdown', (ev) => {
     ev.stopPropagation();
-    play_k_start(wrapper.id, '');
+    reportTap(wrapper.id, '');
   });
   animate(wrapper, 'fadeIn');
 }

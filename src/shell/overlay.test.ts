@@ -7,11 +7,11 @@ import {
   waiting_for_other_user,
   waiting_for_other_user_change,
 } from './overlay';
-import { link, type LinkRole } from './state';
-import { linkPage } from './uikit';
-import { newRoot } from '../shell/mainscreen';
-import { ANIMATION_MS } from '../shell/animate';
-import { registerLink } from './wiring';
+import { link, type LinkRole } from '../link/state';
+import { linkPage } from '../link/uikit';
+import { newRoot } from './mainscreen';
+import { ANIMATION_MS } from './animate';
+import { registerLink } from '../link/wiring';
 
 const byId = (id: string) => document.getElementById(id);
 const rgb = (hex: string) =>

@@ -1,7 +1,7 @@
 // The darts settings: every player's start points (100 to 1000 in hundreds)
 // and "Till the last one weeps"; both are stored and hold for every later
 // darts game. Next starts the game, Back returns to the names screen.
-import { menus } from './state';
+import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { animate, createbutton, fehler_box_alert, newRoot } from '../shell';
 import { attachFilter } from '../shell/keys';
@@ -9,9 +9,15 @@ import { div } from '../shell/dom';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { t } from '../texts';
 import { shell } from '../shell/state';
-import { bp_spiel_dart } from '../skills/darts_screen';
-import { makeOptionToggle, settingsTitle } from './setup_cups';
-import { edgeOffset, plainBackground, putText, setupBackButton, setupField } from './setup_common';
+import { bp_spiel_dart } from './darts_screen';
+import { makeOptionToggle, settingsTitle } from '../menus/setup_cups';
+import {
+  edgeOffset,
+  plainBackground,
+  putText,
+  setupBackButton,
+  setupField,
+} from '../menus/setup_common';
 
 export const DART_BOX = 'bp_dart_menu_einstellungen_box';
 export const DART_FIELD = 'bp_dart_start_number';

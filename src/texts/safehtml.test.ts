@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetMenus, menus } from '../menus/state';
 import { storage } from '../platform/storage';
-import { sprache_von_server_oder_offline, t } from '../texts';
+import { sprache_von_server_oder_offline, t } from './';
 import { escapeHtml, sanitizeHtml, setSafeHtml, unescapeHtml } from './safehtml';
-import { resetShell, shell } from './state';
+import { resetShell, shell } from '../shell/state';
 
 const PAYLOADS = [
   '<script>alert(1)</script>',

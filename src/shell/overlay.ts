@@ -2,14 +2,14 @@
 // colour ("Waiting for other device") while the other phone acts, alone or
 // over a dimming layer that takes every tap. One overlay at a time, in the
 // current screen root; it goes with the root at a screen change. Each call is
-// also noted in `overlayCalls`, so that callers can be checked in order.
-import { link, isSearch } from './state';
-import { shell } from '../shell/state';
-import { animate, fadeOutAndRemove } from '../shell/animate';
-import { createbutton } from '../shell/buttons';
-import { div } from '../shell/dom';
-import { escapeHtml, setSafeHtml } from '../shell/safehtml';
-import { resize_field } from '../shell/sizing';
+// also shown to the `overlayWatchers` (the unit tests check callers in order).
+import { link, isSearch } from '../link/state';
+import { shell } from './state';
+import { animate, fadeOutAndRemove } from './animate';
+import { createbutton } from './buttons';
+import { div } from './dom';
+import { escapeHtml, setSafeHtml } from '../texts/safehtml';
+import { resize_field } from './sizing';
 import { t } from '../texts';
 
 export interface OverlayCall {
@@ -17,11 +17,11 @@ export interface OverlayCall {
   args: string[];
 }
 
-/** Every overlay call made so far, oldest first. */
-export const overlayCalls: OverlayCall[] = [];
+/** Who watches every overlay call. */
+export const overlayWatchers: ((call: OverlayCall) => void)[] = [];
 
-export function clearOverlayCalls(): void {
-  overlayCalls.length = 0;
+function noteCall(call: OverlayCall): void {
+  for (const watch of overlayWatchers) watch(call);
 }
 
 /** The host's colour (and a single phone's), and the search phone's. */
@@ -109,7 +109,7 @@ function dimmingLayer(holder: HTMLElement): void {
 
 /** Shows the overlay in the form `type` unless an overlay is on the page. */
 export function waiting_for_other_user(type: string): void {
-  overlayCalls.push({ name: 'waiting_for_other_user', args: [type] });
+  noteCall({ name: 'waiting_for_other_user', args: [type] });
   if (!isForm(type) || overlayOnPage()) return;
   const root = shell.ms_body;
   if (!root) return;
@@ -141,7 +141,7 @@ export function waiting_for_other_user(type: string): void {
 
 /** Fades the overlay out and removes it. */
 export function delete_waitingforuser_box(): void {
-  overlayCalls.push({ name: 'delete_waitingforuser_box', args: [] });
+  noteCall({ name: 'delete_waitingforuser_box', args: [] });
   const box = overlayOnPage();
   if (!box) return;
   fadeOutAndRemove(box, () => {
@@ -152,7 +152,7 @@ export function delete_waitingforuser_box(): void {
 
 /** Turns the overlay on the page into a blocking one. */
 export function waiting_for_other_user_change(type: string): void {
-  overlayCalls.push({ name: 'waiting_for_other_user_change', args: [type] });
+  noteCall({ name: 'waiting_for_other_user_change', args: [type] });
   const change = CHANGES[type];
   const box = overlayOnPage();
   if (!change || !box) return;

@@ -4,10 +4,10 @@
 // finds the field still focused looks again 1 ms later, so the layer follows
 // every way the focus can end (a tap elsewhere, Enter moving the focus to a
 // button, the field's screen going away).
-import { menus } from './state';
-import { shell } from '../shell/state';
+import { menus } from '../menus/state';
+import { shell } from './state';
 import { after } from '../platform/timers';
-import { setCaretPosition } from '../shell/sizing';
+import { setCaretPosition } from './sizing';
 
 export const LAYER_ID = 'alertbox_input_background';
 

@@ -2,7 +2,7 @@
 // built; on Android fixed by the stored language.
 import { device } from '../platform/device';
 import { storage } from '../platform/storage';
-import { shell } from './state';
+import { shell } from '../shell/state';
 
 /** The fixed Android words per stored language. */
 const FIXED_WORDS: Record<'de' | 'gb', { MAIN_VAR: string; SECOND_VAR: string }> = {

@@ -6,7 +6,6 @@ import { resetGame, game } from '../game/state';
 import { resetSkills } from '../skills/state';
 import { storage } from '../platform/storage';
 import * as senders from './senders';
-import { clearSentMessages, sentMessages } from './senders';
 import {
   allSenders,
   labelOf,
@@ -18,8 +17,8 @@ import {
   type Side,
 } from './protocol';
 import { send, sendAck, sendOldRequest, sendRegistration } from './send';
-import { link, resetLink } from './state';
-import { ownFields, sentSetups } from './testing';
+import { link, resetLink } from '../link/state';
+import { ownFields, sentSetups, clearSentMessages, sentMessages } from '../link/testing';
 
 beforeEach(() => {
   resetLink();

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bp_karten, cards, resetCards } from '../cards';
+import { bp_karten, cards, resetCards } from './';
 import { menus, resetMenus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { settings } from '../shell/config';
 import { texts } from '../texts/state';
-import { resetDecks } from './state';
+import { resetDecks } from '../decks/state';
 import { test_alle_modi, test_standard_function, teste_umstellungen } from './selfcheck';
 
 let lines: unknown[][];

@@ -1,6 +1,6 @@
 // The cup-tap chain: runs after the id chain on every dispatch and branches
 // on the mode word and the tap's word. Each game adds its branch.
-import { dispatch } from './state';
+import { dispatch } from '../dispatch/state';
 
 export type CupBranch = (tag1: string, bol: string | undefined) => void;
 
