@@ -12,7 +12,6 @@ import './css/game.css';
 import './css/setup.css';
 import './css/skills.css';
 import './css/darts.css';
-import './css/link.css';
 import { nothing, start_load_f } from './shell/startup';
 import { wireApp } from './app';
 import { PHONE_BUILD } from './shell/config';
