@@ -9,7 +9,6 @@ import { registerSetupScreens } from './menus/setup';
 import { bp_menu_modus } from './menus/mainmenu';
 import { helpAtMainscreen } from './help/wiring';
 import { registerGame } from './game';
-import { registerSkillGames } from './skills';
 import { shellHooks } from './shell/hooks';
 import { addButtonBindings } from './shell/buttons';
 import { definePart, prefetchParts } from './shell/parts';
@@ -23,15 +22,31 @@ export const decksPart = definePart(
   (m) => addDeckBuilders(m.deckBuilders),
 );
 
-/** The link: its dialogs, transport and interpreters (a linked game builds decks too). */
+/**
+ * The skill games (darts among them): their registrations join the tables of
+ * the tap entry, the cup-tap chain and the link when the part has loaded.
+ */
+export const skillsPart = definePart(
+  'skills',
+  () => import('./dispatch/part-skills'),
+  (m) => {
+    m.registerSkillGames();
+    // an id claimed twice by a game stops it here, before any of its screens
+    assembleChain();
+  },
+  [decksPart],
+);
+
+/** The link: its dialogs, transport and interpreters (a linked game builds decks and may be a skill game). */
 export const linkPart = definePart(
   'link',
   () => import('./dispatch/part-link'),
   (m) => m.registerLink(),
-  [decksPart],
+  [skillsPart],
 );
 
-const NEEDS_DECKS = new Set(['setup', 'game']);
+/** The screen groups that lead into a game: their taps wait for the decks and the skill games. */
+const LEAD_INTO_GAMES = new Set(['menus', 'setup', 'game']);
 
 /** The shell's calls upward: the tap entry, the main menu, the help's reset; the menus' tiles' bindings. */
 export function wireShell(): void {
@@ -48,11 +63,10 @@ export function wireApp(): void {
   wireShell();
   registerAllCases(
     [{ name: 'link', table: casesIn(linkPart, LINK_CASE_IDS, (m) => m.linkCases) }],
-    (name, table) => (NEEDS_DECKS.has(name) ? casesAfter(decksPart, table) : table),
+    (name, table) => (LEAD_INTO_GAMES.has(name) ? casesAfter(skillsPart, table) : table),
   );
   registerSetupScreens();
   registerGame();
-  registerSkillGames();
   // an id claimed twice (by two groups or games) stops the app here, not at the first tap
   assembleChain();
   startTapWatchdog();

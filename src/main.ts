@@ -10,8 +10,6 @@ import './css/field.css';
 import './css/cards.css';
 import './css/game.css';
 import './css/setup.css';
-import './css/skills.css';
-import './css/darts.css';
 import { nothing, start_load_f } from './shell/startup';
 import { wireApp } from './app';
 import { PHONE_BUILD } from './shell/config';
