@@ -88,7 +88,9 @@ export function prefetchParts(): void {
   else after(200, run);
 }
 
-/** Tests: forget the prefetch, so that the next main menu asks again. */
-export function resetPrefetch(): void {
+/** Tests: forget every declared part and the prefetch. */
+export function clearParts(): void {
+  declared.length = 0;
+  fetches.clear();
   prefetchAsked = false;
 }
