@@ -91,7 +91,7 @@ describe('a part', () => {
 });
 
 describe('the prefetch', () => {
-  it('fetches every part once the page is idle, once; a failure stays quiet', async () => {
+  it('fetches every part a second after the menu has shown, once; a failure stays quiet', async () => {
     const a = chunk({});
     const b = chunk({});
     const partA = definePart('a', a.load);
@@ -99,7 +99,9 @@ describe('the prefetch', () => {
     prefetchParts();
     prefetchParts();
     expect(a.load).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(250);
+    await vi.advanceTimersByTimeAsync(900);
+    expect(a.load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
     expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 1]);
     a.calls[0].resolve();
     b.calls[0].reject();

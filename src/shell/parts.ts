@@ -5,7 +5,7 @@
 // for them on a working connection. A load that fails (the server gone) shows
 // the connection notice and is tried again at the next need. In the phone
 // build the chunks come with the app.
-import { after } from '../platform/timers';
+import { after, afterNextFrame } from '../platform/timers';
 import { logError } from '../platform/log';
 import { fehler_box_alert } from './boxes';
 import { t } from '../texts';
@@ -76,7 +76,17 @@ function fetchOf(p: Part<unknown>): () => Promise<unknown> {
   return fetches.get(p) ?? p.need;
 }
 
-/** Fetches every declared part once the page is idle; a failure stays quiet until a need. */
+/**
+ * How long after the main menu's first frame the prefetch waits: the menu's
+ * entrance plays without the chunks' parsing beside it, and a tap in that
+ * time loads its part at once.
+ */
+const PREFETCH_AFTER_MS = 1000;
+
+/**
+ * Fetches every declared part once the main menu has shown and the page is
+ * idle, once; a failure stays quiet until a need.
+ */
 export function prefetchParts(): void {
   if (prefetchAsked) return;
   prefetchAsked = true;
@@ -84,8 +94,11 @@ export function prefetchParts(): void {
     for (const p of declared) p.fetch().catch(() => {});
   };
   const w = globalThis as { requestIdleCallback?: (fn: () => void, o?: object) => number };
-  if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run, { timeout: 2000 });
-  else after(200, run);
+  const whenIdle = (): void => {
+    if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  };
+  afterNextFrame(() => after(PREFETCH_AFTER_MS, whenIdle));
 }
 
 /** Tests: forget every declared part and the prefetch. */
