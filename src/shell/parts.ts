@@ -1,5 +1,5 @@
-// The app's parts that the main menu does not need (the decks, the link),
-// each a chunk of its own loaded on first need. Every such load goes through
+// The app's parts that the main menu does not need (the decks, the skill
+// games, the link), each a chunk of its own loaded on first need. Every such load goes through
 // here: a part loads once, after its own needs; while the main menu stands
 // idle the parts are fetched ahead (`prefetchParts`), so a game never waits
 // for them on a working connection. A load that fails (the server gone) shows
@@ -24,7 +24,13 @@ interface PartEntry {
 }
 
 const declared: PartEntry[] = [];
+/** Each part's quiet load (no notice): a part's needs load through it, the need shows the notice. */
+const fetches = new Map<Part<unknown>, () => Promise<unknown>>();
 let prefetchAsked = false;
+
+function fetchOf(p: Part<unknown>): () => Promise<unknown> {
+  return fetches.get(p) ?? p.need;
+}
 
 /**
  * Declares a part: `load` imports its chunk, `ready` makes its registrations
@@ -69,11 +75,6 @@ export function definePart<M>(
   fetches.set(part as Part<unknown>, fetch);
   declared.push({ name, fetch });
   return part;
-}
-
-const fetches = new Map<Part<unknown>, () => Promise<unknown>>();
-function fetchOf(p: Part<unknown>): () => Promise<unknown> {
-  return fetches.get(p) ?? p.need;
 }
 
 /**
