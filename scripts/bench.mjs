@@ -26,6 +26,12 @@ import zlib from 'node:zlib';
 import { startAppBrowser } from './appbrowser.mjs';
 import { root } from './lib.mjs';
 
+// `--typing`: what typing a name and a focused field cost instead (scripts/bench-typing.mjs)
+if (process.argv.includes('--typing')) {
+  await import('./bench-typing.mjs');
+  process.exit(0);
+}
+
 const BREAKDOWN = process.argv.includes('--breakdown');
 // `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
 const CASES = process.argv.includes('--cases');
