@@ -37,7 +37,8 @@ const BREAKDOWN = process.argv.includes('--breakdown');
 const CASES = process.argv.includes('--cases');
 // `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine)
 const RUNS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7)) || 1);
-const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 170 };
+// the first screen's goal is our issues' own: its script and style under 100 KB gzip
+const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 100 };
 const THROTTLE = 4;
 // `--dist=DIR`: plays a build made elsewhere (an earlier commit's, say) instead of building this tree
 const DIST_ARG = process.argv.find((a) => a.startsWith('--dist='))?.slice(7);
@@ -610,8 +611,10 @@ console.log('');
 for (const f of files) {
   console.log(`  ${f.p}: ${(f.raw / 1024).toFixed(1)} KB, gzip ${(f.gz / 1024).toFixed(1)} KB`);
 }
+const firstScreenOk = gzipTotal / 1024 < GOALS.firstScreenKb;
 console.log(
-  `first screen JS and CSS, gzip: ${(gzipTotal / 1024).toFixed(1)} KB (goal: under ${GOALS.firstScreenKb} KB)`,
+  `first screen JS and CSS, gzip: ${(gzipTotal / 1024).toFixed(1)} KB` +
+    ` (goal: under ${GOALS.firstScreenKb} KB: ${firstScreenOk ? 'met' : 'missed'})`,
 );
-const ok = okPlain && okSlowed && gzipTotal / 1024 < GOALS.firstScreenKb;
+const ok = okPlain && okSlowed && firstScreenOk;
 console.log(ok ? 'all goals met' : 'some goals missed');
