@@ -62,6 +62,7 @@ function instrument({ ring, wrap }) {
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('languageL', 'gb');
     localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
+    localStorage.setItem('tutorial_check_dart', 'uncheck');
     localStorage.setItem('MAIN_VAR', 'BEER');
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }
@@ -200,7 +201,7 @@ const RING = (() => {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
-async function playGame(throttle, trace = false) {
+async function playGame(throttle, trace = false, script = classicGame) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -294,6 +295,25 @@ async function playGame(throttle, trace = false) {
       categories: ['devtools.timeline', 'blink.user_timing', ...(PAINT ? [] : ['v8'])],
     });
   }
+  await script({ page, tap, here, standing, throttle });
+  if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
+
+  const result = await page.evaluate(() => {
+    const b = window.__bench;
+    return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
+  });
+  // the tap each long task followed
+  for (const t of result.longTasks) {
+    const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
+    t.after = i >= 0 ? labels[i] : 'the load';
+  }
+  if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await page.close();
+  return { ...result, labels, layouts, errors, firstScreen };
+}
+
+/** The classic game: teams, 3 cups a side, a re-throw hit and one missed, the result, the menu. */
+async function classicGame({ page, tap, here, standing }) {
   // menus and setup
   await tap('ms_bp_tasks_button_div', { settle: 1300 });
   await tap('ms_bp_standard_modus_div', { settle: 1100 });
@@ -346,21 +366,91 @@ async function playGame(throttle, trace = false) {
   await tap('newgame_bp_div', { settle: 4000 });
   await tap('back_button_bp_div');
   await tap('yes_button_div', { settle: 1500 });
-  if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
-
-  const result = await page.evaluate(() => {
-    const b = window.__bench;
-    return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
-  });
-  // the tap each long task followed
-  for (const t of result.longTasks) {
-    const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
-    t.after = i >= 0 ? labels[i] : 'the load';
-  }
-  if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  await page.close();
-  return { ...result, labels, layouts, errors, firstScreen };
 }
+
+/**
+ * The level game: the skills menu, its explanation and tutorial, two names,
+ * the right-hand team clearing side 1's three levels, the result, Restart and
+ * the menu.
+ */
+async function levelGame({ page, tap, here, standing }) {
+  await tap('ms_bp_challenges_button_div', { settle: 1300 });
+  if (!(await here('#ms_bp_level_modus_div'))) await tap('modus_rechts_div', { settle: 1100 });
+  await tap('ms_bp_level_modus_div', { event: 'pointerup', settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1100 });
+  for (let k = 1; k < 3; k++) await tap('tutorial_rechts_div', { settle: 800 });
+  await tap('tutorial_rechts_div', { settle: 1300 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  for (const [id, name] of [
+    ['input_name_2', 'Lions'],
+    ['input_name_1', 'Tigers'],
+  ]) {
+    await page.locator('#' + id).focus();
+    await page.keyboard.type(name);
+  }
+  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 4500 });
+  await tap('r_p_s_button_div', { settle: 1000 });
+  for (let level = 1; level <= 3; level++) {
+    for (const cup of await standing(1)) {
+      await tap(cup + '_div', { event: 'pointerup', settle: 900 });
+    }
+    // the next level's banner, or the win banner and the result
+    await sleep(level < 3 ? 2800 : 4500);
+  }
+  if (!(await here('#newgame_bp_div'))) throw new Error('the level game did not reach its result');
+  await tap('newgame_bp_div', { settle: 4500 });
+  await tap('r_p_s_button_div', { settle: 1000 });
+  await tap('back_button_bp_div');
+  await tap('yes_button_div', { settle: 1500 });
+}
+
+/**
+ * Darts, two players from 100, first to zero: the skills menu, names, the
+ * start points, four throws (each a player's panel, then a cup), the result
+ * and the menu.
+ */
+async function dartsGame({ page, tap, here }) {
+  await tap('ms_bp_challenges_button_div', { settle: 1300 });
+  await tap('modus_rechts_div', { settle: 1100 });
+  await tap('ms_bp_dart_modus_div', { event: 'pointerup', settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  for (const [id, name] of [
+    ['input_name_2', 'Anna'],
+    ['input_name_4', 'Ben'],
+  ]) {
+    await page.locator('#' + id).focus();
+    await page.keyboard.type(name);
+  }
+  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  const points = page.locator('#bp_dart_start_number');
+  await points.focus();
+  await points.fill('');
+  await page.keyboard.type('100');
+  await tap('dart_bp_1_vs_1_box_button_div', { settle: 4500 });
+  await tap('r_p_s_button_div', { settle: 1000 });
+  // the cups worth 70, 60, 10 and 30
+  for (const [player, cup] of [
+    [1, 'becher_team13_2'],
+    [2, 'becher_team13_1'],
+    [2, 'becher_team12_2'],
+    [1, 'becher_team11_2'],
+  ]) {
+    await tap(`dart_team${player}_div`, { settle: 900 });
+    await tap(cup + '_div', { event: 'pointerup', settle: 1500 });
+  }
+  await sleep(4500);
+  if (!(await here('#newgame_bp_div'))) throw new Error('the darts game did not reach its result');
+  await tap('back_button_bp_end_div', { settle: 1500 });
+}
+
+/** The games of the paint run, by name. */
+const PAINT_GAMES = [
+  ['classic', classicGame],
+  ['level', levelGame],
+  ['darts', dartsGame],
+];
 
 // figures
 const stats = (values) => {
@@ -588,52 +678,58 @@ function paintOf(result) {
 /** The paint run: a game of real clicks at each slowdown, its taps to their next painted frame. */
 async function paintRuns() {
   const ok = [];
+  const only = process.argv.find((a) => a.startsWith('--game='))?.slice(7);
+  const games = PAINT_GAMES.filter(([name]) => !only || only.split(',').includes(name));
   console.log(
-    '\nBrixel bench --paint: one classic game of real clicks, each tap to its next painted frame',
+    '\nBrixel bench --paint: games of real clicks, each tap to its next painted frame: ' +
+      games.map(([name]) => name).join(', '),
   );
-  for (const throttle of PAINT_THROTTLES) {
-    const taps = [];
-    const longTasks = [];
-    const errors = [];
-    for (let i = 0; i < RUNS; i++) {
-      const r = await playGame(throttle, true);
-      taps.push(...paintOf(r));
-      longTasks.push(...r.longTasks.filter((t) => t.start >= r.gameFrom));
-      errors.push(...r.errors);
-    }
-    const paint = stats(taps.map((t) => t.paint));
-    const shown = stats(taps.map((t) => t.shown));
-    const handlers = stats(taps.map((t) => t.handlers));
-    const slowed =
-      throttle > 1 ? `With the CPU slowed ${throttle} times` : 'As the machine runs it';
-    const goal = throttle === THROTTLE;
-    const met = paint.p95 < PAINT_GOAL_MS && !longTasks.length;
-    console.log(`\n${slowed}: ${taps.length} taps` + (RUNS > 1 ? ` in ${RUNS} games` : ''));
-    console.log(
-      `input to the next frame's paint (its commit): ${line(paint)}` +
-        (goal
-          ? ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task: ${met ? 'met' : 'missed'})`
-          : ''),
-    );
-    console.log(`  of it the tap's event handlers: ${line(handlers)}`);
-    console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
-    console.log(
-      `long tasks (over 50 ms) in the game: ${longTasks.length}` +
-        (longTasks.length ? ' (' + longTasks.map((t) => ms(t.duration)).join(', ') + ')' : ''),
-    );
-    const f = (v) => v.toFixed(1);
-    console.log(
-      'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen):',
-    );
-    for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
-      const p = t.parts;
+  for (const [name, script] of games) {
+    for (const throttle of PAINT_THROTTLES) {
+      const taps = [];
+      const longTasks = [];
+      const errors = [];
+      for (let i = 0; i < RUNS; i++) {
+        const r = await playGame(throttle, true, script);
+        taps.push(...paintOf(r));
+        longTasks.push(...r.longTasks.filter((t) => t.start >= r.gameFrom));
+        errors.push(...r.errors);
+      }
+      const paint = stats(taps.map((t) => t.paint));
+      const shown = stats(taps.map((t) => t.shown));
+      const handlers = stats(taps.map((t) => t.handlers));
+      const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
+      const goal = throttle === THROTTLE;
+      const met = paint.p95 < PAINT_GOAL_MS && !longTasks.length;
       console.log(
-        `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
-          `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)})`,
+        `\n${name}, ${slowed}: ${taps.length} taps` + (RUNS > 1 ? ` in ${RUNS} games` : ''),
       );
+      console.log(
+        `input to the next frame's paint (its commit): ${line(paint)}` +
+          (goal
+            ? ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task: ${met ? 'met' : 'missed'})`
+            : ''),
+      );
+      console.log(`  of it the tap's event handlers: ${line(handlers)}`);
+      console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
+      console.log(
+        `long tasks (over 50 ms) in the game: ${longTasks.length}` +
+          (longTasks.length ? ' (' + longTasks.map((t) => ms(t.duration)).join(', ') + ')' : ''),
+      );
+      const f = (v) => v.toFixed(1);
+      console.log(
+        'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen):',
+      );
+      for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
+        const p = t.parts;
+        console.log(
+          `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
+            `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)})`,
+        );
+      }
+      if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
+      if (goal) ok.push(met && !errors.length);
     }
-    if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
-    if (goal) ok.push(met && !errors.length);
   }
   console.log(ok.every(Boolean) ? '\nall goals met' : '\nsome goals missed');
 }
