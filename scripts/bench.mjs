@@ -63,6 +63,7 @@ function instrument({ ring, wrap }) {
     localStorage.setItem('languageL', 'gb');
     localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
     localStorage.setItem('tutorial_check_dart', 'uncheck');
+    localStorage.setItem('tutorial_check_tic_tac_tou', 'uncheck');
     localStorage.setItem('MAIN_VAR', 'BEER');
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }
@@ -445,11 +446,45 @@ async function dartsGame({ page, tap, here }) {
   await tap('back_button_bp_end_div', { settle: 1500 });
 }
 
+/**
+ * Tic tac toe: the skills menu, two names, five marks (each a side's panel,
+ * then a cell) to a line for side 1, the result and the menu.
+ */
+async function ticTacToeGame({ page, tap, here }) {
+  await tap('ms_bp_challenges_button_div', { settle: 1300 });
+  await tap('ms_bp_tic_tac_tou_modus_div', { event: 'pointerup', settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  for (const [id, name] of [
+    ['input_name_2', 'Anna'],
+    ['input_name_1', 'Ben'],
+  ]) {
+    await page.locator('#' + id).focus();
+    await page.keyboard.type(name);
+  }
+  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 4500 });
+  await tap('r_p_s_button_div', { settle: 1000 });
+  for (const [side, cell] of [
+    [1, '1_1'],
+    [2, '1_3'],
+    [1, '2_2'],
+    [2, '3_1'],
+    [1, '3_3'],
+  ]) {
+    await tap(`tic_tac_tou_team${side}_div`, { settle: 800 });
+    await tap('becher_team1' + cell, { event: 'pointerup', settle: 900 });
+  }
+  await sleep(6000);
+  if (!(await here('#newgame_bp_div'))) throw new Error('tic tac toe did not reach its result');
+  await tap('back_button_bp_end_div', { settle: 1500 });
+}
+
 /** The games of the paint run, by name. */
 const PAINT_GAMES = [
   ['classic', classicGame],
   ['level', levelGame],
   ['darts', dartsGame],
+  ['tictactoe', ticTacToeGame],
 ];
 
 // figures
