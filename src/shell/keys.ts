@@ -26,8 +26,11 @@ function cut(field: HTMLInputElement, max: number): void {
 }
 
 function stripRefused(field: HTMLInputElement, refused: ReadonlySet<string>): void {
-  const clean = [...field.value].filter((c) => !refused.has(c)).join('');
-  if (clean !== field.value) field.value = clean;
+  const value = field.value;
+  let any = false;
+  for (const c of refused) any ||= value.includes(c);
+  if (!any) return;
+  field.value = [...value].filter((c) => !refused.has(c)).join('');
 }
 
 function isEnter(ev: KeyboardEvent): boolean {
@@ -104,13 +107,12 @@ export function isBlankName(value: string): boolean {
  * out. Anything else (another field typed, a name set elsewhere, a table built
  * since) copies as always.
  */
-let lastCopy: { seen: string; table: unknown } | null = null;
+let lastCopy: { seen: readonly unknown[]; table: unknown } | null = null;
 
-function copyInputs(fields: (HTMLInputElement | null)[]): string {
-  return JSON.stringify([
+function copyInputs(fields: (HTMLInputElement | null)[]): unknown[] {
+  return [
     menus.bp_anzahl_spieler,
     menus.bpmodi,
-    fields.map((f) => f?.value ?? null),
     menus.Spieler_1_Name,
     menus.Spieler_2_Name,
     menus.Team_1_Name,
@@ -119,7 +121,12 @@ function copyInputs(fields: (HTMLInputElement | null)[]): string {
     menus.Team_2_Name_Skill,
     menus.Team_3_Name_Skill,
     menus.Team_4_Name_Skill,
-  ]);
+    ...fields.map((f) => f?.value ?? null),
+  ];
+}
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
 /** Copies every name field into the name globals (upper-cased; an empty one takes its placeholder text). */
@@ -167,7 +174,7 @@ function copyAtKey(ev: Event): void {
     ev.type !== 'input' &&
     lastCopy !== null &&
     lastCopy.table === texts.sprache_texte &&
-    lastCopy.seen === copyInputs(fields);
+    sameInputs(lastCopy.seen, copyInputs(fields));
   if (!unchanged) copyFrom(fields);
 }
 
