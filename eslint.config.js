@@ -5,6 +5,35 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
+// The folders of src/ in layers, lowest first: a folder imports only from the
+// folders below it (what a lower one must call above it is handed in at
+// wiring time). The floor under all of them: every folder's state.ts and the
+// few modules the state objects need.
+const LAYERS = [
+  'platform',
+  'wire',
+  'texts',
+  'shell',
+  'decks',
+  'field',
+  'help',
+  'cards',
+  'menus',
+  'game',
+  'skills',
+  'link',
+  'dispatch',
+];
+const FLOOR = { shell: ['config.ts'], menus: ['modes.ts'], cards: ['record.ts'] };
+const layerZones = LAYERS.flatMap((folder, i) =>
+  LAYERS.slice(i + 1).map((upper) => ({
+    target: `./src/${folder}`,
+    from: `./src/${upper}`,
+    except: ['./state.ts', ...(FLOOR[upper] ?? []).map((f) => './' + f)],
+    message: `${folder}/ lies below ${upper}/: hand the call in at wiring time instead`,
+  })),
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,8 +72,22 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
   },
   {
+    // the layers hold for the app's own modules; tests and their kits may reach anywhere
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/testkit.ts',
+      'src/**/testing.ts',
+      'src/testsetup.ts',
+      'src/link/uikit.ts',
+      'src/link/fakechannel.ts',
+    ],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
     // the one place where outside markup is allowed to reach the DOM
-    files: ['src/shell/safehtml.ts'],
+    files: ['src/texts/safehtml.ts'],
     rules: { 'no-unsanitized/property': 'off' },
   },
   prettier,

@@ -4,18 +4,19 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectWinnerInSideColour,
   fixRandom,
   openApp,
+  pauseClock,
   run,
   seedOnce,
+  shotPath,
   startUp,
   tapAndRun,
   test,
   tick,
   untilCount,
 } from './fixtures';
-
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/boards-';
 
 test.use({ actionTimeout: 5000, hasTouch: true });
 
@@ -29,7 +30,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}${name}.png` });
+  await page.screenshot({ path: shotPath(name) });
 }
 
 /** From the first screen through the skills menu and names screen into the game. */
@@ -109,6 +110,7 @@ async function resultScreen(page: Page, winner: string): Promise<void> {
   await run(page, 500);
   await expect(page.locator('#win_team_anzeige2')).toHaveText(winner);
   await expect(page.locator('#spieldauer_anzeige2')).toContainText('Game Duration');
+  if (winner !== 'Tie!') await expectWinnerInSideColour(page);
 }
 
 test('tug of war: mouse pans, finger taps and a finger pan to the result and a rematch', async ({
@@ -118,6 +120,8 @@ test('tug of war: mouse pans, finger taps and a finger pan to the result and a r
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await intoGame(page, server, 'ms_bp_tug_of_war_modus');
+  // the 2000 ms tick that lifts a pan's tap block must come only when the test says
+  await pauseClock(page);
   await run(page, 3000);
   await expect(page.locator('#r_p_s_box_div_div')).toBeVisible();
   // the start prompt's layer takes pans and taps until its Ok

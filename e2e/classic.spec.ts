@@ -11,6 +11,7 @@ import {
   randomRing,
   run,
   seedOnce,
+  shotPath,
   standingCupIds,
   startUp,
   tap,
@@ -19,7 +20,6 @@ import {
   tick,
 } from './fixtures';
 
-const SHOTS = '/tmp/shots/classic-';
 const WIDE = { width: 1280, height: 720 };
 const UPRIGHT = { width: 800, height: 1280 };
 
@@ -55,7 +55,7 @@ test.beforeEach(async ({ page }) => {
 
 async function shot(page: Page, g: Game, name: string): Promise<void> {
   if (g.shots === '' || name === '') return;
-  await page.screenshot({ path: `${SHOTS}${g.shots}-${name}.png` });
+  await page.screenshot({ path: shotPath(`${g.shots}-${name}`) });
 }
 
 /** Ids of a side's standing cups (full pictures), in page order. */

@@ -8,6 +8,7 @@ import {
   openApp,
   run,
   seedOnce,
+  shotPath,
   startUp,
   tap,
   tapAndRun,
@@ -15,8 +16,6 @@ import {
   tick,
   untilCount,
 } from './fixtures';
-
-const SHOTS = process.env.SHOTS_DIR ? process.env.SHOTS_DIR + '/darts-' : '/tmp/shots/darts-';
 
 test.use({ actionTimeout: 5000, viewport: { width: 1280, height: 720 } });
 
@@ -40,7 +39,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: SHOTS + name + '.png' });
+  await page.screenshot({ path: shotPath(name) });
 }
 
 async function toNamesScreen(page: Page): Promise<void> {

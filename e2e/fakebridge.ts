@@ -2,6 +2,8 @@
 // page before the app loads: it says "native", lists the plugins the app uses
 // with their methods, records every call and keeps event listeners, so a test
 // can press the back key. The real @capacitor/core and plugin code run on it.
+// Its preferences store keeps its values across reloads of the tab (in the
+// tab's sessionStorage, under "prefs:"), as the phone's does across starts.
 import type { Page } from '@playwright/test';
 
 export type ShellPlatform = 'android' | 'ios';
@@ -27,6 +29,7 @@ function fakeShell(platform: ShellPlatform): void {
     ScreenOrientation: ['lock', 'unlock', 'orientation'],
     StatusBar: ['show', 'hide', 'setStyle'],
     TextZoom: ['get', 'set', 'getPreferred'],
+    Preferences: ['get', 'set', 'remove', 'keys', 'clear'],
     ...(platform === 'android' ? { ImmersiveMode: ['enter'] } : {}),
   };
   const answers: Record<string, unknown> = {
@@ -34,6 +37,22 @@ function fakeShell(platform: ShellPlatform): void {
     'AppLauncher.openUrl': { completed: true },
   };
   const calls: BridgeCall[] = [];
+  const P = 'prefs:';
+  const preferences = (method: string, options: unknown): unknown => {
+    const { key, value } = (options ?? {}) as { key?: string; value?: string };
+    if (method === 'keys') {
+      const keys: string[] = [];
+      for (let i = 0; i < sessionStorage.length; i++) {
+        const k = sessionStorage.key(i);
+        if (k?.startsWith(P)) keys.push(k.slice(P.length));
+      }
+      return { keys };
+    }
+    if (method === 'get') return { value: sessionStorage.getItem(P + key) };
+    if (method === 'set') sessionStorage.setItem(P + key, String(value));
+    if (method === 'remove') sessionStorage.removeItem(P + key);
+    return undefined;
+  };
   const listeners: Record<string, ((data: unknown) => void)[]> = {};
   let nextId = 1;
   const w = window as unknown as Record<string, unknown>;
@@ -53,6 +72,7 @@ function fakeShell(platform: ShellPlatform): void {
     })),
     nativePromise(plugin: string, method: string, options: unknown) {
       calls.push({ plugin, method, options });
+      if (plugin === 'Preferences') return Promise.resolve(preferences(method, options));
       return Promise.resolve(answers[plugin + '.' + method]);
     },
     nativeCallback(
@@ -85,4 +105,16 @@ export async function bridgeCalls(page: Page): Promise<BridgeCall[]> {
 /** The phone's back key, as the shell reports it. */
 export async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(() => window.fakeBridge?.emit('App', 'backButton', { canGoBack: false }));
+}
+
+/** What the fake shell's preferences store holds. */
+export async function shellPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < sessionStorage.length; i++) {
+      const k = sessionStorage.key(i);
+      if (k?.startsWith('prefs:')) out[k.slice(6)] = sessionStorage.getItem(k) ?? '';
+    }
+    return out;
+  });
 }

@@ -8,6 +8,7 @@ import {
   openApp,
   run,
   seedOnce,
+  shotPath,
   startUp,
   tap,
   tapAndRun,
@@ -103,7 +104,7 @@ for (const viewport of [
       const seen = new Set<string>();
       for (let step = 0; step < 4; step++) {
         await page.screenshot({
-          path: `/tmp/shots/field-${cups}-${viewport.width}-${step}.png`,
+          path: shotPath(`field-${cups}-${viewport.width}-${step}`),
         });
         const [one, two] = await fieldState(page);
         expect(one.standing).toBe(cups);

@@ -1,7 +1,7 @@
 // Browser-test fixtures: a local server of our own per test (on a free port,
 // with the content folder the test names), and helpers to drive start-up fast
 // with Playwright's clock.
-import { test as base, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type RunningServer } from '../server/app';
@@ -64,6 +64,14 @@ export const test = base.extend<Fixtures>({
 
 export { expect } from '@playwright/test';
 
+/**
+ * Where the running test's screenshot `name` goes: the test's own output folder,
+ * made anew for each run (and each user), never a shared folder.
+ */
+export function shotPath(name: string): string {
+  return test.info().outputPath(name + '.png');
+}
+
 /** Opens the app with the clock installed, so start-up can be run forward. */
 export async function openApp(page: Page, server: Pick<RunningServer, 'url'>): Promise<void> {
   await page.clock.install();
@@ -86,6 +94,15 @@ export async function tick(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   // animation end events are sent with the next rendered frame (real time)
   await page.waitForTimeout(25);
+}
+
+/**
+ * Stops the page's fake clock where it stands: from here on its timers fire only
+ * when the test moves time on (`tick`, `run`), never by real time passing
+ * while the test drives the page.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
 }
 
 /**
@@ -207,4 +224,23 @@ export async function untilCount(
     await tick(page, 50);
   }
   throw new Error(`${selector}: not ${n} element(s) after ${maxMs} ms`);
+}
+
+/** The sides' colours, as their name banners show them: side 1's players blue, side 2's red. */
+export const SIDE_COLOURS = {
+  zusatz_blau_wer: 'rgb(26, 70, 134)',
+  zusatz_rot_wer: 'rgb(208, 33, 32)',
+} as const;
+
+/**
+ * The winner's name on a skill game's result line stands in its side's span,
+ * in that side's colour. Returns the span's id.
+ */
+export async function expectWinnerInSideColour(page: Page): Promise<keyof typeof SIDE_COLOURS> {
+  const spans = page.locator('#win_team_anzeige2 span[id^="zusatz_"]');
+  await expect(spans).toHaveCount(1);
+  const id = (await spans.getAttribute('id')) as keyof typeof SIDE_COLOURS;
+  expect(Object.keys(SIDE_COLOURS)).toContain(id);
+  await expect(spans).toHaveCSS('color', SIDE_COLOURS[id]);
+  return id;
 }

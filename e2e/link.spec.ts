@@ -3,10 +3,8 @@
 // and a pair on two server processes that share their games through Redis.
 import path from 'node:path';
 import { findRedisServer, startRedis, startServerProcess } from '../server/processes';
-import { expect, repoRoot, tapAndRun, test, untilCount } from './fixtures';
+import { expect, repoRoot, shotPath, tapAndRun, test, untilCount } from './fixtures';
 import { both, form, phone } from './linkkit';
-
-const SHOTS = '/tmp/shots/link-';
 
 test('create and join: the host waits, the search phone is mirrored, both show the link icon', async ({
   browser,
@@ -59,8 +57,8 @@ test('create and join: the host waits, the search phone is mirrored, both show t
       () => document.getElementById('ms_connect_devices_fixed_div')?.style.right,
     ),
   ).toBe('94vw');
-  await host.screenshot({ path: SHOTS + '2-host-linked.png' });
-  await search.screenshot({ path: SHOTS + '3-search-linked.png' });
+  await host.screenshot({ path: shotPath('2-host-linked') });
+  await search.screenshot({ path: shotPath('3-search-linked') });
   expect((await server.relay.store.get('PARTY'))?.search?.name).toBe('BEN');
 });
 
@@ -90,8 +88,8 @@ test('a host on one server process and a search phone on another, on one Redis, 
       'transform',
       'matrix(-1, 0, 0, 1, 0, 0)',
     );
-    await host.screenshot({ path: SHOTS + 'redis-host-on-a.png' });
-    await search.screenshot({ path: SHOTS + 'redis-search-on-b.png' });
+    await host.screenshot({ path: shotPath('redis-host-on-a') });
+    await search.screenshot({ path: shotPath('redis-search-on-b') });
   } finally {
     await Promise.all(procs.map((p) => p.stop('SIGTERM')));
     await redis.stop();

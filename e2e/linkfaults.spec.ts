@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { FaultRule, Faults } from '../server/faults';
-import { expect, test } from './fixtures';
+import { expect, shotPath, test } from './fixtures';
 import {
   both,
   bothUntil,
@@ -18,15 +18,14 @@ import {
   standingCups,
 } from './linkkit';
 
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/linkfaults-';
 const GAME = 'FAULTS';
 
 test.use({ actionTimeout: 5000, faults: true, quietHeartbeat: true });
 test.setTimeout(90_000);
 
 async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: `${SHOTS}${name}-host.png` });
-  await search.screenshot({ path: `${SHOTS}${name}-search.png` });
+  await host.screenshot({ path: shotPath(`${name}-host`) });
+  await search.screenshot({ path: shotPath(`${name}-search`) });
 }
 
 const has = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;

@@ -5,10 +5,18 @@
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
-import { expect, fixRandom, openApp, startUp, tick, test } from './fixtures';
+import {
+  expect,
+  expectWinnerInSideColour,
+  fixRandom,
+  openApp,
+  shotPath,
+  startUp,
+  test,
+  tick,
+} from './fixtures';
 import { hostOpensSkill, relayedFrom, standingCups as standing } from './linkkit';
 
-const SHOTS = '/tmp/shots/linkgame-';
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
 
 // the relay's fault injection holds one echo back (the host's click lock below)
@@ -95,8 +103,8 @@ async function untilRelayed(
 }
 
 async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: `${SHOTS}${name}-host.png` });
-  await search.screenshot({ path: `${SHOTS}${name}-search.png` });
+  await host.screenshot({ path: shotPath(`${name}-host`) });
+  await search.screenshot({ path: shotPath(`${name}-search`) });
 }
 
 /**
@@ -443,6 +451,9 @@ test('a linked tic tac toe game: moves chosen on either phone show on both, the 
   await expect(search.locator('#win_anzeige_search')).toHaveText('WIN');
   await until(host, '#newgame_bp_div', 1, 8000);
   await until(search, '#newgame_bp_div', 1, 8000);
+  // the winner, side 2's player, in side 2's colour on both phones
+  expect(await expectWinnerInSideColour(host)).toBe('zusatz_rot_wer');
+  expect(await expectWinnerInSideColour(search)).toBe('zusatz_rot_wer');
   await shots('13-ttt-result', host, search);
 });
 

@@ -89,9 +89,10 @@ export async function touchPhone(
   server: RunningServer,
   random?: number[],
   seed: Record<string, string> = {},
+  viewport = { width: 960, height: 540 },
 ): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 960, height: 540 },
+    viewport,
     hasTouch: true,
   });
   const page = await context.newPage();
@@ -110,16 +111,23 @@ export async function touchPhone(
   return page;
 }
 
-/** Two touch phones linked under `gameId`: the host and the search phone, both on the main menu. */
+/**
+ * Two touch phones linked under `gameId`: the host and the search phone, both
+ * on the main menu; `viewports` gives either a window shape of its own.
+ */
 export async function linkedTouchPhones(
   browser: Browser,
   server: RunningServer,
   gameId: string,
   random?: { host?: number[]; search?: number[] },
   seed: Record<string, string> = {},
+  viewports: {
+    host?: { width: number; height: number };
+    search?: { width: number; height: number };
+  } = {},
 ): Promise<[Page, Page]> {
-  const host = await touchPhone(browser, server, random?.host, seed);
-  const search = await touchPhone(browser, server, random?.search, seed);
+  const host = await touchPhone(browser, server, random?.host, seed, viewports.host);
+  const search = await touchPhone(browser, server, random?.search, seed, viewports.search);
   await form(host, 'host', 'anna', gameId);
   await bothUntil(host, search, async (p) =>
     p === search ? true : (await p.locator('#socketloadscreenbackground').count()) === 0,

@@ -3,7 +3,7 @@
 // on both, and both reach the result.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
-import { expect, standingCupIds, test } from './fixtures';
+import { expect, expectWinnerInSideColour, shotPath, standingCupIds, test } from './fixtures';
 import {
   both,
   bothUntil,
@@ -13,15 +13,13 @@ import {
   randomRing,
 } from './linkkit';
 
-const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots/linkskills-';
-
 // the pages' fake clocks run ahead of the server's: its heartbeat far apart, as in the other link tests
 test.use({ actionTimeout: 5000, quietHeartbeat: true });
 test.setTimeout(120_000);
 
 async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: `${SHOTS}${name}-host.png` });
-  await search.screenshot({ path: `${SHOTS}${name}-search.png` });
+  await host.screenshot({ path: shotPath(`${name}-host`) });
+  await search.screenshot({ path: shotPath(`${name}-search`) });
 }
 
 /** Ids of a side's standing cups (full picture, not faint), sorted. */
@@ -117,6 +115,8 @@ async function resultOnBoth(host: Page, search: Page, hostSays: 'WIN' | 'LOSE'):
   await bothUntil(host, search, count('#newgame_bp_div'), 8000);
   await both(host, search, 600);
   expect(await text(search, 'win_team_anzeige2')).toBe(await text(host, 'win_team_anzeige2'));
+  // the winner's side colour, the same on both phones
+  expect(await expectWinnerInSideColour(search)).toBe(await expectWinnerInSideColour(host));
 }
 
 /** The banner's holder on either phone: the host's and the search phone's own ids. */

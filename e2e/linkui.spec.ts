@@ -4,11 +4,18 @@
 // and its recovery, the other phone's cancel during a game and going on alone.
 import type { Page } from '@playwright/test';
 import { createServer, type RunningServer } from '../server/app';
-import { expect, repoRoot, run, tap, tapAndRun, test as base, untilCount } from './fixtures';
+import {
+  expect,
+  repoRoot,
+  run,
+  shotPath,
+  tap,
+  tapAndRun,
+  test as base,
+  untilCount,
+} from './fixtures';
 import { both, bothUntil, form, phone } from './linkkit';
 import path from 'node:path';
-
-const SHOTS = process.env.LINK_SHOTS ?? '/tmp/shots/linkui-';
 
 /** This file's server injects faults (closing a phone's transport). */
 const test = base.extend<{ server: RunningServer }>({
@@ -32,7 +39,7 @@ const test = base.extend<{ server: RunningServer }>({
   },
 });
 
-const shot = (p: Page, name: string) => p.screenshot({ path: SHOTS + name + '.png' });
+const shot = (p: Page, name: string) => p.screenshot({ path: shotPath(name) });
 
 /** The link icon reports its wrapper on a click. */
 async function linkIcon(p: Page): Promise<void> {

@@ -1,9 +1,17 @@
 // The menu road in a real browser: main menu -> Classic -> tiles -> Back ->
 // Skills -> page arrow -> Back, with screenshots of each screen.
-import { expect, openApp, openAppInRealTime, run, startUp, tap, tapAndRun, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openAppInRealTime,
+  run,
+  shotPath,
+  startUp,
+  tap,
+  tapAndRun,
+  test,
+} from './fixtures';
 import type { Page } from '@playwright/test';
-
-const SHOTS = '/tmp/shots/menus-';
 
 /** A tap on the element itself (a tile's title, say) rather than on a button's wrapper. */
 async function tapOn(page: Page, id: string): Promise<void> {
@@ -20,7 +28,7 @@ async function hitAt(page: Page, b: { x: number; y: number; width: number; heigh
 
 async function shot(page: Page, name: string): Promise<void> {
   await run(page, 500);
-  await page.screenshot({ path: SHOTS + name + '.png' });
+  await page.screenshot({ path: shotPath(name) });
 }
 
 const tileIds = (page: Page) =>

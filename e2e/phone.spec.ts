@@ -4,8 +4,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openApp, repoRoot, run, startUp, tapAndRun, test } from './fixtures';
-import { bridgeCalls, pressBackKey, useFakeShell, type ShellPlatform } from './fakebridge';
+import { expect, openApp, repoRoot, run, shotPath, startUp, tapAndRun, test } from './fixtures';
+import {
+  bridgeCalls,
+  pressBackKey,
+  shellPreferences,
+  useFakeShell,
+  type ShellPlatform,
+} from './fakebridge';
 
 const phoneDist = path.join(repoRoot, 'dist-phone');
 test.use({ distDir: phoneDist });
@@ -13,8 +19,6 @@ test.beforeAll(() => {
   if (!fs.existsSync(path.join(phoneDist, 'index.html')))
     throw new Error('no phone build: run `npm run build:phone:web` first');
 });
-
-const SHOTS = '/tmp/shots/phone-';
 
 async function withLanguage(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -71,7 +75,7 @@ for (const s of starts) {
     await withLanguage(page);
     await openApp(page, server);
     await toMainMenu(page);
-    await page.screenshot({ path: SHOTS + (s.shell ?? 'browser') + '-main.png' });
+    await page.screenshot({ path: shotPath((s.shell ?? 'browser') + '-main') });
 
     const calls = await bridgeCalls(page);
     expect(called(calls)).toEqual(expect.arrayContaining(s.expected));
@@ -82,6 +86,12 @@ for (const s of starts) {
         method: 'lock',
         options: { orientation: 'landscape' },
       });
+      // the settings the web view held moved to the shell's preferences store, same values
+      const prefs = await shellPreferences(page);
+      expect(prefs).toMatchObject({ languageL: 'gb', 'update_var1.1.2': 'check' });
+      expect(await page.evaluate(() => localStorage.getItem('languageL'))).toBeNull();
+      // the content copies stay in the web view
+      expect(Object.keys(prefs).filter((k) => k.startsWith('SAVED_'))).toEqual([]);
     }
     expect(errors).toEqual([]);
   });
@@ -111,7 +121,7 @@ test('the back key through the shell: exit on the main menu, the Start menu else
   await pressBackKey(page);
   await run(page, 500);
   await expect(page.locator('#alert_yes_no_title')).toHaveText('Exit game?');
-  await page.screenshot({ path: SHOTS + 'back-exit.png' });
+  await page.screenshot({ path: shotPath('back-exit') });
   // a second press while the question stands shows nothing more
   await pressBackKey(page);
   await run(page, 300);
@@ -132,7 +142,7 @@ test('the back key through the shell: exit on the main menu, the Start menu else
   await pressBackKey(page);
   await run(page, 500);
   await expect(page.locator('#alert_yes_no_title')).toHaveText('To the Start menu?');
-  await page.screenshot({ path: SHOTS + 'back-startmenu.png' });
+  await page.screenshot({ path: shotPath('back-startmenu') });
   await tapAndRun(page, 'yes_button');
   await expect(page.locator('#ms_bp_tasks_button')).toBeVisible();
   await expect(page.locator('#ms_title_second')).toHaveCount(0);

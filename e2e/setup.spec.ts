@@ -1,7 +1,5 @@
-import { expect, openApp, seedOnce, startUp, test, tick, untilCount } from './fixtures';
+import { expect, openApp, seedOnce, shotPath, startUp, test, tick, untilCount } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-
-const SHOTS = '/tmp/shots/';
 
 /** A tap as a finger makes it: pointer down on the button's wrapper. */
 async function tap(page: Page, id: string): Promise<void> {
@@ -58,7 +56,7 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   await expect(page.locator('#bp_1vs1oderTeams_Text')).toHaveText('VS');
   await expect(page.locator('#input_name_1_classic')).toBeHidden();
   await expect(page.locator('#einstellungen1_weiter_newDesign')).toBeHidden();
-  await page.screenshot({ path: SHOTS + 'setup-1-choice.png' });
+  await page.screenshot({ path: shotPath('setup-1-choice') });
 
   await tap(page, 'TeamvsTeam_button');
   for (let i = 0; i < 10; i++) await tick(page, 100);
@@ -68,12 +66,12 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   await expect(left).toHaveAttribute('placeholder', 'Team 1');
   await expect(right).toHaveAttribute('placeholder', 'Team 2');
   await expect(page.locator('#TeamvsTeam_button_div')).toHaveCSS('bottom', /px/);
-  await page.screenshot({ path: SHOTS + 'setup-2-names-empty.png' });
+  await page.screenshot({ path: shotPath('setup-2-names-empty') });
 
   // Next with empty fields: refused with the notice
   await tapAndRun(page, 'einstellungen1_weiter_newDesign');
   await expect(page.locator('#fehler_text')).toHaveText('Enter names of Teams');
-  await page.screenshot({ path: SHOTS + 'setup-3-names-refused.png' });
+  await page.screenshot({ path: shotPath('setup-3-names-refused') });
   await tapAndRun(page, 'fehler_button', 900);
   await expect(page.locator('#fehler_box')).toHaveCount(0);
 
@@ -81,7 +79,7 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   await left.focus();
   await tick(page, 5);
   await untilCount(page, '#alertbox_input_background', 1);
-  await page.screenshot({ path: SHOTS + 'setup-4-field-focused.png' });
+  await page.screenshot({ path: shotPath('setup-4-field-focused') });
   await page.keyboard.type('the <reds> of anfield and more');
   await expect(left).toHaveValue('the reds of anf');
   await right.focus();
@@ -96,7 +94,7 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   await expect(left).toHaveValue('ABCDEFGHIJKLMNO');
   await clear(page, left);
   await page.keyboard.type('reds');
-  await page.screenshot({ path: SHOTS + 'setup-5-names-typed.png' });
+  await page.screenshot({ path: shotPath('setup-5-names-typed') });
 
   // Next accepted: fade, then the cups screen
   await tapAndRun(page, 'einstellungen1_weiter_newDesign', 1000);
@@ -106,7 +104,7 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   await expect(page.locator('#bp_becher_number_text_newDesign')).toHaveText(
     'Number of cups per Team [1-10]',
   );
-  await page.screenshot({ path: SHOTS + 'setup-6-cups.png' });
+  await page.screenshot({ path: shotPath('setup-6-cups') });
 
   // an option off and on again is stored
   await tapAndRun(page, 'rueckwurf_button_newDesign');
@@ -116,7 +114,7 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   // 11 cups: refused; the store keeps what was typed
   await cups.focus();
   await tick(page, 5);
-  await page.screenshot({ path: SHOTS + 'setup-7-cups-focused.png' });
+  await page.screenshot({ path: shotPath('setup-7-cups-focused') });
   await clear(page, cups);
   await page.keyboard.type('1-1.');
   await expect(cups).toHaveValue('11');
@@ -125,7 +123,7 @@ test('classic: menu, explanation, names refused and accepted, cups refused and a
   expect(await page.evaluate(() => localStorage.getItem('Amzahl_an_Becher'))).toBe('11');
   await tapAndRun(page, 'ms_bp_1_vs_1_box_newDesign');
   await expect(page.locator('#fehler_text')).toHaveText('Number of cups per Team1-10');
-  await page.screenshot({ path: SHOTS + 'setup-8-cups-refused.png' });
+  await page.screenshot({ path: shotPath('setup-8-cups-refused') });
   await tapAndRun(page, 'fehler_button', 900);
 
   // 6 cups: accepted; the game root replaces the setup root
@@ -164,5 +162,5 @@ test('names come back upper-cased; Back from the cups screen shows the second sh
   await expect(page.locator('#input_name_2_classic')).toHaveValue('BEN');
   await expect(page.locator('#TeamvsTeam_button_div')).toHaveCSS('opacity', '0.5');
   await expect(page.locator('#einstellungen1_weiter_newDesign')).toBeVisible();
-  await page.screenshot({ path: SHOTS + 'setup-9-second-show.png' });
+  await page.screenshot({ path: shotPath('setup-9-second-show') });
 });

@@ -6,11 +6,13 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import {
   expect,
+  expectWinnerInSideColour,
   fixRandom,
   openApp,
   randomRing,
   run,
   seedOnce,
+  shotPath,
   standingCupIds,
   startUp,
   tapAndRun,
@@ -19,7 +21,6 @@ import {
   untilCount,
 } from './fixtures';
 
-const SHOTS = '/tmp/shots/skills-';
 const WIDE = { width: 1280, height: 720 };
 const UPRIGHT = { width: 800, height: 1280 };
 
@@ -78,7 +79,7 @@ interface Run {
 }
 
 async function shot(page: Page, r: Run, name: string): Promise<void> {
-  if (r.shots !== '') await page.screenshot({ path: `${SHOTS}${r.shots}-${name}.png` });
+  if (r.shots !== '') await page.screenshot({ path: shotPath(`${r.shots}-${name}`) });
 }
 
 /** Ids of a side's standing cups (full pictures at full opacity), in page order. */
@@ -204,6 +205,8 @@ async function winResultRematch(page: Page, r: Run, winner: string): Promise<voi
   await expect(page.locator('#newgame_bp')).toHaveText(TEXTS[r.lang].restart);
   await expect(page.locator('#back_button_bp_end')).toHaveText(TEXTS[r.lang].menu);
   await expect(page.locator('#win_team_anzeige2')).toContainText(winner);
+  // the winners of these runs are side 2's players: red
+  expect(await expectWinnerInSideColour(page)).toBe('zusatz_rot_wer');
   await run(page, 500);
   await shot(page, r, '09-result');
   await tapAndRun(page, 'newgame_bp', 800);
@@ -438,9 +441,9 @@ for (const [view, viewport, lang] of VIEWS) {
     await shot(page, r, '03-pick-side2');
     await tapAndRun(page, 'invisible_weiter2', 800);
 
-    // the game: every cup stands and looks alike; names as typed
-    await expect(page.locator('#ms_1_vs_1_Name_2')).toHaveText('Lefties');
-    await expect(page.locator('#ms_1_vs_1_Name_1')).toHaveText('Righties');
+    // the game: every cup stands and looks alike; names as typed, as they show
+    await expect(page.locator('#ms_1_vs_1_Name_2')).toHaveText('Lefties', { useInnerText: true });
+    await expect(page.locator('#ms_1_vs_1_Name_1')).toHaveText('Righties', { useInnerText: true });
     expect(await standingCups(page, 1)).toHaveLength(10);
     await untilCount(page, '#r_p_s_box_div_div', 1, 4000);
     await run(page, 600);

@@ -13,6 +13,10 @@ const s = await createServer({
   socketHeader: 'kvta',
   maxGames: 10_000,
   registrationsPerMinute: 100_000,
+  // every phone of the bench comes from this machine's one address
+  gamesPerAddress: 10_000,
+  connectionsPerAddress: 100_000,
+  recordsPerSecond: 100_000,
 });
 loop.enable();
 process.send?.({ url: s.url });

@@ -51,6 +51,10 @@ async function measure(label, n, redisUrl) {
   const env = {
     REGISTRATIONS_PER_MINUTE: String(pairs * 4),
     MAX_GAMES: String(pairs * 2),
+    // every phone of the bench comes from this machine's one address
+    GAMES_PER_ADDRESS: String(pairs * 2),
+    CONNECTIONS_PER_ADDRESS: String(pairs * 8),
+    RECORDS_PER_SECOND: '100000',
     ...(redisUrl ? { REDIS_URL: redisUrl } : {}),
   };
   const procs = await Promise.all(Array.from({ length: n }, () => startServerProcess(env)));

@@ -4,10 +4,10 @@
 import { platformClock, type Clock } from '../src/link/clock';
 import { createDelivery, takeIdentity, type Delivery } from '../src/link/delivery';
 import { createInterpreter, type PauseRow, type RunDeps } from '../src/link/frame';
-import { STATUS, type Side } from '../src/link/protocol';
-import { send, sendRegistration } from '../src/link/send';
+import { STATUS, type Side } from '../src/wire/protocol';
+import { send, sendRegistration } from '../src/wire/send';
 import { openSocketIoChannel } from '../src/link/socketio';
-import type { Channel } from '../src/link/channel';
+import type { Channel } from '../src/wire/channel';
 import { linkStart, type LinkState } from '../src/link/state';
 
 export interface NodePhone {

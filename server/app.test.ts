@@ -135,6 +135,67 @@ describe('compressed serving and cache lifetimes', () => {
   });
 });
 
+describe('revalidation', () => {
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+      (resolve, reject) => {
+        http
+          .get(url, { headers }, (res) => {
+            let body = '';
+            res.on('data', (c: Buffer) => (body += c.toString()));
+            res.on('end', () =>
+              resolve({ status: res.statusCode ?? 0, headers: res.headers, body }),
+            );
+          })
+          .on('error', reject);
+      },
+    );
+
+  it('a picture, the page and an asset carry ETag and Last-Modified; asked again unchanged they come back 304 with no body', async () => {
+    const dist = tmpContent({
+      'index.html': '<html>' + 'x'.repeat(2000) + '</html>',
+      'img/cup.png': 'p'.repeat(2000),
+      'assets/index-AbCd1234.js': 'const a = 1;\n'.repeat(300),
+    });
+    const s = await start(undefined, dist);
+    for (const p of ['/img/cup.png', '/', '/assets/index-AbCd1234.js']) {
+      const first = await get(s.url + p, { 'Accept-Encoding': 'gzip' });
+      expect(first.status).toBe(200);
+      expect(first.headers['etag']).toBeTruthy();
+      expect(first.headers['last-modified']).toBeTruthy();
+      const again = await get(s.url + p, {
+        'Accept-Encoding': 'gzip',
+        'If-None-Match': String(first.headers['etag']),
+      });
+      expect([p, again.status, again.body]).toEqual([p, 304, '']);
+      const since = await get(s.url + p, {
+        'If-Modified-Since': String(first.headers['last-modified']),
+      });
+      expect([p, since.status]).toEqual([p, 304]);
+    }
+  });
+
+  it('answers no dotfile, no folder listing and no path out of the folder', async () => {
+    const dist = tmpContent({
+      'index.html': '<html></html>',
+      '.env': 'SECRET=1',
+      'img/a.png': 'p',
+    });
+    const s = await start(undefined, dist);
+    for (const p of [
+      '/.env',
+      '/img/',
+      '/img',
+      '/../' + path.basename(dist) + '/index.html',
+      '/%2e%2e/etc/passwd',
+    ]) {
+      const r = await get(s.url + p);
+      expect([p, r.status]).toEqual([p, 404]);
+      expect(r.body).not.toContain('SECRET');
+    }
+  });
+});
+
 describe('message server handshake', () => {
   const tryConnect = (url: string, header?: string) =>
     new Promise<'connected' | 'refused'>((resolve) => {

@@ -5,9 +5,12 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import compression from 'compression';
+import serveStatic from 'serve-static';
 import { Server as IOServer } from 'socket.io';
 import { attachRelay, type Relay } from './relay';
 import { createFaults, type Faults } from './faults';
+import { capConnections } from './guard';
 import type { Shared } from './shared';
 
 export interface ServerOptions {
@@ -32,6 +35,20 @@ export interface ServerOptions {
   registrationsPerMinute?: number;
   /** largest record a phone may send */
   maxRecordBytes?: number;
+  /** most bytes of records kept for the phones of one game while they are away */
+  maxKeptBytesPerGame?: number;
+  /** most bytes of records kept for phones that are away, in all games */
+  maxKeptBytes?: number;
+  /** most games one address holds at one time */
+  gamesPerAddress?: number;
+  /** most TCP connections one address holds open */
+  connectionsPerAddress?: number;
+  /** most records one connection sends per second */
+  recordsPerSecond?: number;
+  /** most bytes waiting to be written to one connection before its link ends */
+  maxOutgoingBytes?: number;
+  /** how long a connection may stay open without a game */
+  registerTimeoutMs?: number;
   /** tests only: fault injection (refused unless the server listens on 127.0.0.1) */
   faults?: boolean;
   /** games shared with the other processes on this Redis; none: one process, in memory */
@@ -48,6 +65,16 @@ export const DEFAULTS = {
   maxGames: 1000,
   registrationsPerMinute: 30,
   maxRecordBytes: 1_000_000,
+  maxKeptRecords: 5000,
+  maxKeptBytesPerGame: 4_000_000,
+  maxKeptBytes: 100_000_000,
+  gamesPerAddress: 5,
+  connectionsPerAddress: 100,
+  recordsPerSecond: 100,
+  maxOutgoingBytes: 8_000_000,
+  registerTimeoutMs: 10_000,
+  /** a request's headers must be in within this */
+  headersTimeoutMs: 10_000,
 };
 
 export interface RunningServer {
@@ -117,47 +144,12 @@ function send(
   res.end(body);
 }
 
-/** Kinds worth compressing; pictures and fonts are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map', '.ico']);
-
 /**
  * Files whose name carries a hash of their content (the build's assets):
  * they never change under their name, so a browser may keep them a year.
  */
 export function isHashedAsset(urlPath: string): boolean {
   return /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(urlPath);
-}
-
-/** The encoding to send: brotli or gzip when the request accepts it, else none. */
-export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
-  const offered = new Map<string, number>();
-  for (const part of (accept ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    offered.set(name, q ? Number(q.slice(2)) || 0 : 1);
-  }
-  const ok = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
-  if (ok('br')) return 'br';
-  if (ok('gzip')) return 'gzip';
-  return null;
-}
-
-/** Compressed copies of the files served, by path, encoding and modification time. */
-const compressed = new Map<string, { mtime: number; body: Buffer }>();
-
-function compress(file: string, mtime: number, encoding: 'br' | 'gzip', data: Buffer): Buffer {
-  const key = encoding + ':' + file;
-  const hit = compressed.get(key);
-  if (hit && hit.mtime === mtime) return hit.body;
-  const body =
-    encoding === 'br'
-      ? zlib.brotliCompressSync(data, {
-          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 },
-        })
-      : zlib.gzipSync(data, { level: 9 });
-  compressed.set(key, { mtime, body });
-  return body;
 }
 
 /** Resolves a request path inside `root`; null when it would leave the folder. */
@@ -175,27 +167,7 @@ export function safeJoin(root: string, urlPath: string): string | null {
   return full;
 }
 
-/** The body in the encoding the request accepts, with the headers that tell it. */
-function encoded(
-  req: http.IncomingMessage,
-  file: string,
-  mtime: number,
-  data: Buffer,
-  headers: http.OutgoingHttpHeaders,
-): Buffer {
-  headers['Vary'] = 'Accept-Encoding';
-  const encoding = pickEncoding(req.headers['accept-encoding']);
-  if (!encoding || data.length <= 512) return data;
-  headers['Content-Encoding'] = encoding;
-  return compress(file, mtime, encoding, data);
-}
-
-function serveContent(
-  opts: ServerOptions,
-  urlPath: string,
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-): void {
+function serveContent(opts: ServerOptions, urlPath: string, res: http.ServerResponse): void {
   const cors = {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Headers': 'Authorization',
@@ -211,39 +183,47 @@ function serveContent(
     if (err || !st.isFile()) return fail(404, 'no content');
     fs.readFile(file, (err2, data) => {
       if (err2) return fail(404, 'no content');
-      const headers: http.OutgoingHttpHeaders = {};
-      const body = encoded(req, file, st.mtimeMs, data, headers);
-      res.writeHead(200, {
-        'Content-Type': 'application/json; charset=utf-8',
-        ...cors,
-        ...headers,
-      });
-      res.end(body);
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', ...cors });
+      res.end(data);
     });
   });
 }
 
-function serveStatic(
-  opts: ServerOptions,
-  urlPath: string,
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-): void {
-  const rel = urlPath === '/' ? '/index.html' : urlPath;
-  const file = safeJoin(opts.distDir, rel);
-  if (!file) return send(res, 404, 'text/plain', 'not found');
-  fs.stat(file, (err, st) => {
-    if (err || !st.isFile()) return send(res, 404, 'text/plain', 'not found');
-    fs.readFile(file, (err2, data) => {
-      if (err2) return send(res, 500, 'text/plain', 'error');
+/** The page's policy headers by file, read again when the file changes. */
+const pageHeaders = new Map<string, { mtime: number; headers: Record<string, string> }>();
+
+function htmlHeadersOf(file: string, mtime: number): Record<string, string> {
+  const hit = pageHeaders.get(file);
+  if (hit && hit.mtime === mtime) return hit.headers;
+  const headers = htmlHeaders(fs.readFileSync(file));
+  pageHeaders.set(file, { mtime, headers });
+  return headers;
+}
+
+/**
+ * The built app's files, with ETag and Last-Modified for revalidation: hashed
+ * assets kept a year, everything else asked again each time (and answered
+ * "304 Not Modified" when unchanged). No dotfiles, no listing.
+ */
+function staticFiles(distDir: string) {
+  return serveStatic(distDir, {
+    index: ['index.html'],
+    redirect: false,
+    fallthrough: true,
+    cacheControl: false,
+    setHeaders: (res, file, stat) => {
+      const rel = '/' + path.relative(distDir, file).split(path.sep).join('/');
+      res.setHeader(
+        'Cache-Control',
+        isHashedAsset(rel) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+      res.setHeader('X-Content-Type-Options', 'nosniff');
       const ext = path.extname(file).toLowerCase();
-      const headers: http.OutgoingHttpHeaders = {};
-      // the page itself and unhashed files are asked again each time; hashed assets are kept
-      if (isHashedAsset(rel)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-      if (ext === '.html') Object.assign(headers, htmlHeaders(data));
-      const body = COMPRESSIBLE.has(ext) ? encoded(req, file, st.mtimeMs, data, headers) : data;
-      send(res, 200, MIME[ext] ?? 'application/octet-stream', body, headers);
-    });
+      if (ext === '.html') {
+        for (const [k, v] of Object.entries(htmlHeadersOf(file, stat.mtimeMs))) res.setHeader(k, v);
+      }
+      if (MIME[ext]) res.setHeader('Content-Type', MIME[ext]);
+    },
   });
 }
 
@@ -256,6 +236,12 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
   const shared: Shared | null = opts.redisUrl
     ? await (await import('./shared')).openShared(opts.redisUrl, { graceMs, beatMs: opts.beatMs })
     : null;
+  const files = staticFiles(opts.distDir);
+  // compresses what is worth it (text, not pictures or fonts) by Accept-Encoding
+  const compress = compression({
+    brotli: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+  }) as unknown as (req: http.IncomingMessage, res: http.ServerResponse, next: () => void) => void;
+  const notFound = (res: http.ServerResponse) => send(res, 404, 'text/plain', 'not found');
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     if (req.method === 'OPTIONS' && CONTENT_PATHS.has(url.pathname)) {
@@ -271,8 +257,10 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
       send(res, 405, 'text/plain', 'method not allowed');
       return;
     }
-    if (CONTENT_PATHS.has(url.pathname)) serveContent(opts, url.pathname, req, res);
-    else serveStatic(opts, url.pathname, req, res);
+    compress(req, res, () => {
+      if (CONTENT_PATHS.has(url.pathname)) serveContent(opts, url.pathname, res);
+      else files(req, res, () => notFound(res));
+    });
   });
 
   const faults = opts.faults ? createFaults() : null;
@@ -287,8 +275,18 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     );
   };
 
+  // idle TCP connections: one address holds only so many, and each must send its request soon
+  const registerTimeoutMs = opts.registerTimeoutMs ?? DEFAULTS.registerTimeoutMs;
+  capConnections(
+    server,
+    opts.connectionsPerAddress ?? DEFAULTS.connectionsPerAddress,
+    registerTimeoutMs,
+  );
+  server.headersTimeout = DEFAULTS.headersTimeoutMs;
   const io = new IOServer(server, {
     maxHttpBufferSize: opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes,
+    // a handshake that does not open the channel within this is closed
+    connectTimeout: registerTimeoutMs,
     cors: (req, cb) => {
       const origin = req.headers.origin;
       const ok = originAllowed(origin, req.headers.host);
@@ -305,7 +303,16 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     graceMs,
     maxGames: opts.maxGames ?? DEFAULTS.maxGames,
     registrationsPerMinute: opts.registrationsPerMinute ?? DEFAULTS.registrationsPerMinute,
-    maxPending: 5000,
+    keep: {
+      records: DEFAULTS.maxKeptRecords,
+      bytes: opts.maxKeptBytesPerGame ?? DEFAULTS.maxKeptBytesPerGame,
+      totalBytes: opts.maxKeptBytes ?? DEFAULTS.maxKeptBytes,
+    },
+    gamesPerAddress: opts.gamesPerAddress ?? DEFAULTS.gamesPerAddress,
+    recordsPerSecond: opts.recordsPerSecond ?? DEFAULTS.recordsPerSecond,
+    maxOutgoingBytes: opts.maxOutgoingBytes ?? DEFAULTS.maxOutgoingBytes,
+    maxWaitingBytes: 4 * (opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes),
+    registerTimeoutMs,
     verbose: opts.verbose,
     faults: faults ?? undefined,
     store: shared?.store,

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { menus, resetMenus } from '../src/menus/state';
 import { storage } from '../src/platform/storage';
@@ -5,7 +8,7 @@ import { applyConfiguration } from '../src/shell/content';
 import { resetShell, shell } from '../src/shell/state';
 import { sprache_von_server_oder_offline, texts } from '../src/texts';
 import { resetTexts } from '../src/texts/state';
-import { defaultAnswers } from './defaultcontent';
+import { contentFolder, defaultAnswers } from './defaultcontent';
 
 const answers = defaultAnswers() as Record<string, Record<string, unknown>>;
 
@@ -49,5 +52,31 @@ describe("the default content made from the app's own", () => {
   it('answers all six content paths; its card list is a valid, empty answer', () => {
     expect(Object.keys(answers)).toHaveLength(6);
     expect(answers['/brixelaufgabens/all/ios']).toEqual({ brixelaufgabens: [] });
+  });
+});
+
+describe('the content folder of npm start', () => {
+  it('takes a CONTENT_DIR that is a folder; a missing one (or a file) is said and the own content used', () => {
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-content-'));
+    try {
+      const own = path.join(tmp, 'own');
+      const file = path.join(tmp, 'file.json');
+      fs.writeFileSync(file, '{}');
+      const cases: [string | undefined, string, number][] = [
+        [tmp, tmp, 0],
+        [undefined, own, 0],
+        [path.join(tmp, 'missing'), own, 1],
+        [file, own, 1],
+      ];
+      for (const [setting, dir, warnings] of cases) {
+        const said: string[] = [];
+        expect(contentFolder(setting, own, (m) => said.push(m)).dir).toBe(dir);
+        expect(said).toHaveLength(warnings);
+        if (warnings) expect(said[0]).toContain(path.resolve(setting!));
+      }
+      expect(fs.existsSync(path.join(own, 'brixelsprache/all/android.json'))).toBe(true);
+    } finally {
+      fs.rmSync(tmp, { recursive: true, force: true });
+    }
   });
 });

@@ -75,3 +75,27 @@ export function writeDefaultContent(dir: string): string {
   }
   return dir;
 }
+
+/**
+ * The content folder `npm start` answers from: `CONTENT_DIR` when it names a
+ * folder; unset, or naming none (said through `warn`), the app's own content
+ * written to `fallbackDir`.
+ */
+export function contentFolder(
+  setting: string | undefined,
+  fallbackDir: string,
+  warn: (message: string) => void,
+): { dir: string; own: boolean } {
+  if (setting) {
+    const dir = path.resolve(setting);
+    let isDir = false;
+    try {
+      isDir = fs.statSync(dir).isDirectory();
+    } catch {
+      /* missing */
+    }
+    if (isDir) return { dir, own: false };
+    warn(`CONTENT_DIR ${dir} is no folder: answering with the app's own content instead`);
+  }
+  return { dir: writeDefaultContent(fallbackDir), own: true };
+}

@@ -5,7 +5,7 @@
 // a role's transport can be closed, handshakes refused for a while and records
 // injected. Every record in and out is logged.
 import type { Socket } from 'socket.io';
-import type { Side } from '../src/link/protocol';
+import type { Side } from '../src/wire/protocol';
 
 export interface FaultRule {
   /** the phone the record is on its way to */

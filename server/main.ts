@@ -2,7 +2,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from './app';
-import { writeDefaultContent } from './defaultcontent';
+import { contentFolder } from './defaultcontent';
 import { redactUrl } from './redact';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -12,9 +12,12 @@ const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT || 8080);
 const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
 // without a content folder of its own the server answers with the app's own content
-const contentDir = process.env.CONTENT_DIR
-  ? path.resolve(process.env.CONTENT_DIR)
-  : writeDefaultContent(path.join(root, '.cache', 'default-content'));
+const content = contentFolder(
+  process.env.CONTENT_DIR,
+  path.join(root, '.cache', 'default-content'),
+  (message) => console.warn(message),
+);
+const contentDir = content.dir;
 const socketHeader = process.env.SOCKET_HEADER || 'kvta';
 const num = (name: string): number | undefined =>
   process.env[name] ? Number(process.env[name]) : undefined;
@@ -36,6 +39,13 @@ createServer({
   maxGames: num('MAX_GAMES'),
   registrationsPerMinute: num('REGISTRATIONS_PER_MINUTE'),
   maxRecordBytes: num('MAX_RECORD_BYTES'),
+  maxKeptBytesPerGame: num('MAX_KEPT_BYTES_PER_GAME'),
+  maxKeptBytes: num('MAX_KEPT_BYTES'),
+  gamesPerAddress: num('GAMES_PER_ADDRESS'),
+  connectionsPerAddress: num('CONNECTIONS_PER_ADDRESS'),
+  recordsPerSecond: num('RECORDS_PER_SECOND'),
+  maxOutgoingBytes: num('MAX_OUTGOING_BYTES'),
+  registerTimeoutMs: num('REGISTER_TIMEOUT_MS'),
   faults: process.env.TEST_FAULTS === '1',
   redisUrl: process.env.REDIS_URL || undefined,
   beatMs: num('ALIVE_MS'),
@@ -49,7 +59,7 @@ createServer({
     const stop = () => void s.close().then(() => process.exit(0));
     process.once('SIGTERM', stop);
     process.once('SIGINT', stop);
-    if (process.env.CONTENT_DIR) console.log('content from ' + contentDir);
+    if (!content.own) console.log('content from ' + contentDir);
     else console.log("content: the app's own, from " + contentDir);
   })
   .catch((e: Error) => {

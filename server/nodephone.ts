@@ -5,8 +5,8 @@
 // `speed` runs the phone's timers that many times faster.
 import { platformClock, type Clock } from '../src/link/clock';
 import { createDelivery, takeIdentity, type Delivery } from '../src/link/delivery';
-import { STATUS, receiveEvent, type Side } from '../src/link/protocol';
-import { send, sendRegistration } from '../src/link/send';
+import { STATUS, receiveEvent, type Side } from '../src/wire/protocol';
+import { send, sendRegistration } from '../src/wire/send';
 import { openSocketIoChannel } from '../src/link/socketio';
 import { linkStart, type LinkState } from '../src/link/state';
 

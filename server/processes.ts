@@ -35,8 +35,14 @@ export interface Child {
 }
 
 /** Starts a program; resolves with the first match of `ready` in what it prints. */
-function startChild(cmd: string, args: string[], env: NodeJS.ProcessEnv, ready: RegExp) {
-  const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env } });
+function startChild(
+  cmd: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  ready: RegExp,
+  cwd = root,
+) {
+  const child = spawn(cmd, args, { cwd, env: { ...process.env, ...env } });
   const stop = (signal: NodeJS.Signals = 'SIGKILL') =>
     new Promise<void>((resolve) => {
       if (child.exitCode !== null || child.signalCode !== null) return resolve();
@@ -57,20 +63,25 @@ function startChild(cmd: string, args: string[], env: NodeJS.ProcessEnv, ready: 
 }
 
 /** A redis-server on a free loopback port that keeps nothing on disk; its URL. */
-export async function startRedis(executable: string): Promise<Child & { url: string }> {
-  const port = await freePort();
+export async function startRedis(
+  executable: string,
+  port?: number,
+): Promise<Child & { url: string; port: number }> {
+  port ??= await freePort();
   const { proc } = await startChild(
     executable,
     ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
     {},
     /Ready to accept connections/,
   );
-  return { ...proc, url: `redis://127.0.0.1:${port}/0` };
+  return { ...proc, url: `redis://127.0.0.1:${port}/0`, port };
 }
 
 /** One server process on a free port with the settings `env` (REDIS_URL among them). */
 export async function startServerProcess(
   env: NodeJS.ProcessEnv,
+  /** the tree whose server runs (another checkout, to compare) */
+  from = root,
 ): Promise<Child & { port: number }> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-process-'));
   const removeTmp = () => fs.rmSync(tmp, { recursive: true, force: true });
@@ -79,6 +90,7 @@ export async function startServerProcess(
     ['--import', 'tsx', 'server/main.ts'],
     { PORT: '0', HOST: '127.0.0.1', DIST_DIR: tmp, CONTENT_DIR: tmp, ...env },
     /running at http:\/\/127\.0\.0\.1:(\d+)\//,
+    from,
   );
   const { proc, match } = await started.catch((e: unknown) => {
     removeTmp();

@@ -6,18 +6,19 @@
 // machines whose clocks differ agree on them.
 //
 // Keys (prefix "brixel:"): "game:<ID>" hash with the two slots (h_/s_ name,
-// token, conn, proc; joined), "pending:<ID>:h|s" lists of records waiting for
-// a phone that is away, "games" set of game IDs, "expiry" sorted set of away
+// token, conn, proc, bytes kept for it; joined), "pending:<ID>:h|s" lists of
+// records waiting for a phone that is away, "keptbytes" their size in all, "games" set of game IDs, "expiry" sorted set of away
 // slots by deadline ("h:<ID>" / "s:<ID>"), "procs" set of process ids,
 // "alive:<proc>" a key each process renews while it runs, "held:<proc>" the
-// slots bound to that process's connections. When a process stops renewing
+// slots bound to that process's connections, "owned:<address>" how many games
+// that address holds. When a process stops renewing
 // (it died), the next sweep of any process marks its slots away, and they
 // expire after the grace period unless their phones come back first.
 // One Redis server, not a cluster: the scripts reach keys they build.
 import { randomBytes } from 'node:crypto';
 import type { Redis } from 'ioredis';
-import type { Side } from '../src/link/protocol';
-import type { Bound, Expired, GameInfo, GameStore, Rec, Route } from './store';
+import type { Side } from '../src/wire/protocol';
+import type { Bound, Expired, GameInfo, GameStore, Held, Reasserted, Rec, Route } from './store';
 
 export interface RedisStoreOptions {
   /** how long an away slot of a process that died waits for its phone */
@@ -48,16 +49,35 @@ local function take(id, s)
   local k = pkey(id, s)
   local pending = redis.call('LRANGE', k, 0, -1)
   redis.call('DEL', k)
+  local bytes = tonumber(redis.call('HGET', gkey(id), s .. '_bytes') or '0')
+  if bytes > 0 then
+    redis.call('HSET', gkey(id), s .. '_bytes', 0)
+    redis.call('DECRBY', P .. 'keptbytes', bytes)
+  end
   for i = 1, #pending do out[#out + 1] = pending[i] end
   return out
 end
 local function endGame(id)
-  local f = redis.call('HMGET', gkey(id), 'h_proc', 's_proc')
+  local f = redis.call('HMGET', gkey(id), 'h_proc', 's_proc', 'h_bytes', 's_bytes')
   if f[1] and f[1] ~= '' then redis.call('SREM', P .. 'held:' .. f[1], 'h:' .. id) end
   if f[2] and f[2] ~= '' then redis.call('SREM', P .. 'held:' .. f[2], 's:' .. id) end
+  local bytes = tonumber(f[3] or '0') + tonumber(f[4] or '0')
+  if bytes > 0 then redis.call('DECRBY', P .. 'keptbytes', bytes) end
+  local owner = redis.call('HGET', gkey(id), 'owner')
+  if owner and redis.call('DECR', P .. 'owned:' .. owner) <= 0 then redis.call('DEL', P .. 'owned:' .. owner) end
   redis.call('DEL', gkey(id), pkey(id, 'h'), pkey(id, 's'))
   redis.call('SREM', P .. 'games', id)
   redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id)
+end
+-- a beat or sweep: after a silence of more than gap ms (Redis was away, or stopped, or every
+-- process with it), the alive keys that lapsed meanwhile say nothing of the processes, so no
+-- process is judged dead until quiet ms have passed, time for each to beat again
+local function traffic(gap, quiet)
+  local now = nowMs()
+  local last = tonumber(redis.call('GET', P .. 'seen') or '0')
+  redis.call('SET', P .. 'seen', now)
+  if now - last > gap then redis.call('SET', P .. 'quiet', '1', 'PX', quiet) end
+  return now
 end
 -- every slot bound on process proc is away from now on, until deadline
 local function orphan(proc, deadline)
@@ -76,15 +96,18 @@ end
 `;
 
 const SCRIPTS = {
-  // ARGV: prefix, id, name, token, conn, proc, maxGames
+  // ARGV: prefix, id, name, token, conn, proc, most games, owner, most games of the owner
   create: `
 local id = ARGV[2]
-if redis.call('EXISTS', gkey(id)) == 1 then return 0 end
-if redis.call('SCARD', P .. 'games') >= tonumber(ARGV[7]) then return 0 end
-redis.call('HSET', gkey(id), 'h_name', ARGV[3], 'h_token', ARGV[4], 'h_conn', ARGV[5], 'h_proc', ARGV[6])
+if redis.call('EXISTS', gkey(id)) == 1 then return 'taken' end
+if redis.call('SCARD', P .. 'games') >= tonumber(ARGV[7]) then return 'full' end
+local owned = P .. 'owned:' .. ARGV[8]
+if tonumber(redis.call('GET', owned) or '0') >= tonumber(ARGV[9]) then return 'full' end
+redis.call('INCR', owned)
+redis.call('HSET', gkey(id), 'h_name', ARGV[3], 'h_token', ARGV[4], 'h_conn', ARGV[5], 'h_proc', ARGV[6], 'owner', ARGV[8])
 redis.call('SADD', P .. 'games', id)
 redis.call('SADD', P .. 'held:' .. ARGV[6], 'h:' .. id)
-return 1`,
+return 'created'`,
   // ARGV: prefix, id, name, token, conn, proc
   join: `
 local id = ARGV[2]
@@ -110,21 +133,27 @@ redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
 local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
-  // ARGV: prefix, id, side, conn, record, keep, maxPending
+  // ARGV: prefix, id, side, conn, record, keep, most records, most bytes per game, most bytes in all
   route: `
 local id, s = ARGV[2], ARGV[3]
 local p = 'h'
 if s == 'h' then p = 's' end
-local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn')
+local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_bytes')
 if f[1] ~= ARGV[4] then return {'unbound'} end
 if f[2] and f[2] ~= '' then return {'live', f[2]} end
-if ARGV[6] ~= '1' then return {'dropped'} end
+-- nothing is kept before a search phone has joined: the sender sends again what was not taken
+if ARGV[6] ~= '1' or f[3] ~= '1' then return {'dropped'} end
 local k = pkey(id, p)
-if redis.call('LLEN', k) >= tonumber(ARGV[7]) then
+local size = #ARGV[5]
+local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
+if redis.call('LLEN', k) >= tonumber(ARGV[7]) or tonumber(f[4] or '0') + size > tonumber(ARGV[8])
+  or total + size > tonumber(ARGV[9]) then
   endGame(id)
   return {'overflow'}
 end
 redis.call('RPUSH', k, ARGV[5])
+redis.call('HINCRBY', gkey(id), p .. '_bytes', size)
+redis.call('INCRBY', P .. 'keptbytes', size)
 return {'kept'}`,
   // ARGV: prefix, id, side, conn, graceMs
   release: `
@@ -144,11 +173,14 @@ if not out[1] then return false end
 if ARGV[3] ~= '' and redis.call('HGET', gkey(id), ARGV[3] .. '_conn') ~= ARGV[4] then return false end
 endGame(id)
 return out`,
-  // ARGV: prefix, graceMs: processes that stopped renewing lose their slots; due slots end their games
+  // ARGV: prefix, graceMs, ttlMs: processes that stopped renewing lose their slots; due slots end their games
   sweep: `
-local now = nowMs()
-for _, proc in ipairs(redis.call('SMEMBERS', P .. 'procs')) do
-  if redis.call('EXISTS', P .. 'alive:' .. proc) == 0 then orphan(proc, now + tonumber(ARGV[2])) end
+local ttl = tonumber(ARGV[3])
+local now = traffic(ttl * 2 / 3, ttl)
+if redis.call('EXISTS', P .. 'quiet') == 0 then
+  for _, proc in ipairs(redis.call('SMEMBERS', P .. 'procs')) do
+    if redis.call('EXISTS', P .. 'alive:' .. proc) == 0 then orphan(proc, now + tonumber(ARGV[2])) end
+  end
 end
 local out = {}
 for _, m in ipairs(redis.call('ZRANGEBYSCORE', P .. 'expiry', '-inf', now, 'LIMIT', 0, 500)) do
@@ -169,11 +201,37 @@ return out`,
   leave: `
 orphan(ARGV[3], nowMs() + tonumber(ARGV[2]))
 return 1`,
-  // ARGV: prefix, proc, ttlMs
+  // ARGV: prefix, proc, ttlMs; 0 when the alive key had lapsed or was lost
   beat: `
+local ttl = tonumber(ARGV[3])
+traffic(ttl * 2 / 3, ttl)
+local was = redis.call('EXISTS', P .. 'alive:' .. ARGV[2])
 redis.call('SET', P .. 'alive:' .. ARGV[2], '1', 'PX', ARGV[3])
 redis.call('SADD', P .. 'procs', ARGV[2])
-return 1`,
+return was`,
+  // ARGV: prefix, proc, then id, side, conn of each slot this process's connections hold:
+  // each is bound to its connection again where it stands empty
+  reassert: `
+local proc = ARGV[2]
+local out = {}
+for i = 3, #ARGV, 3 do
+  local id, s, conn = ARGV[i], ARGV[i + 1], ARGV[i + 2]
+  local g = gkey(id)
+  local f = redis.call('HMGET', g, s .. '_conn', s .. '_token')
+  if not f[2] then
+    out[#out + 1] = {'gone'}
+  elseif f[1] ~= '' and f[1] ~= conn then
+    out[#out + 1] = {'taken'}
+  else
+    redis.call('HSET', g, s .. '_conn', conn, s .. '_proc', proc)
+    redis.call('SADD', P .. 'held:' .. proc, s .. ':' .. id)
+    redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
+    local t = take(id, s)
+    table.insert(t, 1, 'ok')
+    out[#out + 1] = t
+  end
+end
+return out`,
 } as const;
 
 type ScriptName = keyof typeof SCRIPTS;
@@ -223,21 +281,72 @@ export function createRedisStore(
     ]!(prefix, ...args);
 
   let expired: (e: Expired) => void = () => {};
-  const beat = () => call('beat', proc, beatMs * 3);
+  let live: () => Held[] = () => [];
+  let report: (r: Reasserted[]) => void = () => {};
+  const ttl = beatMs * 3;
+  /** when this process's last beat was answered (none yet: 0) */
+  let lastBeat = 0;
+  const beat = async () => {
+    const was = await call('beat', proc, ttl);
+    const silent = Date.now() - lastBeat;
+    const first = lastBeat === 0;
+    lastBeat = Date.now();
+    // Redis was out of reach long enough for this process's alive key to lapse, or it lost its
+    // data: this process's slots may have been taken for away, or its games be gone
+    if (!first && (was === 0 || silent > beatMs * 2)) await reassert();
+  };
+  const reassert = async () => {
+    const held = live();
+    if (held.length === 0) return;
+    const a = (await call(
+      'reassert',
+      proc,
+      ...held.flatMap((h) => [h.id, sideCode(h.side), h.conn]),
+    )) as Reply[][];
+    report(
+      held.map((h, i): Reasserted => {
+        const r = a[i] ?? ['gone'];
+        if (r[0] === 'ok') return { ...h, kind: 'ok', pending: boundOf(h.id, r.slice(1)).pending };
+        return { ...h, kind: r[0] === 'taken' ? 'taken' : 'gone' };
+      }),
+    );
+  };
   const sweep = async () => {
-    const out = (await call('sweep', opts.graceMs)) as string[];
+    const out = (await call('sweep', opts.graceMs, ttl)) as string[];
     for (let i = 0; i + 2 < out.length; i += 3) {
       expired({ id: out[i]!, side: out[i + 1] === 'h' ? 'host' : 'search', notify: out[i + 2]! });
     }
   };
-  const guarded = (f: () => Promise<unknown>) => () => void f().catch(onError);
-  void beat().catch(onError);
-  const timers = [setInterval(guarded(beat), beatMs), setInterval(guarded(sweep), sweepMs)];
+  /** one call at a time of each: while Redis is away they would pile up in its client's queue */
+  const guarded = (f: () => Promise<unknown>) => {
+    let running = false;
+    return () => {
+      if (running) return;
+      running = true;
+      void f()
+        .catch(onError)
+        .finally(() => (running = false));
+    };
+  };
+  const beating = guarded(beat);
+  beating();
+  const timers = [setInterval(beating, beatMs), setInterval(guarded(sweep), sweepMs)];
 
   return {
     proc,
-    async create(id, name, token, conn, maxGames) {
-      return (await call('create', id, name, token, conn, proc, maxGames)) === 1;
+    async create(id, name, token, conn, caps) {
+      const made = await call(
+        'create',
+        id,
+        name,
+        token,
+        conn,
+        proc,
+        caps.games,
+        caps.owner,
+        caps.perOwner,
+      );
+      return made === 'created' || made === 'taken' ? made : 'full';
     },
     async join(id, name, token, conn) {
       const a = await call('join', id, name, token, conn, proc);
@@ -256,7 +365,7 @@ export function createRedisStore(
       if (a[0] === 'ok') return { ok: true, bound: boundOf(id, a.slice(1)) };
       return a[0] === 'held' ? { ok: false, holder: a[1] as string } : { ok: false };
     },
-    async route(id, side, conn, rec, keep, maxPending) {
+    async route(id, side, conn, rec, keep, limits) {
       const a = (await call(
         'route',
         id,
@@ -264,7 +373,9 @@ export function createRedisStore(
         conn,
         JSON.stringify(rec),
         keep ? '1' : '0',
-        maxPending,
+        limits.records,
+        limits.bytes,
+        limits.totalBytes,
       )) as string[];
       return a[0] === 'live' ? { kind: 'live', conn: a[1]! } : ({ kind: a[0] } as Route);
     },
@@ -293,6 +404,10 @@ export function createRedisStore(
     },
     onExpired(fn) {
       expired = fn;
+    },
+    onReturn(liveSlots, reportTo) {
+      live = liveSlots;
+      report = reportTo;
     },
     async close() {
       for (const t of timers) clearInterval(t);

@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import os from 'node:os';
 import { io as connect, type Socket } from 'socket.io-client';
 import { createServer, type RunningServer, type ServerOptions } from './app';
-import { allSenders, labelOf, type Side } from '../src/link/protocol';
+import { findRedisServer, startRedis } from './processes';
+import { allSenders, labelOf, type Side } from '../src/wire/protocol';
 
 let running: RunningServer | null = null;
 const clients: Socket[] = [];
@@ -103,6 +104,35 @@ function game(setup: string, ids: Record<string, string>, own: Record<string, un
   return { setup, modus: 'classic', ...ids, ...own, sendcounter: n };
 }
 
+/** A waiting game whose host has gone: a friend who joins is told at once, a new create of the ID wins. */
+async function ghostGame(more: Partial<ServerOptions> = {}) {
+  await start(more);
+  const host = phone('host');
+  host.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
+  await host.next('Created Game Successfully');
+  host.socket.disconnect();
+  await wait(50);
+  const friend = phone('search');
+  friend.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
+  expect((await friend.next('No Game Found')).msg).toBe('No Game Found');
+
+  const again = phone('host');
+  again.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
+  await again.next('Created Game Successfully');
+  again.socket.disconnect();
+  await wait(50);
+  const anew = phone('host');
+  anew.send({ setup: 'creategame', hostname: 'CARL', gamename: 'SOLO', sendcounter: -1 });
+  const created = await anew.next('Created Game Successfully');
+  const friend2 = phone('search');
+  friend2.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
+  expect(await friend2.next('Game Found')).toMatchObject({
+    hostname: 'CARL',
+    hostid: created.hostid,
+  });
+  await anew.next('User added');
+}
+
 describe('creating and joining', () => {
   it('create, join: both get the five identity fields with unguessable tokens', async () => {
     await start();
@@ -149,14 +179,16 @@ describe('creating and joining', () => {
           await Promise.race([
             p.next('Created Game Successfully'),
             p.next('HostName already exists'),
+            p.next('Cancel Connection'),
           ])
         ).msg,
       );
     }
+    // the third game ID is free: the refusal must not say it is taken
     expect(answers).toEqual([
       'Created Game Successfully',
       'Created Game Successfully',
-      'HostName already exists',
+      'Cancel Connection',
     ]);
   });
 });
@@ -212,18 +244,70 @@ describe('relaying', () => {
     // a phone of game ONE writes game TWO's identity into its record: routing follows its binding
     a.host.send(game('searchshouldwait', b.ids, {}, 0));
     a.host.send({ ...game('searchshouldwait', a.ids, {}, 1), extra: '<script>' });
-    a.host.send(
-      game(
-        'clickedoncup',
-        a.ids,
-        { whichbecherclicked: 'x"onload', whichbecherclickedteam: 'team1' },
-        2,
-      ),
-    );
     await wait(200);
-    expect(a.search.got.map((r) => r.msg)).toEqual(['Game Found', 'Search Should Wait']);
+    expect(a.search.got.map((r) => r.msg)).toEqual([
+      'Game Found',
+      'Search Should Wait',
+      'Cancel Connection',
+    ]);
     expect(b.search.got.map((r) => r.msg)).toEqual(['Game Found']);
-    expect(a.host.got.map((r) => r.msg)).toEqual(['Created Game Successfully', 'User added']);
+    expect(a.host.got.map((r) => r.msg)).toEqual([
+      'Created Game Successfully',
+      'User added',
+      'Cancel Connection',
+    ]);
+  });
+
+  // a refused record would be a gap the peer asks for until it gives up
+  it.each([
+    ['an unknown setup word', { setup: 'nonsense' }],
+    ['a field it does not have', { extra: '<script>' }],
+    ['a cup id of no form', { setup: 'clickedoncup', whichbecherclicked: 'x"onload' }],
+    ['no number', { sendcounter: null }],
+  ])(
+    'a refused record of a linked phone (%s) ends the game for both, with a log line',
+    async (_, change) => {
+      const lines: string[] = [];
+      const spy = vi
+        .spyOn(console, 'log')
+        .mockImplementation((...a) => void lines.push(a.join(' ')));
+      try {
+        await start({ verbose: true });
+        const { host, search, ids } = await linkedPair();
+        const rec: Record<string, unknown> = {
+          ...game(
+            'clickedoncup',
+            ids,
+            { whichbecherclicked: 'becher_team1_1', whichbecherclickedteam: 'team1' },
+            0,
+          ),
+          ...change,
+        };
+        for (const [k, v] of Object.entries(change)) if (v === null) delete rec[k];
+        search.send(rec);
+        expect(await search.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
+        expect(await host.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
+        expect(await running!.relay.store.count()).toBe(0);
+        expect(lines.some((l) => /record refused, game PARTY ended/.test(l))).toBe(true);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
+  it('a refused old-message request is only dropped: it takes no number', async () => {
+    await start();
+    const { host, search, ids } = await linkedPair();
+    search.send({
+      setup: 'sendoldmessage',
+      modus: '',
+      ...ids,
+      sendcounter: -1,
+      whicholdmessage: -3,
+    });
+    search.send(game('umstellungokbutton', ids, {}, 0));
+    expect((await host.next('Umstellung Ok Button')).sendcounter).toBe(0);
+    expect(host.got.map((r) => r.msg)).not.toContain('Cancel Connection');
   });
 
   it('an unbound connection cannot speak for a game, even with its game ID', async () => {
@@ -294,20 +378,111 @@ describe('a phone that goes away', () => {
     expect(await running!.relay.store.count()).toBe(0);
   });
 
-  it('a waiting host that reconnects is rebound by its game ID', async () => {
+  it('a waiting host holds its token from the creation and is rebound by it alone, never by its game ID', async () => {
     await start();
     const host = phone('host');
     host.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
-    await host.next('Created Game Successfully');
+    const created = await host.next('Created Game Successfully');
+    expect(created.hostid).toMatch(/^[A-Za-z0-9_-]{24}$/);
     host.socket.disconnect();
     await wait(50);
-    const back = phone('host');
+    // a stranger announces the ID, with no token and with a guessed one
+    const stranger = phone('host');
+    stranger.socket.emit('chat message', { from: 'host', currentgamename: 'SOLO' });
+    const guesser = phone('host', { token: 'guessed' });
+    guesser.socket.emit('chat message', { from: 'host', currentgamename: 'SOLO' });
+    await stranger.next('Cancel Connection');
+    await guesser.next('Cancel Connection');
+    const back = phone('host', { token: created.hostid as string });
     back.socket.emit('chat message', { from: 'host', currentgamename: 'SOLO' });
     await wait(50);
     const search = phone('search');
     search.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
-    await search.next('Game Found');
+    const found = await search.next('Game Found');
+    expect(found).toMatchObject({ hostname: 'ANNA', hostid: created.hostid });
     expect((await back.next('User added')).searchname).toBe('BEN');
+    await wait(50);
+    expect(stranger.got.map((r) => r.msg)).toEqual(['Cancel Connection']);
+    expect(guesser.got.map((r) => r.msg)).toEqual(['Cancel Connection']);
+  });
+
+  it('a waiting game whose host has gone: a friend who joins is told at once, a new create of the ID wins', () =>
+    ghostGame());
+
+  it('a waiting game whose host is there, or a linked game whose host is away, is not replaced', async () => {
+    await start();
+    const waiting = phone('host');
+    waiting.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
+    await waiting.next('Created Game Successfully');
+    const { host } = await linkedPair('PARTY');
+    host.socket.disconnect();
+    await wait(50);
+    for (const id of ['SOLO', 'PARTY']) {
+      const p = phone('host');
+      p.send({ setup: 'creategame', hostname: 'X', gamename: id, sendcounter: -1 });
+      expect((await p.next('HostName already exists')).msg).toBe('HostName already exists');
+    }
+    expect(await running!.relay.store.count()).toBe(2);
+  });
+});
+
+describe('a phone whose game is gone hears so at once', () => {
+  it('away while the other phone ended the game: its announcement at its return gets the cancel', async () => {
+    await start();
+    const { host, search, ids } = await linkedPair();
+    search.socket.disconnect();
+    await wait(50);
+    host.send({ setup: 'cancelconnection' });
+    await wait(50);
+    const back = phone('search', { token: ids.searchid });
+    back.socket.emit('chat message', { from: 'search', currentgamename: 'PARTY' });
+    expect(await back.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
+  });
+
+  it.each([
+    ['an announcement', 'announce'],
+    ['a record with its token', 'record'],
+  ] as const)('%s for a game the server does not have gets the cancel', async (_, how) => {
+    await start();
+    const { ids } = await linkedPair();
+    const p = phone('host', { token: ids.hostid });
+    if (how === 'announce')
+      p.socket.emit('chat message', { from: 'host', currentgamename: 'GONE' });
+    else p.send(game('searchshouldwait', { ...ids, gamename: 'GONE' }, {}, 3));
+    expect(await p.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
+  });
+
+  it('a phone with no game yet ("none") and a phone whose slot is held by a live connection get nothing', async () => {
+    await start();
+    const { search, ids } = await linkedPair();
+    const fresh = phone('search', { token: ids.searchid });
+    fresh.socket.emit('chat message', { from: 'search', currentgamename: 'none' });
+    const second = phone('search', { token: ids.searchid });
+    second.socket.emit('chat message', { from: 'search', currentgamename: 'PARTY' });
+    await wait(150);
+    expect(fresh.got).toEqual([]);
+    expect(second.got).toEqual([]);
+    expect(search.got.map((r) => r.msg)).toEqual(['Game Found']);
+  });
+
+  it('after a restart without a shared store both phones hear at their reconnect that the game is gone', async () => {
+    const first = await start();
+    const port = Number(new URL(first.url).port);
+    const { host, search, ids } = await linkedPair();
+    for (const [p, side, token] of [
+      [host, 'host', ids.hostid],
+      [search, 'search', ids.searchid],
+    ] as const) {
+      p.socket.auth = { token };
+      p.socket.on('connect', () =>
+        p.socket.emit('chat message', { from: side, currentgamename: 'PARTY' }),
+      );
+    }
+    await first.close();
+    running = null;
+    await start({ port });
+    expect(await host.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
+    expect(await search.next('Cancel Connection')).toEqual({ msg: 'Cancel Connection' });
   });
 });
 
@@ -415,3 +590,18 @@ function sample(kind: string): unknown {
   };
   return values[kind];
 }
+
+const redisServer = findRedisServer();
+describe.skipIf(!redisServer)('with the store shared in Redis', () => {
+  it('a waiting game whose host has gone is replaced by a new create, and a friend who joins it is told at once', async () => {
+    const redis = await startRedis(redisServer!);
+    try {
+      await ghostGame({ redisUrl: redis.url });
+    } finally {
+      for (const c of clients.splice(0)) c.disconnect();
+      await running?.close();
+      running = null;
+      await redis.stop();
+    }
+  }, 20_000);
+});

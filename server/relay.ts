@@ -5,7 +5,9 @@
 // Records for a peer whose connection is gone wait until it is rebound or its
 // slot expires. The registry lives in a store (store.ts: one process, in
 // memory; redisstore.ts: shared by several processes); a peer bound on another
-// process is reached through socket.io's adapter by its connection id.
+// process is reached through socket.io's adapter by its connection id. What
+// one connection may cost (records per second, its outgoing buffer, its time
+// without a game) is watched by guard.ts; what is kept, by the store's limits.
 import { randomBytes } from 'node:crypto';
 import type { Server as IOServer, Socket } from 'socket.io';
 import {
@@ -16,9 +18,17 @@ import {
   validateAnnouncement,
   validateSent,
   type Side,
-} from '../src/link/protocol';
+} from '../src/wire/protocol';
 import type { Faults } from './faults';
-import { createMemoryStore, type Bound, type GameInfo, type GameStore, type Rec } from './store';
+import { closeUnbound, dropConnection, packetSizes, rateLimit, watchOutgoing } from './guard';
+import {
+  createMemoryStore,
+  type Bound,
+  type GameInfo,
+  type GameStore,
+  type KeepLimits,
+  type Rec,
+} from './store';
 
 export interface RelayOptions {
   /** how long a slot whose connection is gone is kept for its phone to come back */
@@ -27,8 +37,18 @@ export interface RelayOptions {
   maxGames: number;
   /** most registrations per address and minute */
   registrationsPerMinute: number;
-  /** most records waiting for one phone that is away */
-  maxPending: number;
+  /** what may wait for phones that are away (per game and in all) */
+  keep: KeepLimits;
+  /** most games one address holds at one time */
+  gamesPerAddress: number;
+  /** most records a connection sends per second (bursts of twice that) */
+  recordsPerSecond: number;
+  /** most bytes waiting to be written to one connection; past it its link ends */
+  maxOutgoingBytes: number;
+  /** most bytes of one connection's records waiting to be handled; more are dropped */
+  maxWaitingBytes: number;
+  /** a connection that holds no game this long after it opened is closed */
+  registerTimeoutMs: number;
   verbose?: boolean;
   faults?: Faults;
   /** the registry; one of this process in memory unless given */
@@ -87,15 +107,25 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     };
   }
 
-  /** A game has ended: its connections here are unbound, `notify` gets the cancel. */
-  function ended(g: GameInfo, notify?: Side): void {
+  /** A game has ended: its connections here are unbound, the sides in `notify` get the cancel. */
+  function ended(g: GameInfo, notify: readonly Side[]): void {
     for (const side of ['host', 'search'] as const) {
       const slot = slotOf(g, side);
       if (!slot?.conn) continue;
       bindings.delete(slot.conn);
-      if (side === notify) deliverTo(slot.conn, side, { msg: STATUS.cancel });
+      if (notify.includes(side)) deliverTo(slot.conn, side, { msg: STATUS.cancel });
     }
     log('game ended', g.id);
+  }
+
+  /**
+   * A phone spoke for a game that it holds no place in any more (the game ended
+   * while it was away, the server restarted, the ID went to a new game): it
+   * hears so at once, instead of looking linked while nothing gets through.
+   */
+  function notInGame(socket: Socket, side: Side, id: string, what: string): void {
+    log(what, 'for', id, 'from a phone without a place in it: cancelled');
+    deliver(socket, side, { msg: STATUS.cancel });
   }
 
   /** Whether a connection that holds a slot is gone everywhere. */
@@ -110,16 +140,26 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     }
   }
 
-  /** Binds the connection to its slot again, tells both phones the identity and hands it what waited. */
-  async function rebind(socket: Socket, side: Side, id: string, token: string | null) {
+  /**
+   * Binds the connection to its slot again by the slot's token, tells both
+   * phones the identity and hands it what waited. "held": another live
+   * connection holds the slot; "gone": there is no such game, or the token is
+   * not that slot's.
+   */
+  async function rebind(
+    socket: Socket,
+    side: Side,
+    id: string,
+    token: string,
+  ): Promise<'bound' | 'held' | 'gone'> {
     let r = await store.bind(id, side, token, socket.id);
     // a live slot is never taken over; a slot whose connection is gone everywhere is free
     if (!r.ok && r.holder && (await holderGone(r.holder))) {
       r = await store.bind(id, side, token, socket.id, r.holder);
     }
-    if (!r.ok) return false;
+    if (!r.ok) return r.holder ? 'held' : 'gone';
     rebound(socket, side, r.bound);
-    return true;
+    return 'bound';
   }
 
   function rebound(socket: Socket, side: Side, b: Bound): void {
@@ -135,6 +175,15 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     for (const rec of b.pending) deliver(socket, side, rec);
   }
 
+  // addresses whose last registration is over a minute old are forgotten
+  const forget = setInterval(() => {
+    const now = Date.now();
+    for (const [addr, times] of registrations) {
+      if (now - (times.at(-1) ?? 0) >= 60_000) registrations.delete(addr);
+    }
+  }, 60_000);
+  forget.unref();
+
   function allowedRegistration(socket: Socket): boolean {
     const addr = socket.handshake.address;
     const now = Date.now();
@@ -147,29 +196,46 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
 
   async function register(socket: Socket, side: Side, rec: Rec): Promise<void> {
     const reply = (msg: string, more: Rec = {}) => deliver(socket, side, { msg, ...more });
-    if (bindings.has(socket.id) || !allowedRegistration(socket)) {
-      log('registration refused for', socket.id);
+    if (bindings.has(socket.id)) {
+      log('second registration refused for', socket.id);
       reply(side === 'host' ? STATUS.taken : STATUS.notFound);
       return;
     }
+    // a refusal for the server's own limits says nothing about the game ID: the phone's
+    // "Cancel Connection" ends its try with "Disconnected"
+    if (!allowedRegistration(socket)) {
+      log('too many registrations from', socket.handshake.address);
+      return reply(STATUS.cancel);
+    }
     const id = String(rec.gamename);
     if (side === 'host') {
-      const made = await store.create(
-        id,
-        String(rec.hostname),
-        newToken(),
-        socket.id,
-        opts.maxGames,
-      );
-      if (!made) return reply(STATUS.taken);
+      // the host's token is its own from the start: only it rebinds the host's slot
+      const token = newToken();
+      const caps = {
+        games: opts.maxGames,
+        owner: socket.handshake.address,
+        perOwner: opts.gamesPerAddress,
+      };
+      const create = () => store.create(id, String(rec.hostname), token, socket.id, caps);
+      let made = await create();
+      if (made === 'taken' && (await replaceGhost(id))) made = await create();
+      if (made === 'full') log('no room for game', id);
+      if (made !== 'created') return reply(made === 'taken' ? STATUS.taken : STATUS.cancel);
       bindings.set(socket.id, { id, side });
       log('game created', id);
-      reply(STATUS.created);
+      reply(STATUS.created, { hostid: token });
       return;
     }
     // a game takes one search phone for its life
     const b = await store.join(id, String(rec.searchname), newToken(), socket.id);
     if (!b) return reply(STATUS.notFound);
+    if (b.game.host.conn === '') {
+      // a game still waiting whose host has gone: nobody would ever answer this phone
+      const g = await store.end(id, { side, conn: socket.id });
+      if (g) ended(g, []);
+      log('join of a waiting game whose host has gone', id);
+      return reply(STATUS.notFound);
+    }
     const ids = identity(b.game);
     bindings.set(socket.id, { id, side });
     log('search phone joined', id);
@@ -178,22 +244,57 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     for (const r of b.pending) deliver(socket, side, r);
   }
 
+  /**
+   * A game still waiting for its search phone whose host has gone is ended, so
+   * that its host's new create of the same ID succeeds; whether it was.
+   */
+  async function replaceGhost(id: string): Promise<boolean> {
+    const g = await store.get(id);
+    if (!g || g.search || g.host.conn !== '') return false;
+    // ends it only while its host is still away
+    const old = await store.end(id, { side: 'host', conn: '' });
+    if (!old) return false;
+    ended(old, ['search']);
+    log('waiting game replaced, its host had gone:', id);
+    return true;
+  }
+
   /** The connection's binding; an unbound connection may rebind by its role's token. */
   async function bindingFor(socket: Socket, side: Side, rec: Rec): Promise<Binding | null> {
     const b = bindings.get(socket.id);
     if (b) return b.side === side ? b : null;
+    const id = rec.gamename;
+    if (typeof id !== 'string' || id === 'none') return null;
     const token = rec[side === 'host' ? 'hostid' : 'searchid'];
-    if (typeof rec.gamename !== 'string' || typeof token !== 'string' || !token) return null;
-    return (await rebind(socket, side, rec.gamename, token)) ? { id: rec.gamename, side } : null;
+    const r = typeof token === 'string' && token ? await rebind(socket, side, id, token) : 'gone';
+    if (r === 'bound') return { id, side };
+    if (r === 'gone') notInGame(socket, side, id, 'record');
+    return null;
+  }
+
+  /**
+   * A record the protocol refuses from a phone bound to a game: its number would
+   * be a gap that the peer asks for until it gives up, so the game ends for both
+   * phones. An old-message request takes no number: it is only dropped.
+   */
+  async function refused(socket: Socket, side: Side, raw: unknown, reason: string) {
+    const b = bindings.get(socket.id);
+    const setup = (raw as Rec | null)?.setup;
+    if (!b || b.side !== side || setup === 'sendoldmessage') {
+      log('record refused:', reason);
+      return;
+    }
+    log('record refused, game', b.id, 'ended:', reason);
+    bindings.delete(socket.id);
+    const g = await store.end(b.id, { side, conn: socket.id });
+    if (g) ended(g, ['host', 'search']);
+    else deliver(socket, side, { msg: STATUS.cancel });
   }
 
   async function onRecord(socket: Socket, side: Side, raw: unknown): Promise<void> {
     faults?.logIn(side, raw);
     const verdict = validateSent(side, raw);
-    if (!verdict.ok) {
-      log('record refused:', verdict.reason);
-      return;
-    }
+    if (!verdict.ok) return refused(socket, side, raw, verdict.reason);
     const rec = raw as Rec;
     const setup = rec.setup as string;
     if (setup === 'creategame' || setup === 'searchgame') return register(socket, side, rec);
@@ -206,7 +307,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     if (setup === 'cancelconnection') {
       const g = await store.end(b.id, { side, conn: socket.id });
       bindings.delete(socket.id);
-      if (g) ended(g, peer);
+      if (g) ended(g, [peer]);
       return;
     }
     // an old-message request is asked again every 100 ms while the gap lasts: never kept
@@ -214,14 +315,16 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     const out = keep
       ? { ...rec, msg: labelOf(setup) }
       : { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage };
-    const route = await store.route(b.id, side, socket.id, out, keep, opts.maxPending);
+    const route = await store.route(b.id, side, socket.id, out, keep, opts.keep);
     if (route.kind === 'live') deliverTo(route.conn, peer, out);
     else if (route.kind === 'unbound') {
       // the game ended or the slot went to another connection meanwhile
       bindings.delete(socket.id);
       log('record of an unbound connection dropped:', setup);
+      // a game that is gone (ended, or lost with the store's data) is told to its phone
+      if (!(await store.get(b.id))) notInGame(socket, side, b.id, 'record');
     } else if (route.kind === 'overflow') {
-      log('too many records waiting in', b.id);
+      log('more waiting in', b.id, 'than the limits allow: the game has ended');
       bindings.delete(socket.id);
       deliver(socket, side, { msg: STATUS.cancel });
     }
@@ -233,12 +336,14 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     const rec = raw as Rec;
     const side = rec.from as Side;
     const id = String(rec.currentgamename);
+    // a phone without a game yet announces "none"
+    if (id === 'none') return;
     const auth = socket.handshake.auth as Rec | undefined;
     const token = auth?.token;
-    if (typeof token === 'string' && token !== '' && (await rebind(socket, side, id, token)))
-      return;
-    // a host still waiting for the other phone holds no token yet: its game ID rebinds it
-    if (side === 'host') await rebind(socket, side, id, null);
+    // only the slot's own token rebinds it, a waiting host's too (it has it from its creation)
+    const r =
+      typeof token === 'string' && token !== '' ? await rebind(socket, side, id, token) : 'gone';
+    if (r === 'gone') notInGame(socket, side, id, 'announcement');
   }
 
   async function onDisconnect(socket: Socket): Promise<void> {
@@ -250,12 +355,40 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     log(b.side, 'of', b.id, 'is away');
   }
 
+  store.onReturn?.(
+    () => [...bindings].map(([conn, b]) => ({ id: b.id, side: b.side, conn })),
+    (results) => {
+      for (const r of results) {
+        if (bindings.get(r.conn)?.id !== r.id) continue;
+        if (r.kind === 'ok') {
+          const socket = io.sockets.sockets.get(r.conn);
+          if (socket) for (const rec of r.pending) deliver(socket, r.side, rec);
+          continue;
+        }
+        bindings.delete(r.conn);
+        log(r.side, 'of', r.id, r.kind === 'gone' ? 'lost its game' : 'was taken meanwhile');
+        if (r.kind === 'gone') deliverTo(r.conn, r.side, { msg: STATUS.cancel });
+      }
+    },
+  );
+
   store.onExpired((e) => {
     log(e.side, 'of', e.id, 'did not come back');
     if (!e.notify) return;
     bindings.delete(e.notify);
     deliverTo(e.notify, other(e.side), { msg: STATUS.cancel });
   });
+
+  /** A connection that does not take what is sent to it: its link ends, the other phone is told. */
+  async function cutOff(socket: Socket): Promise<void> {
+    const b = bindings.get(socket.id);
+    log('outgoing buffer of', socket.id, 'is full: its link ends');
+    dropConnection(socket);
+    if (!b) return;
+    bindings.delete(socket.id);
+    const g = await store.end(b.id, { side: b.side, conn: socket.id });
+    if (g) ended(g, [other(b.side)]);
+  }
 
   io.on('connection', (socket) => {
     log('connected', socket.id);
@@ -266,8 +399,23 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
         if (!closing) console.error('message server: ' + e.message);
       });
     };
-    socket.on(EV.host, (rec: unknown) => queue(() => onRecord(socket, 'host', rec)));
-    socket.on(EV.search, (rec: unknown) => queue(() => onRecord(socket, 'search', rec)));
+    watchOutgoing(socket, opts.maxOutgoingBytes, () => queue(() => cutOff(socket)));
+    closeUnbound(socket, opts.registerTimeoutMs, () => bindings.has(socket.id));
+    const allowed = rateLimit(opts.recordsPerSecond);
+    // records waiting their turn (the store slow or away) are bounded by their size
+    const sizeNow = packetSizes(socket);
+    let waiting = 0;
+    const record = (side: Side) => (rec: unknown) => {
+      const size = sizeNow();
+      if (!allowed() || waiting + size > opts.maxWaitingBytes) {
+        log('record dropped from', socket.id, ': too many, or too much waiting');
+        return;
+      }
+      waiting += size;
+      queue(() => onRecord(socket, side, rec).finally(() => (waiting -= size)));
+    };
+    socket.on(EV.host, record('host'));
+    socket.on(EV.search, record('search'));
     socket.on(EV.announce, (rec: unknown) => queue(() => onAnnouncement(socket, rec)));
     socket.on('disconnect', () => queue(() => onDisconnect(socket)));
   });
@@ -282,6 +430,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     store,
     async close() {
       closing = true;
+      clearInterval(forget);
       await store.close();
     },
   };

@@ -33,6 +33,7 @@ async function startServer(): Promise<Proc> {
     GRACE_MS: String(GRACE_MS),
     ALIVE_MS: String(ALIVE_MS),
     REGISTRATIONS_PER_MINUTE: '100000',
+    GAMES_PER_ADDRESS: '100000',
   });
   children.push(p);
   return p;

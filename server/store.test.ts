@@ -25,6 +25,10 @@ afterAll(async () => {
 });
 
 const GRACE = 150;
+/** roomy limits for what waits for an away phone */
+const L = { records: 10, bytes: 1_000_000, totalBytes: 10_000_000 };
+/** roomy caps on games */
+const C = { games: 10, owner: '10.0.0.1', perOwner: 10 };
 
 const kinds: [string, () => GameStore][] = [
   ['memory', () => createMemoryStore()],
@@ -50,10 +54,12 @@ describe.each(kinds)('the %s store', (kind, make) => {
   it('creates a game once, refuses a full store, joins one search phone for its life', async () => {
     const s = fresh();
     if (!s) return;
-    expect(await s.create('G', 'ANNA', 'ht', 'c1', 2)).toBe(true);
-    expect(await s.create('G', 'EVE', 'xx', 'c9', 2)).toBe(false);
-    expect(await s.create('H', 'BOB', 'h2', 'c2', 2)).toBe(true);
-    expect(await s.create('I', 'CAT', 'h3', 'c3', 2)).toBe(false);
+    const two = { ...C, games: 2 };
+    expect(await s.create('G', 'ANNA', 'ht', 'c1', two)).toBe('created');
+    expect(await s.create('G', 'EVE', 'xx', 'c9', two)).toBe('taken');
+    expect(await s.create('H', 'BOB', 'h2', 'c2', two)).toBe('created');
+    expect(await s.create('I', 'CAT', 'h3', 'c3', two)).toBe('full');
+    expect(await s.create('G', 'CAT', 'h3', 'c3', two)).toBe('taken');
     expect(await s.count()).toBe(2);
     expect(await s.join('NONE', 'BEN', 'st', 'c4')).toBeNull();
     const joined = await s.join('G', 'BEN', 'st', 'c4');
@@ -70,20 +76,20 @@ describe.each(kinds)('the %s store', (kind, make) => {
   it('routes to a live peer, keeps for an away one and hands what waited to the phone that binds', async () => {
     const s = fresh();
     if (!s) return;
-    await s.create('G', 'ANNA', 'ht', 'h1', 10);
-    // before the search phone joins, the host's records wait for it
-    expect(await s.route('G', 'host', 'h1', { n: 1 }, true, 10)).toEqual({ kind: 'kept' });
-    expect(await s.route('G', 'host', 'h1', { n: 9 }, false, 10)).toEqual({ kind: 'dropped' });
-    expect((await s.join('G', 'BEN', 'st', 's1'))?.pending).toEqual([{ n: 1 }]);
-    expect(await s.route('G', 'host', 'h1', { n: 2 }, true, 10)).toEqual({
+    await s.create('G', 'ANNA', 'ht', 'h1', C);
+    // before the search phone joins nothing waits for it: the host's delivery sends again
+    expect(await s.route('G', 'host', 'h1', { n: 1 }, true, L)).toEqual({ kind: 'dropped' });
+    expect((await s.join('G', 'BEN', 'st', 's1'))?.pending).toEqual([]);
+    expect(await s.route('G', 'host', 'h1', { n: 2 }, true, L)).toEqual({
       kind: 'live',
       conn: 's1',
     });
-    expect(await s.route('G', 'search', 'h1', { n: 2 }, true, 10)).toEqual({ kind: 'unbound' });
+    expect(await s.route('G', 'search', 'h1', { n: 2 }, true, L)).toEqual({ kind: 'unbound' });
     await s.release('G', 'search', 's1', 60_000);
-    await s.route('G', 'host', 'h1', { n: 3 }, true, 10);
-    await s.route('G', 'host', 'h1', { n: 4 }, true, 10);
-    expect(await s.route('G', 'search', 's1', { n: 5 }, true, 10)).toEqual({ kind: 'unbound' });
+    expect(await s.route('G', 'host', 'h1', { n: 9 }, false, L)).toEqual({ kind: 'dropped' });
+    expect(await s.route('G', 'host', 'h1', { n: 3 }, true, L)).toEqual({ kind: 'kept' });
+    await s.route('G', 'host', 'h1', { n: 4 }, true, L);
+    expect(await s.route('G', 'search', 's1', { n: 5 }, true, L)).toEqual({ kind: 'unbound' });
     const back = await s.bind('G', 'search', 'st', 's2');
     expect(back.ok && back.bound.pending).toEqual([{ n: 3 }, { n: 4 }]);
     expect(back.ok && back.bound.game.search?.conn).toBe('s2');
@@ -97,7 +103,7 @@ describe.each(kinds)('the %s store', (kind, make) => {
   ] as const)('refuses to bind by %s', async (_, side, token, holder, answer) => {
     const s = fresh();
     if (!s) return;
-    await s.create('G', 'ANNA', 'ht', 'h1', 10);
+    await s.create('G', 'ANNA', 'ht', 'h1', C);
     await s.join('G', 'BEN', 'st', 's1');
     await s.release('G', 'host', 'h1', 60_000);
     expect(await s.bind('G', side, token, 'x', holder)).toEqual(answer);
@@ -106,29 +112,76 @@ describe.each(kinds)('the %s store', (kind, make) => {
   it('binds a waiting host by its game ID, and a live slot only in place of the holder named', async () => {
     const s = fresh();
     if (!s) return;
-    await s.create('G', 'ANNA', 'ht', 'h1', 10);
+    await s.create('G', 'ANNA', 'ht', 'h1', C);
     expect(await s.bind('G', 'host', null, 'h2')).toEqual({ ok: false, holder: 'h1' });
     expect((await s.bind('G', 'host', null, 'h2', 'h1')).ok).toBe(true);
-    expect(await s.route('G', 'host', 'h2', { n: 1 }, true, 10)).toEqual({ kind: 'kept' });
-    expect(await s.route('G', 'host', 'h1', { n: 1 }, true, 10)).toEqual({ kind: 'unbound' });
+    expect(await s.route('G', 'host', 'h2', { n: 1 }, true, L)).toEqual({ kind: 'dropped' });
+    expect(await s.route('G', 'host', 'h1', { n: 1 }, true, L)).toEqual({ kind: 'unbound' });
   });
 
   it('ends a game when too many records wait, and only by a connection that holds its slot', async () => {
     const s = fresh();
     if (!s) return;
-    await s.create('G', 'ANNA', 'ht', 'h1', 10);
-    await s.route('G', 'host', 'h1', { n: 1 }, true, 2);
-    await s.route('G', 'host', 'h1', { n: 2 }, true, 2);
-    expect(await s.route('G', 'host', 'h1', { n: 3 }, true, 2)).toEqual({ kind: 'overflow' });
+    await s.create('G', 'ANNA', 'ht', 'h1', C);
+    await s.join('G', 'BEN', 'st', 's1');
+    await s.release('G', 'search', 's1', 60_000);
+    const two = { ...L, records: 2 };
+    await s.route('G', 'host', 'h1', { n: 1 }, true, two);
+    await s.route('G', 'host', 'h1', { n: 2 }, true, two);
+    expect(await s.route('G', 'host', 'h1', { n: 3 }, true, two)).toEqual({ kind: 'overflow' });
     expect(await s.count()).toBe(0);
-    await s.create('G', 'ANNA', 'ht', 'h1', 10);
+    await s.create('G', 'ANNA', 'ht', 'h1', C);
     await s.join('G', 'BEN', 'st', 's1');
     expect(await s.end('G', { side: 'search', conn: 'h1' })).toBeNull();
     expect((await s.end('G', { side: 'search', conn: 's1' }))?.host.conn).toBe('h1');
     expect(await s.count()).toBe(0);
     // a new game under the same ID starts with nothing of the old one
-    await s.create('G', 'ANNA', 'h2', 'h9', 10);
+    await s.create('G', 'ANNA', 'h2', 'h9', C);
     expect((await s.join('G', 'BEN', 's2', 's9'))?.pending).toEqual([]);
+  });
+
+  it('holds at most so many games of one address; an ended game frees its place', async () => {
+    const s = fresh();
+    if (!s) return;
+    const caps = (owner: string) => ({ games: 10, owner, perOwner: 2 });
+    expect(await s.create('A1', 'X', 't', 'c1', caps('1.1.1.1'))).toBe('created');
+    expect(await s.create('A2', 'X', 't', 'c2', caps('1.1.1.1'))).toBe('created');
+    expect(await s.create('A3', 'X', 't', 'c3', caps('1.1.1.1'))).toBe('full');
+    expect(await s.create('B1', 'X', 't', 'c4', caps('2.2.2.2'))).toBe('created');
+    await s.end('A1');
+    expect(await s.create('A3', 'X', 't', 'c3', caps('1.1.1.1'))).toBe('created');
+  });
+
+  /** A game `id` whose search phone is away, so the host's records wait for it. */
+  async function awayGame(s: GameStore, id: string) {
+    await s.create(id, 'ANNA', 'ht', 'h-' + id, C);
+    await s.join(id, 'BEN', 'st', 's-' + id);
+    await s.release(id, 'search', 's-' + id, 60_000);
+  }
+  const kB = (n: number) => ({ text: 'x'.repeat(n * 1000 - 11) }); // 1000 n bytes as JSON
+
+  it('bounds by bytes what waits: per game, and in all games, ending only the game that passes', async () => {
+    const s = fresh();
+    if (!s) return;
+    const limits = { records: 100, bytes: 10_000, totalBytes: 15_000 };
+    await awayGame(s, 'A');
+    await awayGame(s, 'B');
+    for (let i = 0; i < 5; i++) {
+      expect(await s.route('A', 'host', 'h-A', kB(2), true, limits)).toEqual({ kind: 'kept' });
+    }
+    // a sixth would pass the game's 10 kB
+    expect(await s.route('A', 'host', 'h-A', kB(1), true, limits)).toEqual({ kind: 'overflow' });
+    expect(await s.get('A')).toBeNull();
+    // ending A gave its bytes back; B may hold 10 kB, but the store only 15 kB
+    await awayGame(s, 'A');
+    for (let i = 0; i < 5; i++) await s.route('B', 'host', 'h-B', kB(2), true, limits);
+    expect(await s.route('A', 'host', 'h-A', kB(4), true, limits)).toEqual({ kind: 'kept' });
+    expect(await s.route('A', 'host', 'h-A', kB(2), true, limits)).toEqual({ kind: 'overflow' });
+    expect(await s.get('B')).not.toBeNull();
+    // the records B's phone takes when it comes back leave room again
+    expect((await s.bind('B', 'search', 'st', 's2')).ok).toBe(true);
+    await awayGame(s, 'A');
+    expect(await s.route('A', 'host', 'h-A', kB(9), true, limits)).toEqual({ kind: 'kept' });
   });
 
   it('a slot that does not come back in time ends its game; one that comes back keeps it', async () => {
@@ -137,7 +190,7 @@ describe.each(kinds)('the %s store', (kind, make) => {
     const expired: Expired[] = [];
     s.onExpired((e) => expired.push(e));
     for (const id of ['GONE', 'BACK']) {
-      await s.create(id, 'ANNA', 'ht', 'h-' + id, 10);
+      await s.create(id, 'ANNA', 'ht', 'h-' + id, C);
       await s.join(id, 'BEN', 'st', 's-' + id);
       await s.release(id, 'search', 's-' + id, GRACE);
     }

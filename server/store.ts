@@ -5,7 +5,7 @@
 // one step that cannot interleave with another, so two processes that share a
 // store (see redisstore.ts) never both win the same game ID or slot.
 // This file holds the interface and the store of one process, in memory.
-import type { Side } from '../src/link/protocol';
+import type { Side } from '../src/wire/protocol';
 
 export type Rec = Record<string, unknown>;
 
@@ -40,8 +40,15 @@ export type Route =
   | { kind: 'kept' }
   /** the peer is away and the record is not worth keeping */
   | { kind: 'dropped' }
-  /** too many records wait for the peer: the game has ended */
+  /** more than the limits allow would wait: the game has ended */
   | { kind: 'overflow' };
+
+/** What may wait for phones that are away: per game (count and bytes) and in the whole store. */
+export interface KeepLimits {
+  records: number;
+  bytes: number;
+  totalBytes: number;
+}
 
 /** A slot that did not come back in time: its game has ended; `notify` is the other slot's connection. */
 export interface Expired {
@@ -50,9 +57,33 @@ export interface Expired {
   notify: string;
 }
 
+/** How many games the store holds at most, and how many of them one address (`owner`) may. */
+export interface GameCaps {
+  games: number;
+  owner: string;
+  perOwner: number;
+}
+
+/** A create's answer: made, the ID is taken, or the store or the owner's share is full. */
+export type Created = 'created' | 'taken' | 'full';
+
+/** A slot bound to a connection of this process. */
+export interface Held {
+  id: string;
+  side: Side;
+  conn: string;
+}
+
+/**
+ * What became of a held slot after the store was out of reach: still this connection's (with
+ * what waited for it meanwhile), taken by another connection, or its game is gone.
+ */
+export type Reasserted = Held &
+  ({ kind: 'ok'; pending: Rec[] } | { kind: 'taken' } | { kind: 'gone' });
+
 export interface GameStore {
-  /** A new game with its host bound to `conn`; false when the ID is taken or the store is full. */
-  create(id: string, name: string, token: string, conn: string, maxGames: number): Promise<boolean>;
+  /** A new game with its host bound to `conn`. */
+  create(id: string, name: string, token: string, conn: string, caps: GameCaps): Promise<Created>;
   /** The search phone joins a game that has none yet; null when there is no such game or it has one. */
   join(id: string, name: string, token: string, conn: string): Promise<Bound | null>;
   /**
@@ -67,14 +98,18 @@ export interface GameStore {
     conn: string,
     holder?: string,
   ): Promise<BindResult>;
-  /** Routes a record of the slot `side` sent by `conn` to the peer slot. */
+  /**
+   * Routes a record of the slot `side` sent by `conn` to the peer slot. A record for a peer
+   * that is away is kept within `limits` (past them the game ends); none is kept before a
+   * search phone has joined, as the sender's delivery check sends again what was not taken.
+   */
   route(
     id: string,
     side: Side,
     conn: string,
     rec: Rec,
     keep: boolean,
-    maxPending: number,
+    limits: KeepLimits,
   ): Promise<Route>;
   /** `conn` has gone: if it still holds the slot, the slot waits `graceMs` for its phone. */
   release(id: string, side: Side, conn: string, graceMs: number): Promise<void>;
@@ -85,6 +120,12 @@ export interface GameStore {
   count(): Promise<number>;
   /** Where slots that did not come back are reported. */
   onExpired(fn: (e: Expired) => void): void;
+  /**
+   * A store shared by several processes that was out of reach for a while asks `live` for the
+   * slots this process's connections hold, binds them again before it judges anyone away, and
+   * tells `report` what became of each.
+   */
+  onReturn?(live: () => Held[], report: (r: Reasserted[]) => void): void;
   /** Ends this process's part: the memory store ends its games, a shared store leaves them to the others. */
   close(): Promise<void>;
 }
@@ -95,10 +136,14 @@ interface Slot extends SlotInfo {
 
 interface Game {
   id: string;
+  /** the address that created it */
+  owner: string;
   host: Slot;
   search: Slot | null;
-  /** records waiting for each side: for the search phone from before it joins */
+  /** records waiting for each side while its phone is away */
   pending: Record<Side, Rec[]>;
+  /** their size as sent, in bytes */
+  keptBytes: Record<Side, number>;
 }
 
 const info = (g: Game): GameInfo => ({
@@ -110,17 +155,31 @@ const info = (g: Game): GameInfo => ({
 const slotOf = (g: Game, side: Side): Slot | null => (side === 'host' ? g.host : g.search);
 const other = (side: Side): Side => (side === 'host' ? 'search' : 'host');
 
-export function createMemoryStore(): GameStore & { games: Map<string, Game> } {
+export function createMemoryStore(): GameStore & {
+  games: Map<string, Game>;
+  keptBytes(): number;
+} {
   const games = new Map<string, Game>();
   let expired: (e: Expired) => void = () => {};
+  /** bytes kept in all games */
+  let total = 0;
+  /** games held by each address */
+  const owned = new Map<string, number>();
 
   function remove(g: Game): GameInfo {
     games.delete(g.id);
+    const left = (owned.get(g.owner) ?? 1) - 1;
+    if (left > 0) owned.set(g.owner, left);
+    else owned.delete(g.owner);
     for (const s of [g.host, g.search]) if (s?.expiry) clearTimeout(s.expiry);
+    total -= g.keptBytes.host + g.keptBytes.search;
+    g.keptBytes = { host: 0, search: 0 };
     return info(g);
   }
 
   function take(g: Game, side: Side): Bound {
+    total -= g.keptBytes[side];
+    g.keptBytes[side] = 0;
     return { game: info(g), pending: g.pending[side].splice(0) };
   }
 
@@ -133,15 +192,21 @@ export function createMemoryStore(): GameStore & { games: Map<string, Game> } {
 
   return {
     games,
-    async create(id, name, token, conn, maxGames) {
-      if (games.has(id) || games.size >= maxGames) return false;
+    keptBytes: () => total,
+    async create(id, name, token, conn, caps) {
+      if (games.has(id)) return 'taken';
+      const mine = owned.get(caps.owner) ?? 0;
+      if (games.size >= caps.games || mine >= caps.perOwner) return 'full';
+      owned.set(caps.owner, mine + 1);
       games.set(id, {
         id,
+        owner: caps.owner,
         host: slot(conn, name, token),
         search: null,
         pending: { host: [], search: [] },
+        keptBytes: { host: 0, search: 0 },
       });
-      return true;
+      return 'created';
     },
     async join(id, name, token, conn) {
       const g = games.get(id);
@@ -161,18 +226,25 @@ export function createMemoryStore(): GameStore & { games: Map<string, Game> } {
       s.conn = conn;
       return { ok: true, bound: take(g, side) };
     },
-    async route(id, side, conn, rec, keep, maxPending) {
+    async route(id, side, conn, rec, keep, limits) {
       const g = games.get(id);
       if (!g || slotOf(g, side)?.conn !== conn) return { kind: 'unbound' };
       const peer = other(side);
       const p = slotOf(g, peer);
       if (p && p.conn !== '') return { kind: 'live', conn: p.conn };
-      if (!keep) return { kind: 'dropped' };
-      if (g.pending[peer].length >= maxPending) {
+      if (!keep || !p) return { kind: 'dropped' };
+      const size = Buffer.byteLength(JSON.stringify(rec));
+      if (
+        g.pending[peer].length >= limits.records ||
+        g.keptBytes[peer] + size > limits.bytes ||
+        total + size > limits.totalBytes
+      ) {
         remove(g);
         return { kind: 'overflow' };
       }
       g.pending[peer].push(rec);
+      g.keptBytes[peer] += size;
+      total += size;
       return { kind: 'kept' };
     },
     async release(id, side, conn, graceMs) {

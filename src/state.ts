@@ -7,15 +7,13 @@ import { resetDispatch } from './dispatch/state';
 import { resetField } from './field/state';
 import { resetGame } from './game/state';
 import { resetHelp } from './help/state';
-import { clearOverlayCalls } from './link/overlay';
-import { clearSentMessages } from './link/send';
 import { resetLink } from './link/state';
 import { resetMenus } from './menus/state';
 import { resetShell } from './shell/state';
 import { resetSkills } from './skills/state';
 import { resetTexts } from './texts/state';
 
-/** Start values for every state object, and the link's records of what was sent and shown emptied. */
+/** Start values for every state object. */
 export function resetAllState(): void {
   resetShell();
   resetTexts();
@@ -28,6 +26,4 @@ export function resetAllState(): void {
   resetSkills();
   resetHelp();
   resetLink();
-  clearSentMessages();
-  clearOverlayCalls();
 }

@@ -1,5 +1,16 @@
-// Unit tests: every test starts from the start values of all named state.
+// Unit tests: every test starts from the start values of all named state, with
+// the link's records of what was sent and shown empty.
 import { beforeEach } from 'vitest';
+import { clearOverlayCalls, clearSentMessages, watchLink } from './link/testing';
+import { useTimerAnimations } from './shell/animate';
 import { resetAllState } from './state';
 
-beforeEach(resetAllState);
+watchLink();
+// the document model runs no CSS animations: their ends come from timers
+useTimerAnimations(true);
+
+beforeEach(() => {
+  resetAllState();
+  clearSentMessages();
+  clearOverlayCalls();
+});

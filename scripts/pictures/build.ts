@@ -3,43 +3,72 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import { shellPictures } from './appicons';
 import { catalogue, type Picture } from './catalogue';
-import { encodePng } from './png';
 
-/** The renderer hands out premultiplied RGBA; PNG stores straight alpha. */
-function unpremultiply(px: Buffer): Uint8Array {
-  const out = new Uint8Array(px.length);
-  for (let i = 0; i < px.length; i += 4) {
-    const a = px[i + 3];
-    out[i + 3] = a;
-    if (a === 0) continue;
-    for (let k = 0; k < 3; k++)
-      out[i + k] = a === 255 ? px[i + k] : Math.min(255, Math.round((px[i + k] * 255) / a));
-  }
-  return out;
-}
-
-export function renderPng(p: Picture): Buffer {
-  const r = new Resvg(p.svg, {
-    fitTo: { mode: 'original' },
+/** Draws an SVG document at its own size, or scaled to `width` pixels wide. */
+export function rasterize(
+  svg: string,
+  width?: number,
+): { rgba: Buffer; width: number; height: number } {
+  const r = new Resvg(svg, {
+    fitTo: width === undefined ? { mode: 'original' } : { mode: 'width', value: width },
     font: { loadSystemFonts: false },
     shapeRendering: 2,
   });
   const img = r.render();
-  return encodePng(unpremultiply(img.pixels), img.width, img.height);
+  return { rgba: img.pixels, width: img.width, height: img.height };
+}
+
+/**
+ * Encodes the renderer's pixels (premultiplied RGBA) as a lossless PNG; an
+ * opaque picture drops its alpha channel. The same bytes from run to run.
+ */
+export async function encodePng(rgba: Buffer, width: number, height: number): Promise<Buffer> {
+  let opaque = true;
+  for (let i = 3; i < rgba.length; i += 4)
+    if (rgba[i] !== 255) {
+      opaque = false;
+      break;
+    }
+  let img = sharp(rgba, { raw: { width, height, channels: 4, premultiplied: true } });
+  if (opaque) img = img.removeAlpha();
+  return img.png({ compressionLevel: 9, adaptiveFiltering: false, palette: false }).toBuffer();
+}
+
+export async function renderPng(p: Picture): Promise<Buffer> {
+  const img = rasterize(p.svg);
+  return encodePng(img.rgba, img.width, img.height);
 }
 
 /** Writes every picture; imgDir is the folder the app reaches as "img/". Returns the paths. */
-export function renderAll(imgDir: string, list: Picture[] = catalogue()): string[] {
+export async function renderAll(imgDir: string, list: Picture[] = catalogue()): Promise<string[]> {
   const written: string[] = [];
-  for (const p of list) {
-    const png = renderPng(p);
-    for (const path of p.paths) {
-      const file = join(imgDir, path.slice('img/'.length));
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, png);
-      written.push(path);
-    }
-  }
+  await Promise.all(
+    list.map(async (p) => {
+      const png = await renderPng(p);
+      for (const path of p.paths) {
+        const file = join(imgDir, path.slice('img/'.length));
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, png);
+        written.push(path);
+      }
+    }),
+  );
   return written.sort();
+}
+
+/** Writes the phone shell's launcher icons and splash screens below the repository's root. */
+export async function renderShell(root: string): Promise<string[]> {
+  const list = shellPictures();
+  await Promise.all(
+    list.map(async (p) => {
+      const img = rasterize(p.svg);
+      const file = join(root, p.file);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, await encodePng(img.rgba, img.width, img.height));
+    }),
+  );
+  return list.map((p) => p.file);
 }

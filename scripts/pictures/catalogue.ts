@@ -2,6 +2,7 @@
 // paths (the "de" and "gb" tutorial folders hold the same drawings, as they carry no words; the
 // classic pages on the app's own screens differ by language).
 
+import { appIcon } from './appicons';
 import { BLENDS, cupUnit, memorySymbol, type CupLook } from './cups';
 import { badge, flagPicture, glyph, hands, makerLogo, otherGameIcon, square } from './icons';
 import { LINES, linePicture } from './lines';
@@ -39,7 +40,13 @@ function cup(name: string, look: CupLook): Picture {
 export function catalogue(): Picture[] {
   const list: Picture[] = [];
 
-  // the maker, the other game, the menu background
+  // the app's own icon (the page's), the maker, the other game, the menu background
+  list.push({
+    paths: ['img/brixel_icon.png'],
+    width: 192,
+    height: 192,
+    svg: appIcon(192, 'rounded'),
+  });
   list.push(icon('kvta.png', makerLogo(), 512));
   list.push(icon('velt.png', otherGameIcon(), 256));
   list.push({

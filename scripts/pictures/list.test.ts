@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { renderAll, renderPng } from './build';
+import { shellPictures } from './appicons';
+import { renderAll, renderPng, renderShell } from './build';
 import { catalogue, picturePaths } from './catalogue';
 import { capturedScreens } from './screens';
 
@@ -112,10 +114,10 @@ describe('picture list', () => {
 });
 
 describe('rendering', () => {
-  it('writes every listed path as a PNG of the listed size', { timeout: 60_000 }, () => {
+  it('writes every listed path as a PNG of the listed size', { timeout: 60_000 }, async () => {
     const dir = mkdtempSync(join(tmpdir(), 'brixel-img-'));
     try {
-      const written = renderAll(dir);
+      const written = await renderAll(dir);
       expect(written).toEqual(paths);
       for (const p of catalogue())
         for (const path of p.paths) {
@@ -128,8 +130,56 @@ describe('rendering', () => {
     }
   });
 
-  it('gives the same bytes on every run', () => {
+  it('gives the same bytes on every run', async () => {
     const p = catalogue().find((x) => x.paths[0] === 'img/bp_becher_full_team1_special.png')!;
-    expect(renderPng(p).equals(renderPng(p))).toBe(true);
+    expect((await renderPng(p)).equals(await renderPng(p))).toBe(true);
+  });
+});
+
+describe("the phone shell's icons and splash screens", () => {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+  const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const res = join(root, 'android/app/src/main/res');
+
+  it('cover every launcher density of Android (48 dp, the adaptive layer 108 dp) and the store icon of iOS, opaque', () => {
+    const files = new Map(shellPictures().map((p) => [p.file, [p.width, p.height]]));
+    const dp: Record<string, number> = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    for (const [dpi, k] of Object.entries(dp)) {
+      const at = (name: string) => files.get(`android/app/src/main/res/mipmap-${dpi}/${name}.png`);
+      expect([dpi, at('ic_launcher'), at('ic_launcher_round')]).toEqual([
+        dpi,
+        [48 * k, 48 * k],
+        [48 * k, 48 * k],
+      ]);
+      expect(at('ic_launcher_foreground')).toEqual([108 * k, 108 * k]);
+      for (const o of ['land', 'port'])
+        expect(files.has(`android/app/src/main/res/drawable-${o}-${dpi}/splash.png`)).toBe(true);
+    }
+    // every picture the Android project's folders hold is one of ours
+    for (const dir of readdirSync(res).filter((d) => /^(mipmap|drawable)/.test(d)))
+      for (const name of readdirSync(join(res, dir)).filter((n) => n.endsWith('.png')))
+        expect(files.has(`android/app/src/main/res/${dir}/${name}`)).toBe(true);
+    const store = readFileSync(
+      join(root, 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'),
+    );
+    expect(size(store)).toEqual([1024, 1024]);
+    expect(store[25]).toBe(2); // colour type RGB: no alpha channel
+  });
+
+  it('are the ones the picture build draws, byte for byte', { timeout: 60_000 }, async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'brixel-shell-'));
+    try {
+      const written = await renderShell(dir);
+      expect(written).toHaveLength(shellPictures().length);
+      for (const file of written) {
+        expect(existsSync(join(root, file))).toBe(true);
+        expect([
+          file,
+          readFileSync(join(root, file)).equals(readFileSync(join(dir, file))),
+        ]).toEqual([file, true]);
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

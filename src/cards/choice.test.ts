@@ -12,12 +12,13 @@ vi.mock('../decks', async () => {
       decks.bp_schlechtekarten_start = (fixture.build.schlechtekarten?.() ?? []) as never;
       decks.bp_rueckwurf_start = (fixture.build.rueckwurf?.() ?? []) as never;
       decks.bp_letzterbecherkarten_start = (fixture.build.letzterbecher?.() ?? []) as never;
+      decks.bp_timelevelkarten = (fixture.build.timelevel?.() ?? []) as never;
     }),
   };
 });
 
 import { runDeckBuilder } from '../decks';
-import { resetDecks } from '../decks/state';
+import { decks, resetDecks } from '../decks/state';
 import { field, resetField } from '../field/state';
 import { game, resetGame } from '../game/state';
 import { menus, resetMenus } from '../menus/state';
@@ -30,6 +31,7 @@ import {
   bp_put_back_first_card,
   MAX_CARD_ATTEMPTS,
   REBUILD_AFTER_ATTEMPTS,
+  TIME_LEVEL_REBUILD_AFTER,
 } from './choice';
 import { bp_karten, type bp_karten_record } from './record';
 import { cards, resetCards } from './state';
@@ -386,8 +388,80 @@ describe('deck end, bounds and empty decks', () => {
 
   it('a kind that is never drawn yields no card', () => {
     cards.bp_schlechtekarten = [c('s')];
-    expect(bp_choose_card('nichtgetroffen', '', '')).toBeNull();
+    expect(bp_choose_card('startregelkarten', '', '')).toBeNull();
     expect(cards.bp_schlechtekarten).toHaveLength(1);
+  });
+});
+
+describe('the bad cards of the no-hit penalty', () => {
+  it.each([
+    [0.9, 'play', 'p2'],
+    [0, 'special', 's1'],
+  ] as const)(
+    'roll %d: walks the %s deck first and takes its first fitting card',
+    (roll, _deck, text) => {
+      cards.bp_schlechtekarten = [unfit('p1'), c('p2')];
+      cards.bp_schlechtekarten_special = [c('s1')];
+      rolls(roll);
+      bp_choose_card('nichtgetroffen', '', '');
+      expect(cards.text_unisex).toBe(text);
+      expect(cards.bp_justonecard).toBe(true);
+    },
+  );
+
+  it('a walk past the end rebuilds the bad cards only; no re-rack rule is applied', () => {
+    // two opponent cups would hold back an "umstellen" hit card
+    situation({ opp: 3 });
+    cards.bp_schlechtekarten = [unfit('old')];
+    fixture.build.schlechtekarten = () => [U('new')];
+    bp_choose_card('nichtgetroffen', '', '');
+    expect(cards.text_unisex).toBe('new');
+    expect(cards.bp_deck_builds.schlechtekarten).toBe(1);
+    expect(cards.bp_deck_builds.sehrgutekarten).toBe(0);
+  });
+
+  it('a girl half finds its boy partner in the bad cards', () => {
+    cards.bp_schlechtekarten = [c('g', { geschlecht: 'girl' }), c('b', { geschlecht: 'boy' })];
+    expect(bp_choose_card('nichtgetroffen', '', '')).toBe('Player');
+    expect(cards.bp_justonecard).toBe(false);
+    bp_choose_card('nichtgetroffen', 'boy', 'Player');
+    expect(cards).toMatchObject({ text_unisex: 'g', text_boy: 'b', bp_justonecard: false });
+  });
+});
+
+describe('the time-level cards', () => {
+  const level = (n: number, o: Partial<bp_karten_record> = {}) =>
+    bp_karten('L' + n, false, '', 0, '', 0, 0, 0, 'egal', n, o.anzahlspieler ?? '');
+
+  it('takes a card of the current level for the player mode, marked used but kept', () => {
+    game.timer_level = 2;
+    decks.bp_timelevelkarten = [
+      level(1),
+      level(2, { anzahlspieler: '1vs1' }),
+      level(2, { anzahlspieler: 'Teams' }),
+    ];
+    // positions 0, 1, 2: the cup fields (all 0) are not read
+    rolls(0, 0.5, 0.9);
+    bp_choose_card('timerlevel', '', '');
+    expect(cards).toMatchObject({ text_unisex: 'L2', bp_justonecard: true, bp_special: '' });
+    expect(decks.bp_timelevelkarten.map((x) => x.verwendet)).toEqual([false, false, true]);
+  });
+
+  it('a level without an unused card rebuilds all kinds from the 700th attempt and then ends', () => {
+    game.timer_level = 1;
+    const shown = level(1);
+    shown.verwendet = true;
+    decks.bp_timelevelkarten = [shown];
+    fixture.build.timelevel = () => [level(2)];
+    expect(bp_choose_card('timerlevel', '', '')).toBeNull();
+    expect(cards.bp_card_repeat_girl).toBe(MAX_CARD_ATTEMPTS);
+    expect(runDeckBuilder).toHaveBeenCalledTimes(MAX_CARD_ATTEMPTS - TIME_LEVEL_REBUILD_AFTER);
+    expect(cards.text_unisex).toBe('');
+  });
+
+  it('an empty time-level array yields no card at once', () => {
+    expect(bp_choose_card('timerlevel', '', '')).toBeNull();
+    expect(runDeckBuilder).not.toHaveBeenCalled();
   });
 });
 

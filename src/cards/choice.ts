@@ -11,6 +11,7 @@ import { game } from '../game/state';
 import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { shell } from '../shell/state';
+import { decks } from '../decks/state';
 import { bp_modus_ausgewaehlt, decksReady, KIND_DECKS, sort_tasks_repeat } from './decks';
 import { copyCard, type bp_karten_record } from './record';
 import { cards, type DeckKind, type TakenCard } from './state';
@@ -19,17 +20,21 @@ import { cards, type DeckKind, type TakenCard } from './state';
 export const REBUILD_AFTER_ATTEMPTS = 1000;
 /** Our bound on the attempts of one choice (and on the choices of one substitute search). */
 export const MAX_CARD_ATTEMPTS = 2000;
+/** From this many attempts of one time-level choice on, all decks are rebuilt before each attempt. */
+export const TIME_LEVEL_REBUILD_AFTER = 700;
 
-type CardKind = 'getroffen' | 'rueckwurf' | 'letztengetroffen';
+/** The kinds drawn from a play deck: a hit, the no-hit penalty's bad card, a re-throw, the last cup. */
+type CardKind = 'getroffen' | 'nichtgetroffen' | 'rueckwurf' | 'letztengetroffen';
 
 const KIND_WORD: Record<CardKind, DeckKind> = {
   getroffen: 'sehrgutekarten',
+  nichtgetroffen: 'schlechtekarten',
   rueckwurf: 'rueckwurf',
   letztengetroffen: 'letzterbecher',
 };
 
 function isCardKind(type: string): type is CardKind {
-  return type === 'getroffen' || type === 'rueckwurf' || type === 'letztengetroffen';
+  return Object.hasOwn(KIND_WORD, type);
 }
 
 /** A card field as a number: numbers as they are, texts of digits as their value, else NaN. */
@@ -54,8 +59,8 @@ function inRange(n: number, lo: number, hi: number): boolean {
 }
 
 /**
- * `bp_choose_card`: draw one card of kind `type` ("getroffen", "rueckwurf",
- * "letztengetroffen"). `geschlecht_type` "girl" or "boy" makes a partner choice
+ * `bp_choose_card`: draw one card of kind `type` ("getroffen", "nichtgetroffen",
+ * "rueckwurf", "letztengetroffen", "timerlevel"). `geschlecht_type` "girl" or "boy" makes a partner choice
  * (only that gender); `forwhoinput` other than "" admits only that addressee.
  * Returns the taken card's `forwho`; undefined after a failed partner choice
  * (`bp_justonecard` "false_not_working"); null when no card could be had.
@@ -70,18 +75,22 @@ export function bp_choose_card(
   const plain = !partner && forwhoinput === '';
   startChoice();
   if (plain) cards.bp_first_card = null;
+  if (type === 'timerlevel') return chooseTimeLevelCard();
   if (!isCardKind(type)) return noCard(type, geschlecht_type);
 
   const word = KIND_WORD[type];
   const d = KIND_DECKS[word];
   const hit = type === 'getroffen';
-  const rethrow = type === 'rueckwurf';
+  // hit and bad cards look into their special deck first on 101 of 200 choices
+  const specialFirst = hit || type === 'nichtgetroffen';
+  // every kind but the last cup walks its play deck in its shuffled order
+  const walked = type !== 'letztengetroffen';
   const side1 = game.bp_team_amzug === 1;
   const opp = side1 ? field.anzahl_becher_team2 : field.anzahl_becher_team1;
   const own = side1 ? field.anzahl_becher_team1 : field.anzahl_becher_team2;
   const changesKey = side1 ? 'number_of_changes_team1' : 'number_of_changes_team2';
   const lastKey = side1 ? 'last_change_team1' : 'last_change_team2';
-  const walkKey = hit ? 'getroffen_index' : 'rueckwurf_getroffen_index';
+  const walkKey = specialFirst ? 'getroffen_index' : 'rueckwurf_getroffen_index';
 
   // The roll of the re-rack rules; forcing when it falls below 1.
   const roll = (fit: boolean, factor: number, startsAtOnce: boolean): boolean => {
@@ -105,20 +114,20 @@ export function bp_choose_card(
     // Prepare the attempt.
     if (cards.bp_card_repeat_girl === 0) {
       const u = random();
-      cards.choose_special_card = hit && Math.floor(u * 200) <= 100;
+      cards.choose_special_card = specialFirst && Math.floor(u * 200) <= 100;
     }
     if (hit && cards.nochange === 'forcing' && cards.getroffen_index >= cards[d.play].length - 1) {
       cards.getroffen_index = 0;
       cards.nochange = 'off';
     }
     if (
-      hit &&
+      specialFirst &&
       cards.choose_special_card === true &&
       cards.getroffen_index_special >= cards[d.special].length
     ) {
       cards.choose_special_card = false;
     }
-    if ((hit || rethrow) && cards[walkKey] >= cards[d.play].length) {
+    if (walked && cards[walkKey] >= cards[d.play].length) {
       bp_modus_ausgewaehlt(word);
       cards[walkKey] = 0;
       if (cards[d.play].length === 0) return noCard(type, geschlecht_type);
@@ -127,13 +136,13 @@ export function bp_choose_card(
     if (cards.bp_card_repeat_girl >= REBUILD_AFTER_ATTEMPTS) bp_modus_ausgewaehlt('all');
 
     // Examine a card.
-    const fromSpecial = hit && cards.choose_special_card === true;
+    const fromSpecial = specialFirst && cards.choose_special_card === true;
     const deck = cards[fromSpecial ? d.special : d.play];
     let pos: number;
     if (fromSpecial) {
       pos = cards.getroffen_index_special;
       cards.getroffen_index_special += 1;
-    } else if (hit || rethrow) {
+    } else if (walked) {
       pos = cards[walkKey];
       cards[walkKey] += 1;
     } else {
@@ -197,9 +206,40 @@ export function bp_choose_card(
     if (card.verwendet !== true && genderOk && fit) {
       return take(card, deck, word, fromSpecial, plain);
     }
-    if (partner && (hit || rethrow) && cards[walkKey] >= cards[d.play].length) {
+    if (partner && walked && cards[walkKey] >= cards[d.play].length) {
       cards.bp_justonecard = 'false_not_working';
       return undefined;
+    }
+  }
+}
+
+/**
+ * A time-level card: random positions of the time-level array until a card not
+ * shown before fits the level `timer_level` and the player mode (its cup
+ * fields are not read); after TIME_LEVEL_REBUILD_AFTER attempts every kind is
+ * rebuilt before each attempt, and after MAX_CARD_ATTEMPTS there is no card.
+ * The taken card stays in the array, marked used.
+ */
+function chooseTimeLevelCard(): string | undefined | null {
+  for (;;) {
+    if (cards.bp_card_repeat_girl >= MAX_CARD_ATTEMPTS) return noCard('timerlevel', '');
+    if (cards.bp_card_repeat_girl >= TIME_LEVEL_REBUILD_AFTER) bp_modus_ausgewaehlt('all');
+    const deck = decks.bp_timelevelkarten;
+    if (deck.length === 0) return noCard('timerlevel', '');
+    const card = deck[Math.min(deck.length - 1, Math.floor(random() * deck.length))];
+    cards.bp_card_repeat_girl += 1;
+    if (!card) continue;
+    const mode = card.anzahlspieler;
+    if (
+      card.verwendet !== true &&
+      cardNumber(card.extrawurf) === game.timer_level &&
+      (mode === '' || mode === menus.bp_anzahl_spieler)
+    ) {
+      writeOutputs(card, '');
+      card.verwendet = true;
+      cards.bp_justonecard = true;
+      cards.choose_special_card = false;
+      return card.forwho;
     }
   }
 }

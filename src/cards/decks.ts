@@ -14,7 +14,7 @@ import { storage } from '../platform/storage';
 import { afterNextFrame } from '../platform/timers';
 import { framesDrawn } from '../shell/animate';
 import { shell } from '../shell/state';
-import { escapeHtml } from '../shell/safehtml';
+import { escapeHtml } from '../texts/safehtml';
 import { copyCard, type bp_karten_record } from './record';
 import { cards, type CardsState, type DeckKind } from './state';
 

@@ -2,13 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { field, resetField } from '../field/state';
 import { game, resetGame } from '../game/state';
 import { link, resetLink } from '../link/state';
-import { clearOverlayCalls, overlayCalls } from '../link/overlay';
-import { clearSentMessages } from '../link/senders';
-import { sentSetups } from '../link/testing';
+import { sentSetups, clearOverlayCalls, clearSentMessages, overlayCalls } from '../link/testing';
 import { menus, resetMenus } from '../menus/state';
 import { setRandomSource } from '../platform/random';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resetShell, shell } from '../shell/state';
 import { englisch, t } from '../texts';
 import { bp_karten, type bp_karten_record } from './record';
@@ -19,6 +17,7 @@ import {
   type ShownCardKind,
 } from './screen';
 import { cards, resetCards } from './state';
+import { decks } from '../decks/state';
 import { showCard } from '../game/turn';
 
 /** A card that fits every situation unless overridden. */
@@ -160,6 +159,74 @@ describe('addressee line', () => {
     show_bp_card('getroffen');
     expect(overlayCalls).toEqual([]);
   });
+});
+
+describe('the penalty card and the time-level card', () => {
+  it.each([
+    ['Teams', 1, 202],
+    ['Teams', 2, 203],
+    ['1vs1', 1, 204],
+    ['1vs1', 2, 205],
+  ] as const)(
+    'the penalty in %s, side %i: "Punishment for" both sides with a bad card of its own, then OK',
+    (mode, T, index) => {
+      menus.bp_anzahl_spieler = mode;
+      game.bp_team_amzug = T;
+      link.socketconnection = 'hostconnected';
+      cards.text_unisex = 'the last hit card';
+      cards.bp_sehrgutekarten = [c('a hit card')];
+      cards.bp_schlechtekarten = [c('Everybody drinks', { forwho: 'Opponent' })];
+
+      expect(show_bp_card('nichtgetroffen')).toBe('card');
+
+      expect(textOf('showcard_forwho')).toBe(entryText(index));
+      expect(textOf('bp_justonecard_text')).toBe('Everybody drinks');
+      expect(cards).toMatchObject({ text_unisex: 'Everybody drinks', cardforbothsides: true });
+      expect(cards.bp_schlechtekarten).toEqual([]);
+      expect(cards.bp_sehrgutekarten).toHaveLength(1);
+      expect(link.socket_card_type).toBe('nichtgetroffen');
+      expect(overlayCalls.map((x) => x.name)).toEqual(['delete_waitingforuser_box']);
+      vi.advanceTimersByTime(1500);
+      expect(byId('bp_okbutton')).not.toBeNull();
+    },
+  );
+
+  it('a bad girl card with a boy partner shows both halves', () => {
+    cards.bp_schlechtekarten = [girl('her task', 'Player'), boy('his task', 'Player')];
+    show_bp_card('nichtgetroffen');
+    expect([textOf('bp_girl_text'), textOf('bp_boy_text')]).toEqual(['her task', 'his task']);
+  });
+
+  it.each([
+    ['Teams', 2, 1, 'For the Team REDS', false],
+    ['Teams', 0, 3, 'For the Team BLUES', false],
+    ['Teams', 1, 1, 201, true],
+    ['1vs1', 0, 2, 'For BEN', false],
+    ['1vs1', 4, 0, 'For ANNA', false],
+    ['1vs1', 0, 0, 200, true],
+  ] as const)(
+    'a time-level card in %s after %i : %i hits in the period: %j',
+    (mode, hits1, hits2, line, both) => {
+      menus.bp_anzahl_spieler = mode;
+      Object.assign(game, {
+        timer_level: 1,
+        timer_treffer_team1_thisround: hits1,
+        timer_treffer_team2_thisround: hits2,
+      });
+      decks.bp_timelevelkarten = [
+        bp_karten('Level one', false, '', 12, '', 12, 0, 0, 'egal', 1, ''),
+      ];
+
+      expect(show_bp_card('timerlevel')).toBe('card');
+
+      expect(textOf('showcard_forwho')).toBe(typeof line === 'number' ? entryText(line) : line);
+      expect(textOf('bp_justonecard_text')).toBe('Level one');
+      expect(cards.cardforbothsides).toBe(both);
+      expect(decks.bp_timelevelkarten[0].verwendet).toBe(true);
+      vi.advanceTimersByTime(1500);
+      expect(byId('bp_okbutton')).not.toBeNull();
+    },
+  );
 });
 
 describe('button step', () => {

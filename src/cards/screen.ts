@@ -9,15 +9,15 @@
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { link } from '../link/state';
-import { delete_waitingforuser_box, waiting_for_other_user } from '../link/overlay';
-import { send_search_current_task } from '../link/senders';
-import { linked } from '../link/faces';
+import { delete_waitingforuser_box, waiting_for_other_user } from '../shell/overlay';
+import { send_search_current_task } from '../wire/senders';
+import { linked } from '../wire/faces';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { animate } from '../shell/animate';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
@@ -29,11 +29,14 @@ import { cards } from './state';
 /** The game root the overlay goes into. */
 export const CARD_ROOT_ID = 'ms_body_bp';
 
-/** The kinds the screen shows a card for. */
-export type ShownCardKind = 'getroffen' | 'rueckwurf';
+/**
+ * The kinds the screen shows a card for: a hit, the no-hit penalty's bad card,
+ * a re-throw that went in and the timed variant's time-level card.
+ */
+export type ShownCardKind = 'getroffen' | 'nichtgetroffen' | 'rueckwurf' | 'timerlevel';
 
-/** The kinds a card overlay is built for: also the penalty's punishment card that a host sends. */
-export type CardViewKind = ShownCardKind | 'nichtgetroffen';
+/** The kinds a card overlay is built for, here or from the host's card. */
+export type CardViewKind = ShownCardKind;
 
 /**
  * What the card screen leaves to the game that opened it: a card is up
@@ -57,11 +60,15 @@ export interface AddresseeLine {
   searchBar: boolean;
 }
 
+/** No waiting bar on either phone. */
+const ON_ONE_PHONE = { hostBar: false, searchBar: false } as const;
+
 /**
  * The addressee line of a card: `forwho` the first card's addressee word,
- * `mode` the player mode, `T` the side that threw (`bp_team_amzug`). A
- * one-sided card names the side it is for; the waiting bar goes on the other
- * side's phone, so only the addressed side can confirm it.
+ * `mode` the player mode, `T` the side that threw (`bp_team_amzug`; for a
+ * time-level card the side behind in the period, 0 when level). A one-sided
+ * card names the side it is for; the waiting bar goes on the other side's
+ * phone, so only the addressed side can confirm it.
  */
 export function card_addressee(
   forwho: string | undefined,
@@ -80,6 +87,12 @@ export function card_addressee(
       hostBar: false,
       searchBar: false,
     };
+  }
+  if (kind === 'timerlevel') {
+    // the side that hit less in the period just ended, or both when level;
+    // the timed variant is played on one phone
+    if (T !== 1 && T !== 2) return { index: solo ? 200 : 201, ...ON_ONE_PHONE, bothSides: true };
+    return { index: solo ? (t1 ? 292 : 293) : t1 ? 294 : 295, ...ON_ONE_PHONE, bothSides: false };
   }
   // for the thrower's side: the bar on the host when side 2 threw
   const thrower = (a: number, b: number): AddresseeLine => ({
@@ -117,6 +130,17 @@ export function card_addressee(
   }
 }
 
+/**
+ * Whom a time-level card addresses: the side with fewer hits in the period
+ * just ended (its counts are cleared after the card), 0 when both hit alike.
+ */
+export function timeLevelSide(): 0 | 1 | 2 {
+  const a = game.timer_treffer_team1_thisround;
+  const b = game.timer_treffer_team2_thisround;
+  if (a === b) return 0;
+  return a < b ? 1 : 2;
+}
+
 // ---------------------------------------------------------------------------
 // Overlay, addressee line and buttons
 
@@ -144,7 +168,8 @@ export function buildCardOverlay(kind: CardViewKind, forwho: string | undefined)
   const forwhoText = div('showcard_forwho', forwhoDiv);
   animate(forwhoDiv, 'forwho_div_a', card_button_step);
 
-  const line = card_addressee(forwho, menus.bp_anzahl_spieler, game.bp_team_amzug, kind);
+  const side = kind === 'timerlevel' ? timeLevelSide() : game.bp_team_amzug;
+  const line = card_addressee(forwho, menus.bp_anzahl_spieler, side, kind);
   const entry = t(line.index);
   setSafeHtml(forwhoText, entry?.texte ?? '');
   resize_field(forwhoText, entry?.grose);
@@ -277,10 +302,9 @@ function drawShownCard(kind: ShownCardKind): 'none' | 'one' | 'pair' {
 function showDrawnCard(kind: ShownCardKind): CardOutcome {
   const host = link.socketconnection === 'hostconnected';
   cards.bp_justonecard = false;
-  if (kind === 'rueckwurf') {
-    cards.cardforbothsides = true;
-    if (host) delete_waitingforuser_box();
-  }
+  if (kind === 'rueckwurf') cards.cardforbothsides = true;
+  // only a one-sided hit card waits for the other phone
+  if (host && kind !== 'getroffen') delete_waitingforuser_box();
   cards.bp_special = '';
   cards.text_girl = '';
   cards.text_boy = '';
@@ -304,6 +328,13 @@ function showDrawnCard(kind: ShownCardKind): CardOutcome {
   return 'card';
 }
 
+const SHOWN_KINDS: ReadonlySet<string> = new Set<ShownCardKind>([
+  'getroffen',
+  'nichtgetroffen',
+  'rueckwurf',
+  'timerlevel',
+]);
+
 /** The host sends the search phone the last cup's card for its result screen. */
 const tellLastTask = linked({ each: true, echo: () => send_search_current_task('team1') });
 
@@ -321,7 +352,9 @@ function lastCup(): CardOutcome {
 
 /**
  * Opens the card screen for the card kind `type`: "getroffen" (a hit, or
- * "Other task"), "rueckwurf" (a re-throw that went in) or "letztengetroffen"
+ * "Other task"), "nichtgetroffen" (the no-hit penalty taken: a bad card,
+ * "Punishment for" both sides), "rueckwurf" (a re-throw that went in),
+ * "timerlevel" (a period of the timed variant ended) or "letztengetroffen"
  * (the last cup: nothing shown, the game ends). Returns with the overlay and
  * the card in place (the buttons follow at the end of the addressee line's
  * animation), and tells the caller what is left to the game.
@@ -335,11 +368,11 @@ export function show_bp_card(type: string): CardOutcome {
   cards.cardforbothsides = false;
   link.socket_card_type = type;
   if (type === 'letztengetroffen') return lastCup();
-  if (type !== 'getroffen' && type !== 'rueckwurf') {
+  if (!SHOWN_KINDS.has(type)) {
     log('card screen: no layout for the kind "' + type + '"');
     return 'unknown';
   }
-  return showDrawnCard(type);
+  return showDrawnCard(type as ShownCardKind);
 }
 
 /**

@@ -37,7 +37,7 @@ import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { shell } from '../shell/state';
 import { texts } from '../texts/state';
-import { escapeHtml } from '../shell/safehtml';
+import { escapeHtml } from '../texts/safehtml';
 import { decks, type StartArray } from './state';
 
 export type DeckLanguage = 'de' | 'gb';
@@ -122,16 +122,6 @@ export function beginBuild(): DeckContext | null {
 /** Puts a record at a fixed index; skipped indices stay empty slots. */
 export function put(list: StartArray, index: number, card: bp_karten_record): void {
   list[index] = card;
-}
-
-/** Replaces all six start arrays by new empty arrays. */
-export function clearStartArrays(): void {
-  decks.bp_sehrgutekarten_start = [];
-  decks.bp_schlechtekarten_start = [];
-  decks.bp_rueckwurf_start = [];
-  decks.bp_letzterbecherkarten_start = [];
-  decks.bp_timelevelkarten = [];
-  decks.bp_startregelkarten = [];
 }
 
 // A copy that keeps empty slots where they are.

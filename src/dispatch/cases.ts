@@ -1,12 +1,14 @@
 // The dispatcher's id chain as one lookup table from id to case, assembled
-// from one table per screen group. An id claimed by two cases is a
-// programming error and stops the app at start-up.
+// from one table per screen group and one per registered skill game. An id
+// claimed by two cases is a programming error and stops the app at start-up.
+import { skillGames, skillGamesVersion } from '../skills/registry';
 
 export type Case = () => void;
 export type CaseTable = Readonly<Record<string, Case>>;
 
 const groups: { name: string; table: CaseTable }[] = [];
 let chain: Map<string, Case> | null = null;
+let builtFor = -1;
 
 /** Adds a screen group's table; the chain is assembled anew on next use. */
 export function addCaseGroup(name: string, table: CaseTable): void {
@@ -17,7 +19,11 @@ export function addCaseGroup(name: string, table: CaseTable): void {
 export function assembleChain(): Map<string, Case> {
   const map = new Map<string, Case>();
   const owner = new Map<string, string>();
-  for (const { name, table } of groups) {
+  builtFor = skillGamesVersion();
+  const games = skillGames().flatMap((g) =>
+    g.cases ? [{ name: 'skills:' + g.mode, table: g.cases }] : [],
+  );
+  for (const { name, table } of [...groups, ...games]) {
     for (const [id, fn] of Object.entries(table)) {
       const prev = owner.get(id);
       if (prev !== undefined) {
@@ -32,7 +38,7 @@ export function assembleChain(): Map<string, Case> {
 }
 
 export function caseFor(id: string): Case | undefined {
-  return (chain ?? assembleChain()).get(id);
+  return (chain && builtFor === skillGamesVersion() ? chain : assembleChain()).get(id);
 }
 
 /** Tests: forget every group. */

@@ -1,12 +1,12 @@
 // Assembles the dispatcher's id chain from the case table of each screen
-// group. Called once at load; an id claimed twice stops the app there.
+// group (the skill games add theirs when they register). Called once at load;
+// an id claimed twice stops the app there.
 import { addCaseGroup, assembleChain } from './cases';
 import { boxesCases } from './cases-boxes';
 import { menusCases } from './cases-menus';
 import { helpCases } from './cases-help';
 import { setupCases } from './cases-setup';
 import { gameCases } from './cases-game';
-import { skillsCases } from './cases-skills';
 import { linkCases } from './cases-link';
 
 let registered = false;
@@ -19,7 +19,6 @@ export function registerAllCases(): void {
   addCaseGroup('help', helpCases);
   addCaseGroup('setup', setupCases);
   addCaseGroup('game', gameCases);
-  addCaseGroup('skills', skillsCases);
   addCaseGroup('link', linkCases);
   assembleChain();
 }

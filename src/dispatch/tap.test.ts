@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { play_k_start, startTapWatchdog, stopTapWatchdog, pressClass } from './tap';
 import { addCaseGroup, assembleChain, clearCaseGroups, sameCase } from './cases';
-import { addCupBranch } from './cuptaps';
+import { addCupBranch } from '../game/cupchain';
 import { dispatch, resetDispatch } from './state';
 import { skills, resetSkills } from '../skills/state';
 import { link, resetLink } from '../link/state';
@@ -201,7 +201,6 @@ describe('press classes', () => {
       'vertical_button_animation_fade',
       'vertical_button_animation_fade_search',
     ],
-    ['tug_of_war_links', 'button_animation', 'button_animation_tug_of_war_search'],
     ['ms_connect_devices_fixed_div', 'button_animation', 'button_animation'],
     ['vs1_button', null, null],
     ['anything', 'button_animation', 'button_animation_search'],

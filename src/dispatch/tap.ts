@@ -5,15 +5,16 @@
 // dispatch never came.
 import { dispatch } from './state';
 import { caseFor } from './cases';
-import { runCupTapChain } from './cuptaps';
+import { runCupTapChain } from '../game/cupchain';
 import { after, cancel, every, nextTask } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
-import { ANIMATION_MS } from '../shell/animate';
+import { ANIMATION_MS, animationsRun } from '../shell/animate';
 import { build } from '../shell/config';
 import { shell } from '../shell/state';
 import { skills } from '../skills/state';
 import { link } from '../link/state';
+import { skillGames, skillGamesVersion } from '../skills/registry';
 
 const DELAY_600 = new Set([
   'yes_button',
@@ -32,7 +33,6 @@ const DELAY_600 = new Set([
   'close_button_sockethost_choose_variant',
   'close_button_socketsearch_choose_variant',
   'close_button_socket_cancelbox_variant',
-  'alert_memory_button',
   'r_p_s_button',
   'tutorial_rechts',
   'ms_bp_tasks_button',
@@ -47,21 +47,28 @@ const DELAY_100 = new Set(['vs1_button', 'TeamvsTeam_button']);
 /** A press class on this phone and its mirror on the search phone; null: dispatched at once. */
 export type PressClass = { local: string; search: string } | null;
 
-const ownPress = new Map<string, PressClass>();
-const ownDelay = new Map<string, number>();
+/** The skill games' own press classes and lock times, from their registrations. */
+const ownRules = {
+  version: -1,
+  press: new Map<string, PressClass>(),
+  delay: new Map<string, number>(),
+};
 
-/** Press classes and lock times of a game's own ids, added at load wiring. */
-export function addTapRules(
-  press: Readonly<Record<string, PressClass>>,
-  delays: Readonly<Record<string, 100 | 300 | 600>> = {},
-): void {
-  for (const [id, cls] of Object.entries(press)) ownPress.set(id, cls);
-  for (const [id, ms] of Object.entries(delays)) ownDelay.set(id, ms);
+function own(): typeof ownRules {
+  if (ownRules.version === skillGamesVersion()) return ownRules;
+  ownRules.version = skillGamesVersion();
+  ownRules.press.clear();
+  ownRules.delay.clear();
+  for (const g of skillGames()) {
+    for (const [id, cls] of Object.entries(g.pressClasses ?? {})) ownRules.press.set(id, cls);
+    for (const [id, ms] of Object.entries(g.unlockDelays ?? {})) ownRules.delay.set(id, ms);
+  }
+  return ownRules;
 }
 
 export function unlockDelay(id: string): number {
-  const own = ownDelay.get(id);
-  if (own !== undefined) return own;
+  const ms = own().delay.get(id);
+  if (ms !== undefined) return ms;
   if (DELAY_600.has(id)) return 600;
   if (DELAY_100.has(id)) return 100;
   return 300;
@@ -73,9 +80,10 @@ const NO_PRESS = new Set(['info_box_hintergrund', 'vs1_button', 'TeamvsTeam_butt
 export function pressClass(id: string): string | null {
   if (NO_PRESS.has(id)) return null;
   const search = link.socketconnection === 'searchconnected';
-  if (ownPress.has(id)) {
-    const own = ownPress.get(id) ?? null;
-    return own === null ? null : search ? own.search : own.local;
+  const rules = own().press;
+  if (rules.has(id)) {
+    const cls = rules.get(id) ?? null;
+    return cls === null ? null : search ? cls.search : cls.local;
   }
   if (id === 'back_button' || id === 'back_button2') {
     return search ? 'button_animation_fade_search' : 'button_animation_fade';
@@ -86,9 +94,6 @@ export function pressClass(id: string): string | null {
     id === 'naechsterspieler_button_bp_div'
   ) {
     return search ? 'vertical_button_animation_fade_search' : 'vertical_button_animation_fade';
-  }
-  if (id === 'tug_of_war_links' || id === 'tug_of_war_rechts') {
-    return search ? 'button_animation_tug_of_war_search' : 'button_animation';
   }
   if (id === 'ms_connect_devices_fixed_div') return 'button_animation';
   return search ? 'button_animation_search' : 'button_animation';
@@ -139,7 +144,6 @@ export function play_k_start(tag_id: string, alert_bol?: string): void {
  * reads no style to find out which it is.
  */
 function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
-  const realAnimations = !/jsdom/i.test(navigator.userAgent);
   const ms = ANIMATION_MS[cls] ?? 200;
   if (el.classList.contains(cls)) {
     // the same press again: off, a style flush, on, so that it plays anew
@@ -148,7 +152,7 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
     void getComputedStyle(el).animationName;
   }
   el.classList.add(cls);
-  if (!realAnimations) {
+  if (!animationsRun()) {
     after(ms, () => {
       if (el.isConnected && el.classList.contains(cls)) done();
     });

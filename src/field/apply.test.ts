@@ -14,8 +14,7 @@ import { game, resetGame } from '../game/state';
 import { link, resetLink } from '../link/state';
 import { menus, resetMenus } from '../menus/state';
 import { resetShell } from '../shell/state';
-import { clearSentMessages, sentMessages } from '../link/senders';
-import { sentFrom, sentOwn } from '../link/testing';
+import { sentFrom, sentOwn, clearSentMessages, sentMessages } from '../link/testing';
 
 const el = (id: string) => document.getElementById(id) as HTMLElement;
 const img = (id: string) => cupImageOf(el(id));

@@ -12,8 +12,8 @@ import {
   bp_umstellung1_socket_game_search,
   bp_umstellung2_socket_game,
   bp_umstellung2_socket_game_search,
-} from '../link/senders';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { linked } from '../wire/faces';
 import { field } from './state';
 import type { Side } from './geometry';
 import {

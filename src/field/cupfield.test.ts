@@ -19,8 +19,7 @@ import { link, resetLink } from '../link/state';
 import { menus, resetMenus } from '../menus/state';
 import { shell, resetShell } from '../shell/state';
 import { skills, resetSkills } from '../skills/state';
-import { clearSentMessages } from '../link/senders';
-import { sentFrom, sentOwn } from '../link/testing';
+import { sentFrom, sentOwn, clearSentMessages } from '../link/testing';
 
 /** The tap entry, as the shell reports to it. */
 const play_k_start = vi.fn();

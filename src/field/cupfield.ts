@@ -5,7 +5,7 @@
 // counts and reports the build to the linked phone.
 
 import { createbuttonIn } from '../shell/buttons';
-import { areaWidth } from '../shell/sizing';
+import { areaWidth, KEEPS_MIRROR } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { game } from '../game/state';
 import { link } from '../link/state';
@@ -16,8 +16,8 @@ import {
   becher_aufstellen_team1_socket_game_search,
   becher_aufstellen_team2_socket_game,
   becher_aufstellen_team2_socket_game_search,
-} from '../link/senders';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { linked } from '../wire/faces';
 import { field } from './state';
 import {
   BEER_PONG_KINDS,
@@ -183,6 +183,10 @@ export function buildSideField(
     link.socketconnection === 'searchconnected',
   );
   applyPlacement(feld, fieldPlacement(kind, side, sideBarWidth()));
+
+  // the tug-of-war row's blended cups show side 1's colour at side 1's end:
+  // on the search phone they keep the display's mirror with the rest of the field
+  if (kind === 'tug_of_war') inner.setAttribute(KEEPS_MIRROR, '');
 
   // 5. one cup per grid cell, in creation order
   const image = buildCupImage(kind, side);

@@ -65,3 +65,18 @@ export function restoreCup(side: Side, cup: string): void {
   if (el) setCupImage(el, fullCupImage(side));
   for (const fn of restoreListeners) fn(side, cup);
 }
+
+const CUP_OF_SIDE: Record<Side, RegExp> = {
+  1: /^becher_team1[0-9]{1,2}_[0-9]{1,2}$/,
+  2: /^becher_team2[0-9]{1,2}_[0-9]{1,2}$/,
+};
+
+/**
+ * The cup id `id` when it is a cup of `side` that this phone's field of that
+ * side holds (an own entry of the side's cup map), else null. Only ids that
+ * pass reach a map or `getElementById`.
+ */
+export function peerCup(side: Side, id: unknown): string | null {
+  if (typeof id !== 'string' || !CUP_OF_SIDE[side].test(id)) return null;
+  return Object.prototype.hasOwnProperty.call(cupMap(side), id) ? id : null;
+}

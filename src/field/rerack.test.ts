@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, resetGame } from '../game/state';
 import { link, resetLink } from '../link/state';
-import { clearSentMessages, sentMessages } from '../link/senders';
-import { sentOwn, sentSetups } from '../link/testing';
+import { sentOwn, sentSetups, clearSentMessages, sentMessages } from '../link/testing';
 import { menus, resetMenus } from '../menus/state';
 import { setRandomSource } from '../platform/random';
 import { resetShell, shell } from '../shell/state';

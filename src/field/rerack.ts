@@ -5,14 +5,13 @@
 // re-racked side's colour. Select rebuilds the side's field in the offer (the
 // game then ends the turn). The dialog shares the card overlay's id "showcard_background".
 import { game } from '../game/state';
-import { link } from '../link/state';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { random } from '../platform/random';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
-import { resize_field } from '../shell/sizing';
+import { setSafeHtml } from '../texts/safehtml';
+import { resize_field, turnBackForSearch } from '../shell/sizing';
 import { t } from '../texts';
 import { bp_umstellung, bp_umstellung_mini1, bp_umstellung_mini2 } from './apply';
 import { becher_aufstellen_team1, becher_aufstellen_team2, GAME_ROOT_ID } from './cupfield';
@@ -226,7 +225,7 @@ export function rerackDialog(offer1: RerackOffer | null, offer2: RerackOffer | n
   const box = div('showcard_bp_umstellung_div', background);
   div('showcard_background_black', background);
   const content = div('showcard_bp_umstellung', box);
-  if (link.socketconnection === 'searchconnected') content.style.transform = 'scaleX(-1)';
+  turnBackForSearch(content);
   const ok = t(4);
   createbutton('bp_okbutton_umstellung', content.id, '', ok?.texte ?? 'OK', '', ok?.grose);
 

@@ -2,15 +2,15 @@
 // scissors prompt that is the one gate between a built game screen and play.
 import { createbutton } from '../shell/buttons';
 import { div, el, removeById } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
-import { afterFit, fitText } from '../shell/fit';
-import { resize_field } from '../shell/sizing';
+import { setSafeHtml } from '../texts/safehtml';
+import { afterFit, fitText, NAME_FIT_CLASS } from '../shell/fit';
+import { resize_field, turnBackForSearch } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
 import { t } from '../texts';
 import { game } from './state';
-import { GAME_ROOT, currentRoot, gameRoot, isSearch, move } from './common';
+import { GAME_ROOT, currentRoot, gameRoot, move } from './common';
 
 /** The texts of the two banners by player mode and game (entries, all at size factor 18). */
 export function bannerEntries(): [number, number] {
@@ -42,6 +42,14 @@ export function buildNameBanners(
   const n2 = document.getElementById('ms_1_vs_1_Name_2');
   const w1 = document.getElementById('ms_1_vs_1_Name_1_div');
   const w2 = document.getElementById('ms_1_vs_1_Name_2_div');
+  // a long name of wide letters shrinks further than other texts, to fit its tab
+  n1?.classList.add(NAME_FIT_CLASS);
+  n2?.classList.add(NAME_FIT_CLASS);
+  // the invisible game keeps its names as typed, on the banners as on its result line
+  if (menus.bpmodi === 'invisible') {
+    n1?.classList.add('name_as_typed');
+    n2?.classList.add('name_as_typed');
+  }
   // Both banners are fitted in the screen's one fit pass; then both take one
   // common size, the smaller of the two fits. Until then they are held unseen,
   // so the pass can wait for the screen's first frame and read its layout
@@ -99,7 +107,7 @@ export function rock_paper_scissors(): void {
   const root = currentRoot();
   if (!root) return;
   const holder = div('r_p_s_box_div_div', root);
-  if (isSearch()) holder.style.transform = 'scaleX(-1)';
+  turnBackForSearch(holder);
   const background = div('erklaerungs_box_hintergrund_color', holder);
   const box = div('r_p_s_box_div', holder);
   const titleDiv = div('r_p_s_title_div', box);
@@ -124,7 +132,18 @@ export function rock_paper_scissors(): void {
   move(box, late ? 'animation_r_p_s_box2' : 'animation_r_p_s_box');
   move(background, late ? 'animation_r_p_s_background2' : 'animation_r_p_s_background');
 
-  shell.number_of_games_played += 1;
+  countGame();
+}
+
+/**
+ * One more game played, counted on from the stored counter: another tab of
+ * the app counts into the same store. Nothing stored: this run's count goes on;
+ * a stored counter that is not a number counts as 0.
+ */
+function countGame(): void {
+  const v = storage.get('number_of_games_played');
+  const n = v === null ? shell.number_of_games_played : Number(v);
+  shell.number_of_games_played = (Number.isFinite(n) ? n : 0) + 1;
   storage.set('number_of_games_played', String(shell.number_of_games_played));
 }
 

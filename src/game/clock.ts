@@ -7,8 +7,8 @@ import { build, tuning } from '../shell/config';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
 import { fehler_box_alert } from '../shell/boxes';
-import { setSafeHtml } from '../shell/safehtml';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { setSafeHtml } from '../texts/safehtml';
+import { resize_field, scaleFontSize, placeForSearch } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { cancel, every } from '../platform/timers';
 import { device } from '../platform/device';
@@ -21,8 +21,8 @@ import {
   send_strafaufgabe_nein_socket_search,
   send_strafaufgabe_socket,
   rockpaperscissors_socket_game,
-} from '../link/senders';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';
@@ -137,12 +137,8 @@ export function strafaufgabe(): void {
   resize_field(text, 20);
   createbutton('strafebutton_yes', 'strafbox', '', t(208).texte, '', 33);
   createbutton('strafebutton_no', 'strafbox', '', t(209).texte, '', 33);
-  if (isSearch()) {
-    const yes = document.getElementById('strafebutton_yes_div');
-    const no = document.getElementById('strafebutton_no_div');
-    if (yes) yes.style.left = '53.5%';
-    if (no) no.style.left = '6.5%';
-  }
+  placeForSearch(document.getElementById('strafebutton_yes_div'), { left: '53.5%' });
+  placeForSearch(document.getElementById('strafebutton_no_div'), { left: '6.5%' });
   if (device.platform === 'Android' || device.platform === 'iOS') phone.vibrate(3000);
   scaleFontSize('strafbox_text');
   move(holder, 'rueckwurfbox_animation');
@@ -167,18 +163,28 @@ export function strafaufgabe_nein(): void {
 }
 
 /** Yes in the penalty box. */
-export const strafebutton_yes_f = linked({
+const penaltyYesAction: LinkedAction<[]> = {
+  label: 'Strafaufgabe Ja',
+  shown: 'strafbox_div',
   request: send_strafaufgabe_ja_socket_search,
   apply: strafaufgabe_ja,
   echo: () => {
     send_strafaufgabe_ja_socket();
     send_search_current_task('team1');
   },
-});
+};
 
 /** No in the penalty box. */
-export const strafebutton_no_f = linked({
+const penaltyNoAction: LinkedAction<[]> = {
+  label: 'Strafaufgabe Nein',
+  shown: 'strafbox_div',
   request: send_strafaufgabe_nein_socket_search,
   apply: strafaufgabe_nein,
   echo: send_strafaufgabe_nein_socket,
-});
+};
+
+export const strafebutton_yes_f = linked(penaltyYesAction);
+export const strafebutton_no_f = linked(penaltyNoAction);
+
+/** The penalty box's records whose requests the host answers. */
+export const penaltyActions: readonly AnyLinkedAction[] = [penaltyYesAction, penaltyNoAction];

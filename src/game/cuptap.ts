@@ -5,8 +5,18 @@
 // their own branch (registered with the skill games).
 import { isStanding, restoreCup, setStanding, sideOfWord, sideWord, standing } from '../field/cups';
 import type { Side } from '../field/cups';
-import { click_on_button_socket_game, click_on_button_socket_game_search } from '../link/senders';
-import { holdAfterHostTap, linked } from '../link/faces';
+import {
+  click_on_button_socket_game,
+  click_on_button_socket_game_search,
+  cup_are_not_allowed_to_click_socket_game,
+} from '../wire/senders';
+import {
+  holdAfterHostTap,
+  linked,
+  type AnyLinkedAction,
+  type LinkedAction,
+  type Rec,
+} from '../wire/faces';
 import { link } from '../link/state';
 import type { Mode } from '../menus/modes';
 import { menus } from '../menus/state';
@@ -31,12 +41,11 @@ export const CUP_ROAD = {
   dart: 'own',
 } as const satisfies Record<Mode, 'twoField' | 'twoFieldCups' | 'closing' | 'own'>;
 
+const modesOf = (roads: readonly string[]): Mode[] =>
+  (Object.keys(CUP_ROAD) as Mode[]).filter((mode) => roads.includes(CUP_ROAD[mode]));
+
 /** The modes whose cup taps the two-field branch applies (level only for taps with a cup word). */
-export const TWO_FIELD_MODES: ReadonlySet<string> = new Set(
-  Object.entries(CUP_ROAD)
-    .filter(([, road]) => road === 'twoField' || road === 'twoFieldCups')
-    .map(([mode]) => mode),
-);
+export const TWO_FIELD_MODES: ReadonlySet<string> = new Set(modesOf(['twoField', 'twoFieldCups']));
 
 /** Puts an empty cup back in edit mode (change: not on a side with 10 or more cups). */
 export function putCupBack(side: Side, cup: string): boolean {
@@ -45,14 +54,11 @@ export function putCupBack(side: Side, cup: string): boolean {
   return true;
 }
 
-/**
- * A standing cup of `side` falls: its count one down, then the rule step
- * (`replay` when the host applies the search phone's tap: it tells nothing).
- */
-export function hitStanding(side: Side, cup: string, replay?: boolean): void {
+/** A standing cup of `side` falls: its count one down, then the rule step (which tells the hit). */
+export function hitStanding(side: Side, cup: string): void {
   setStanding(side, standing(side) - 1);
-  if (side === 1) bp_becher_getroffen_team1_check(cup, replay);
-  else bp_becher_getroffen_team2_check(cup, replay);
+  if (side === 1) bp_becher_getroffen_team1_check(cup);
+  else bp_becher_getroffen_team2_check(cup);
 }
 
 /** The search phone forwards a cup tap to the host. */
@@ -74,11 +80,32 @@ export function twoFieldCupApply(cup: string, side: Side): boolean {
   return game.special_modus_beenden && putCupBack(side, cup);
 }
 
-const twoFieldCup = linked({
+/** The cup and side a cup request names; null for a side word other than team1 / team2. */
+export function cupRequestArgs(rec: Rec): [string, Side] | null {
+  const word = rec.whichbecherclickedteam;
+  if (word !== 'team1' && word !== 'team2') return null;
+  const cup = typeof rec.whichbecherclicked === 'string' ? rec.whichbecherclicked : '';
+  return [cup, word === 'team1' ? 1 : 2];
+}
+
+/** What the two-field and closing branches share as the host's answer to a cup request. */
+const cupRequest = {
+  label: 'Clicked On Button',
+  argsOf: cupRequestArgs,
   request: forwardCupTap,
-  apply: twoFieldCupApply,
   echo: (cup: string, side: Side) => click_on_button_socket_game(cup, sideWord(side)),
-});
+  // the search phone holds its cup request open until an answer: a tap that changed nothing is echoed too
+  echoAlways: true,
+  refusal: cup_are_not_allowed_to_click_socket_game,
+} as const;
+
+const twoFieldCupAction: LinkedAction<[cup: string, side: Side]> = {
+  ...cupRequest,
+  modes: modesOf(['twoField', 'twoFieldCups']),
+  apply: twoFieldCupApply,
+};
+
+const twoFieldCup = linked(twoFieldCupAction);
 
 /** The two-field branch for one tap: `tag1` the tapped id, `bol` its word. */
 export function twoFieldCupTap(tag1: string, bol: string | undefined): void {
@@ -89,13 +116,27 @@ export function twoFieldCupTap(tag1: string, bol: string | undefined): void {
   holdAfterHostTap(sentBefore);
 }
 
-/** A tap on a cup of `side` in the closing branch, where the game is kept: a standing cup is hit. */
-export function closingCupApply(cup: string, side: Side): void {
+/**
+ * A tap on a cup of `side` in the closing branch, where the game is kept: a
+ * standing cup is hit (told by the hit's own messages). False: nothing more to tell.
+ */
+export function closingCupApply(cup: string, side: Side): false {
+  game.real_button_click = true;
   game.bp_team_amzug = side === 1 ? 2 : 1;
   if (isStanding(side, cup)) hitStanding(side, cup);
+  return false;
 }
 
-const closingCup = linked({ request: forwardCupTap, apply: closingCupApply });
+const closingCupAction: LinkedAction<[cup: string, side: Side]> = {
+  ...cupRequest,
+  modes: modesOf(['closing']),
+  apply: closingCupApply,
+};
+
+const closingCup = linked(closingCupAction);
+
+/** The cup-tap branches' records whose requests the host answers. */
+export const cupActions: readonly AnyLinkedAction[] = [twoFieldCupAction, closingCupAction];
 
 /** The closing branch (follow and every mode without a branch of its own): never puts a cup back. */
 export function closingCupTap(tag1: string, bol: string | undefined): void {

@@ -3,20 +3,31 @@ import { cards } from '../cards/state';
 import { cupImageOf } from '../field/cupdom';
 import { field } from '../field/state';
 import { startKind } from '../field/geometry';
-import { clearSentMessages, sentMessages } from '../link/senders';
-import { ownFields, sentSetups } from '../link/testing';
+import {
+  ownFields,
+  peerRecord,
+  sentSetups,
+  clearSentMessages,
+  sentMessages,
+} from '../link/testing';
 import { link } from '../link/state';
 import { menus } from '../menus/state';
 import { setDevice } from '../platform/device';
 import { phone } from '../platform/phone';
 import { build } from '../shell/config';
 import { shell } from '../shell/state';
+import { setSafeHtml } from '../texts/safehtml';
 import { back_to_startmenu } from '../shell/leave';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { game } from './state';
 import { decks } from '../decks/state';
 import { texts } from '../texts';
 import { naechster_spieler_f } from './turnend';
+import { strafaufgabe } from './clock';
+import { searchInterpreter } from '../link/search';
+import { hostInterpreter } from '../link/host';
+import { registerLink } from '../link/wiring';
+import { bp_okbutton } from './turn';
 import { vertical_two_pair_button } from './twohalf';
 import { classicGame, classicSetup, classicTeardown } from './testkit';
 import {
@@ -30,10 +41,15 @@ import {
   rueckwurf_getroffen_f,
   rueckwurf_nichtgetroffen_f,
   strafebutton_no_f,
+  strafebutton_yes_f,
   twoFieldCupTap,
+  bp_spiel_1_vs_1_time,
+  timer_button_bp_f,
+  treffer_button_f,
 } from './index';
 
 const byId = (id: string) => document.getElementById(id);
+const ids = { hostname: 'HOST', hostid: 'h1', searchname: 'GUEST', searchid: 's1', gamename: 'G' };
 const cup1 = (r: number, s: number) => `becher_team1${r}_${s}`;
 const cup2 = (r: number, s: number) => `becher_team2${r}_${s}`;
 const standing = (m: Record<string, boolean | string>) =>
@@ -168,6 +184,144 @@ describe('the game clock', () => {
       expect(byId('strafbox_div')).not.toBeNull();
       vibrate.mockRestore();
     });
+
+    it('Yes shows "Punishment for" both sides with a bad card, and the edit box repeats that card', () => {
+      classicGame();
+      r_p_s_button_f();
+      vertical_two_pair_button('bearbeitungs_button_bp');
+      // a hit card first: its text must not come back with the penalty
+      twoFieldCupTap(cup2(1, 1), 'becher_team_2');
+      const hitText = cards.text_unisex;
+      byId('showcard_background')?.remove();
+      naechsterspieler_button_f('naechsterspieler_button');
+      vi.advanceTimersByTime(game.MAXTIMEWITHOUTACUP * 1000);
+      expect(byId('strafbox_div')).not.toBeNull();
+      const bad = [...cards.bp_schlechtekarten, ...cards.bp_schlechtekarten_special].map(
+        (c) => c.aufgabentext,
+      );
+
+      strafebutton_yes_f();
+
+      expect(byId('strafbox_div')).toBeNull();
+      expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Players');
+      expect(bad).toContain(cards.text_unisex);
+      expect(cards.text_unisex).not.toBe(hitText);
+      expect(byId('bp_justonecard_text')?.textContent).not.toBe('');
+      // the turn ended under the card: the edit box holds the penalty's task
+      expect(byId('naechsterspieler_button')).not.toBeNull();
+      const probe = document.createElement('div');
+      setSafeHtml(probe, cards.text_unisex);
+      expect(byId('bearbeitungsmodus_text')?.textContent).toContain(probe.textContent);
+      expect([game.T1_interval_number, game.which_button_bp_variant]).toEqual([0, 'bearbeitung']);
+    });
+
+    it.each([
+      ['its own Yes', () => strafebutton_yes_f()],
+      [
+        "the search phone's Yes",
+        () => {
+          registerLink();
+          // (the host's own hit card left its click lock set; the turn since freed it)
+          link.stop_button_click_from_search = false;
+          hostInterpreter.run(peerRecord('strafaufgabeja', 0, ids), 0, {
+            ack: () => undefined,
+            pause: () => undefined,
+          });
+        },
+      ],
+    ])(
+      'linked, on %s: the host sends the penalty card with its own texts, and the search phone shows it',
+      (_road, yes) => {
+        classicSetup(
+          { bp_anzahl_spieler: 'Teams', Team_1_Name: 'REDS', Team_2_Name: 'BLUES' },
+          'hostconnected',
+        );
+        classicGame();
+        twoFieldCupTap(cup2(1, 1), 'becher_team_2');
+        const hitText = cards.text_unisex;
+        byId('showcard_background')?.remove();
+        game.bp_team_amzug = 1;
+        strafaufgabe();
+        clearSentMessages();
+        Object.assign(link, {
+          verbunden_mit_hostname: ids.hostname,
+          verbunden_mit_searchname: ids.searchname,
+          verbunden_mit_gamename: ids.gamename,
+        });
+
+        yes();
+
+        expect(sentSetups().filter((x) => x !== 'blanckomessage')).toEqual([
+          'strafaufgabeja',
+          'sendsearchcurrenttask',
+        ]);
+        const task = ownFields(sentMessages[1]);
+        expect(task).toMatchObject({
+          socketcardtype: 'nichtgetroffen',
+          textunisex: cards.text_unisex,
+          bpjustonecard: true,
+        });
+        expect(task.textunisex).not.toBe(hitText);
+        expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Teams');
+
+        // the search phone, on the host's two records
+        byId('showcard_background')?.remove();
+        link.socketconnection = 'searchconnected';
+        Object.assign(link, {
+          verbunden_mit_hostname: ids.hostname,
+          verbunden_mit_searchname: ids.searchname,
+          verbunden_mit_gamename: ids.gamename,
+        });
+        registerLink();
+        const deps = { ack: () => undefined, pause: () => undefined };
+        strafaufgabe();
+        let n = 100;
+        for (const m of [sentMessages[0], sentMessages[1]]) {
+          n += 1;
+          const { setup, ...own } = ownFields(m);
+          searchInterpreter.run(peerRecord(String(setup), n, ids, own), n, deps);
+        }
+        expect(byId('strafbox_div')).toBeNull();
+        expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Teams');
+        const probe = document.createElement('div');
+        setSafeHtml(probe, String(task.textunisex));
+        expect(byId('bp_justonecard_text')?.textContent).toBe(probe.textContent);
+        vi.advanceTimersByTime(1500);
+        expect(byId('bp_okbutton')).not.toBeNull();
+      },
+    );
+  });
+});
+
+describe('the timed variant', () => {
+  beforeEach(() => {
+    menus.change_variante_var = 'time';
+    menus.bp_becher_anzahl = 10;
+    bp_spiel_1_vs_1_time();
+  });
+
+  it('a period left alone runs 30 down to 0, then shows the level-1 card for the side behind', () => {
+    treffer_button_f(1);
+    timer_button_bp_f();
+    vi.advanceTimersByTime(30_000);
+    expect(byId('timer_field')?.textContent).toBe('0s');
+    expect(byId('showcard_background')).toBeNull();
+    vi.advanceTimersByTime(1000);
+    expect(byId('timer_field')?.textContent).toBe('30s');
+    expect(game.timer_level).toBe(1);
+    // side 2 hit less in the period: the card is for its player
+    expect(byId('showcard_forwho')?.textContent).toBe('For ANNA');
+    expect(byId('bp_justonecard_text')).not.toBeNull();
+    expect(decks.bp_timelevelkarten[0].verwendet).toBe(true);
+    vi.advanceTimersByTime(1500);
+    expect(byId('bp_okbutton')).not.toBeNull();
+    bp_okbutton();
+    expect(byId('showcard_background')).toBeNull();
+    // the next period waits for its start; level 2 has no card
+    timer_button_bp_f();
+    vi.advanceTimersByTime(31_000);
+    expect(game.timer_level).toBe(2);
+    expect(byId('showcard_background')).toBeNull();
   });
 });
 

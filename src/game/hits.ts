@@ -9,8 +9,8 @@ import {
   sort_specialcups_team2,
 } from '../field/special';
 import { field } from '../field/state';
-import { click_on_button_socket_game, send_search_current_task } from '../link/senders';
-import { linked } from '../link/faces';
+import { click_on_button_socket_game, send_search_current_task } from '../wire/senders';
+import { linked } from '../wire/faces';
 import { menus } from '../menus/state';
 import { cupMap, hitCup, setStanding, standing } from '../field/cups';
 import { shell } from '../shell/state';
@@ -158,8 +158,12 @@ const tellHit = linked({
   },
 });
 
-/** The rule step for a cup of `side`; `replay` true when a link interpreter applies the tap. */
-export function hitRule(side: Side, cup: string, replay?: boolean): void {
+/**
+ * The rule step for a cup of `side`. Where the game is kept it tells the hit
+ * (and the card it drew); on the search phone, which applies the host's echo
+ * with it, it tells nothing and draws no last-cup card.
+ */
+export function hitRule(side: Side, cup: string): void {
   const s = SIDE[side];
   const mode = menus.bpmodi;
   game.which_button_bp_variant = 'bearbeitung';
@@ -180,16 +184,16 @@ export function hitRule(side: Side, cup: string, replay?: boolean): void {
     }
   }
   if (edit && mode === 'level' && s.count() === 0) s.setCount(s.count() + 1);
-  if (replay !== true) tellHit(cup, s.word, !edit && mode === 'classic' && s.count() > 0);
-  if (game.letztengetroffen_send_variable && replay !== true) showCard('letztengetroffen');
+  tellHit(cup, s.word, !edit && mode === 'classic' && s.count() > 0);
+  if (game.letztengetroffen_send_variable) showCard('letztengetroffen');
 }
 
 /** A cup of side 1 was hit (side 2 threw). */
-export function bp_becher_getroffen_team1_check(cup: string, replay?: boolean): void {
-  hitRule(1, cup, replay);
+export function bp_becher_getroffen_team1_check(cup: string): void {
+  hitRule(1, cup);
 }
 
 /** A cup of side 2 was hit (side 1 threw). */
-export function bp_becher_getroffen_team2_check(cup: string, replay?: boolean): void {
-  hitRule(2, cup, replay);
+export function bp_becher_getroffen_team2_check(cup: string): void {
+  hitRule(2, cup);
 }

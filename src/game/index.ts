@@ -1,5 +1,5 @@
 // What other folders use of the classic game and its turn flow.
-import { addCupBranch } from '../dispatch/cuptaps';
+import { addCupBranch } from './cupchain';
 import { setupHooks } from '../menus/setup_common';
 import { addLeaveHandler } from '../shell/leave';
 import { shellHooks } from '../shell/hooks';

@@ -7,8 +7,8 @@ import { menus } from '../menus/state';
 import { random } from '../platform/random';
 import { storage } from '../platform/storage';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
-import { resize_field } from '../shell/sizing';
+import { setSafeHtml } from '../texts/safehtml';
+import { resize_field, turnBackForSearch } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';
@@ -41,7 +41,7 @@ function buildBanner(markup: string, size: number, wrong: boolean): void {
   if (wrong) text.style.color = '#ff0000';
   setSafeHtml(text, markup);
   resize_field(text, size);
-  if (search) text.style.transform = 'scaleX(-1)';
+  turnBackForSearch(text);
   move(holder, 'level_anzeige_animation');
   move(text, 'level_anzeige_animation', bp_nextlevel_delete);
 }

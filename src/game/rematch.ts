@@ -1,8 +1,8 @@
 // Restart on the result screen: the same game again with the same settings.
 import { buildDecksAfterFrame } from '../cards/decks';
 import { bp_stellungen_array } from '../field/formations';
-import { ms_bp_1_vs_1_box_socket_game } from '../link/senders';
-import { linked } from '../link/faces';
+import { ms_bp_1_vs_1_box_socket_game } from '../wire/senders';
+import { linked } from '../wire/faces';
 import { menus } from '../menus/state';
 import { newRoot } from '../shell/mainscreen';
 import { sprache_von_server_oder_offline } from '../texts';

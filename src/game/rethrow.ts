@@ -3,25 +3,25 @@
 // card; "Missed" ends the game.
 import { restoreCup } from '../field/cups';
 import { cards } from '../cards/state';
-import { delete_waitingforuser_box } from '../link/overlay';
+import { delete_waitingforuser_box } from '../shell/overlay';
 import {
   rueckwurf_getroffen_button_socket_game,
   rueckwurf_getroffen_button_socket_game_search,
   rueckwurf_nichtgetroffen_socket_game,
   rueckwurf_nichtgetroffen_socket_game_search,
   send_search_current_task,
-} from '../link/senders';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
 import { menus } from '../menus/state';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { setSafeHtml } from '../texts/safehtml';
+import { resize_field, scaleFontSize, placeForSearch } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';
-import { currentRoot, isLinked, isSearch, move } from './common';
+import { currentRoot, isLinked, move } from './common';
 import { naechster_spieler_f } from './turnend';
 import { showCard } from './turn';
 
@@ -56,12 +56,8 @@ export function rueckwurf_f(cup: string, side: string): void {
   resize_field(text, 25);
   createbutton('rueckwurf_getroffen', 'rueckwurfbox', '', t(221).texte, cup, 20);
   createbutton('rueckwurf_nichtgetroffen', 'rueckwurfbox', '', t(222).texte, '', 20);
-  if (isSearch()) {
-    const hit = document.getElementById('rueckwurf_getroffen_div');
-    const missed = document.getElementById('rueckwurf_nichtgetroffen_div');
-    if (hit) hit.style.left = '53.5%';
-    if (missed) missed.style.right = '53.5%';
-  }
+  placeForSearch(document.getElementById('rueckwurf_getroffen_div'), { left: '53.5%' });
+  placeForSearch(document.getElementById('rueckwurf_nichtgetroffen_div'), { right: '53.5%' });
   if (device.platform === 'Android' || device.platform === 'iOS') phone.vibrate(3000);
   scaleFontSize('rueckwurf_text');
   alarm.classList.add('animation_rueckwurf_background');
@@ -93,20 +89,34 @@ export function rueckwurf_nichtgetroffen_apply(): void {
   showCard('letztengetroffen');
 }
 
-/** The Hit button (its word is the cup). */
-export const rueckwurf_getroffen_f = linked({
-  request: (cup: string) => rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug),
+const BOX = 'rueckwurfbox_div';
+const CUP = /^becher_team[12]\d+_\d+$/;
+
+/** The Hit button (its word is the cup); the host's answer takes the cup from the request. */
+const rethrowHitAction: LinkedAction<[cup: string]> = {
+  label: 'Rueckwurf Getroffen',
+  argsOf: (rec) => (typeof rec.tag === 'string' && CUP.test(rec.tag) ? [rec.tag] : null),
+  shown: BOX,
+  request: (cup) => rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug),
   apply: rueckwurf_getroffen_apply,
-  echo: (cup: string) => {
+  echo: (cup) => {
     rueckwurf_getroffen_button_socket_game(cup, game.bp_team_amzug);
     send_search_current_task('team1');
   },
-});
+};
 
 /** The Missed button; the search phone hears of it before the last cup's card. */
-export const rueckwurf_nichtgetroffen_f = linked({
+const rethrowMissedAction: LinkedAction<[]> = {
+  label: 'Rueckwurf Nicht Getroffen',
+  shown: BOX,
   request: rueckwurf_nichtgetroffen_socket_game_search,
   apply: rueckwurf_nichtgetroffen_apply,
   echo: rueckwurf_nichtgetroffen_socket_game,
   echoFirst: true,
-});
+};
+
+export const rueckwurf_getroffen_f = linked(rethrowHitAction);
+export const rueckwurf_nichtgetroffen_f = linked(rethrowMissedAction);
+
+/** The re-throw box's records whose requests the host answers. */
+export const rethrowActions: readonly AnyLinkedAction[] = [rethrowHitAction, rethrowMissedAction];

@@ -6,12 +6,12 @@ import { becher_aufstellen_team1, becher_aufstellen_team2 } from '../field/cupfi
 import { choose_special_cups_team1, choose_special_cups_team2 } from '../field/special';
 import { field } from '../field/state';
 import { defaultPattern, startKind } from '../field/geometry';
-import { play_socket_game } from '../link/senders';
-import { linked } from '../link/faces';
+import { play_socket_game } from '../wire/senders';
+import { linked } from '../wire/faces';
 import { menus } from '../menus/state';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { escapeHtml, setSafeHtml, unescapeHtml } from '../shell/safehtml';
+import { escapeHtml, setSafeHtml, unescapeHtml } from '../texts/safehtml';
 import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { skills } from '../skills/state';

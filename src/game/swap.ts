@@ -5,7 +5,7 @@ import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { scaleFontSize } from '../shell/sizing';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { game } from './state';

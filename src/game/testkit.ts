@@ -1,11 +1,10 @@
 // Test helpers of the classic game: a fresh single-phone bed with every state
 // reset, a fixed random run and English texts, and the game screen built.
+import { clearOverlayCalls, clearSentMessages } from '../link/testing';
 import { vi } from 'vitest';
 import { bp_modus_ausgewaehlt } from '../cards/decks';
 import { resetCards } from '../cards/state';
 import { bp_stellungen_array } from '../field/formations';
-import { clearOverlayCalls } from '../link/overlay';
-import { clearSentMessages } from '../link/senders';
 import { link, resetLink } from '../link/state';
 import { menus, resetMenus, type MenusState } from '../menus/state';
 import { setDevice } from '../platform/device';

@@ -8,7 +8,7 @@ import { menus } from '../menus/state';
 import { cancel, every } from '../platform/timers';
 import { createbutton } from '../shell/buttons';
 import { div, el } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';

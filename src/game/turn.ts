@@ -3,13 +3,14 @@
 // follows (a re-rack dialog, a name swap or the end of the turn); "Other
 // task" draws another card; Select in the re-rack dialog re-racks and ends
 // the turn. The card screen and the dialog only show and report; what the
-// game does next is decided here, once for every phone.
+// game does next is decided here, once for every phone. Each linked action's
+// record also says how the host answers the search phone's request for it.
 import { andere_aufgabe_waehlen_f, removeCardOverlay, show_bp_card } from '../cards/screen';
 import type { CardOutcome } from '../cards/screen';
 import { cards } from '../cards/state';
 import { bp_umstellung_waehlen, umstellung_ok } from '../field/rerack';
-import { linked } from '../link/faces';
-import { waiting_for_other_user_change } from '../link/overlay';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
+import { waiting_for_other_user_change } from '../shell/overlay';
 import { after } from '../platform/timers';
 import {
   andereaufgabe_waehlen_socket_game,
@@ -23,7 +24,7 @@ import {
   umstellung_waehlen1_socket_game_search,
   umstellung_waehlen2_socket_game_search,
   umstellung_waehlen_socket_game,
-} from '../link/senders';
+} from '../wire/senders';
 import { isLinked } from './common';
 import { bp_swipe_names } from './swap';
 import { naechster_spieler_f } from './turnend';
@@ -59,10 +60,24 @@ export function showCard(type: string): void {
 // ---------------------------------------------------------------------------
 // The card's OK
 
+/** The card is still up (the host may have answered it itself meanwhile). */
+const CARD = 'showcard_background';
+
+/** The waiting bar of a linked phone takes its edit form as the card closes. */
+function barToEditForm(): void {
+  if (isLinked()) waiting_for_other_user_change('textview_to_bearbeitenview');
+}
+
 /** OK on a re-rack card: the dialog opens where the game is kept; without offers the turn goes on. */
-const rerackCardOk = linked({
-  request: umstellung_ok_button_socket_game,
+const rerackCardOkAction: LinkedAction<[]> = {
+  label: 'Umstellung Ok Button',
+  shown: CARD,
+  request: () => {
+    barToEditForm();
+    umstellung_ok_button_socket_game();
+  },
   apply: () => {
+    barToEditForm();
     removeCardOverlay();
     const open = umstellung_ok();
     if (!open) turnGoesOn();
@@ -70,47 +85,57 @@ const rerackCardOk = linked({
   },
   echo: send_stellung_socket_game,
   hostLock: false,
-});
+};
 
 /** OK on a swipe card: the sides swap their names; no turn end follows. */
-const swipeCardOk = linked({
+const swipeCardOkAction: LinkedAction<[]> = {
+  label: 'Send Swipe',
+  shown: CARD,
   request: send_swipe_socket_game_search,
   apply: () => {
     removeCardOverlay();
     bp_swipe_names();
   },
   echo: send_swipe_socket_game,
-});
+};
 
 /** OK on any other card: the turn ends (the host confirms it first). */
-const ordinaryCardOk = linked({
-  request: send_okbutton_normal_socket_game_search,
+const ordinaryCardOkAction: LinkedAction<[]> = {
+  label: 'Ok Button Normal Waehlen',
+  shown: CARD,
+  request: () => {
+    barToEditForm();
+    send_okbutton_normal_socket_game_search();
+  },
   apply: () => {
+    barToEditForm();
     removeCardOverlay();
     turnGoesOn();
   },
-});
+};
+
+const rerackCardOk = linked(rerackCardOkAction);
+const swipeCardOk = linked(swipeCardOkAction);
+const ordinaryCardOk = linked(ordinaryCardOkAction);
 
 /** The card's OK: the card closes; a re-rack, a name swap or the end of the turn follows. */
 export function bp_okbutton(): void {
   const special = cards.bp_special;
-  if (special === 'umstellen' || special === 'umstellen2') {
-    if (isLinked()) waiting_for_other_user_change('textview_to_bearbeitenview');
-    rerackCardOk();
-  } else if (special === 'swipe' || special === 'swipespecial') {
-    swipeCardOk();
-  } else {
-    if (isLinked()) waiting_for_other_user_change('textview_to_bearbeitenview');
-    ordinaryCardOk();
-  }
+  if (special === 'umstellen' || special === 'umstellen2') rerackCardOk();
+  else if (special === 'swipe' || special === 'swipespecial') swipeCardOk();
+  else ordinaryCardOk();
 }
 
 /** "Other task": another hit card instead of the re-rack; the host sends it. */
-export const andereaufgabe_waehlen = linked({
+const otherTaskAction: LinkedAction<[]> = {
+  label: 'Andere Aufgabe Waehlen',
+  shown: CARD,
   request: andereaufgabe_waehlen_socket_game,
   apply: () => afterCard(andere_aufgabe_waehlen_f()),
   echo: () => send_search_current_task('team1'),
-});
+};
+
+export const andereaufgabe_waehlen = linked(otherTaskAction);
 
 // ---------------------------------------------------------------------------
 // The re-rack dialog
@@ -121,13 +146,26 @@ const REQUEST_OFFER = {
 };
 
 /** Select under offer `n`: the side re-racked and the turn ends; a late second choice is ignored. */
-export const bp_umstellung_select = linked({
-  request: (n: 1 | 2) => REQUEST_OFFER[n](),
-  apply: (n: 1 | 2) => {
+const rerackSelectAction: LinkedAction<[n: 1 | 2]> = {
+  label: ['Umstellung Waehlen 1', 'Umstellung Waehlen 2'],
+  argsOf: (_rec, label) => [label.endsWith('2') ? 2 : 1],
+  request: (n) => REQUEST_OFFER[n](),
+  apply: (n) => {
     if (!bp_umstellung_waehlen(n)) return false;
     naechster_spieler_f();
     return true;
   },
   echo: () => umstellung_waehlen_socket_game(),
   hostLock: false,
-});
+};
+
+export const bp_umstellung_select = linked(rerackSelectAction);
+
+/** The records of the turn around a card whose requests the host answers. */
+export const turnActions: readonly AnyLinkedAction[] = [
+  rerackCardOkAction,
+  swipeCardOkAction,
+  ordinaryCardOkAction,
+  otherTaskAction,
+  rerackSelectAction,
+];

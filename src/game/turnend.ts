@@ -17,12 +17,13 @@ import {
   bearbeitungs_button_socket_game_search,
   naechsterspieler_button_socket_game,
   naechsterspieler_button_socket_game_search,
-} from '../link/senders';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
+import { delete_waitingforuser_box, waiting_for_other_user } from '../shell/overlay';
 import { decks } from '../decks/state';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { scrollCueWhenOver } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { texts, t } from '../texts';
@@ -196,12 +197,24 @@ export function leave_edit_mode(id: string): void {
   choose_special_cups_team2('', '');
 }
 
+const NEXT_IDS: readonly string[] = ['naechsterspieler_button', 'naechsterspieler_button2'];
+
 /** Next Player and Save: back to play on both phones. */
-export const naechsterspieler_button_f = linked({
+const nextPlayerAction: LinkedAction<[tag: string]> = {
+  label: 'Naechster Spieler Button',
+  argsOf: (rec) => (typeof rec.tag === 'string' && NEXT_IDS.includes(rec.tag) ? [rec.tag] : null),
+  // the host left the box itself meanwhile
+  shown: (tag) => document.getElementById(tag) !== null,
   request: naechsterspieler_button_socket_game_search,
   apply: leave_edit_mode,
   echo: naechsterspieler_button_socket_game,
-});
+  // the search phone hears of it before the host's screen changes
+  answerEchoFirst: true,
+  // the host waited behind its overlay while the search player was in the box
+  afterAnswer: delete_waitingforuser_box,
+};
+
+export const naechsterspieler_button_f = linked(nextPlayerAction);
 
 /** Edit where the game is kept: edit mode with the Save button. */
 export function enter_edit_mode(): void {
@@ -212,9 +225,28 @@ export function enter_edit_mode(): void {
   naechster_spieler_f();
 }
 
-/** The Edit button. */
-export const bearbeitungs_button_f = linked({
+/** The phone whose player pressed Edit. */
+type Presser = 'host' | 'search';
+
+/** The Edit button; the echo names the phone whose player pressed it. */
+const editAction: LinkedAction<[by?: Presser]> = {
+  label: 'Bearbeitungs Button',
+  // the echo says "search": the search phone then shows no overlay, its player edits
+  argsOf: () => ['search'],
+  // taken only outside edit mode
+  shown: () => !game.special_modus_beenden,
+  // the search phone hears of it before the host goes into edit mode
+  answerEchoFirst: true,
   request: bearbeitungs_button_socket_game_search,
-  apply: enter_edit_mode,
-  echo: () => bearbeitungs_button_socket_game('host'),
-});
+  apply: (by: Presser = 'host') => {
+    enter_edit_mode();
+    // the host waits while the search player edits
+    if (by === 'search') waiting_for_other_user('bearbeitungs_view');
+  },
+  echo: (by: Presser = 'host') => bearbeitungs_button_socket_game(by),
+};
+
+export const bearbeitungs_button_f = linked(editAction);
+
+/** The records of the turn end whose requests the host answers. */
+export const turnEndActions: readonly AnyLinkedAction[] = [nextPlayerAction, editAction];

@@ -2,8 +2,8 @@
 // table with the same label twice, each half turned to face one end.
 import { bindTap } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
-import { resize_field } from '../shell/sizing';
+import { setSafeHtml } from '../texts/safehtml';
+import { resize_field, turnBackForSearch } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';
 import { currentRoot, isSearch, move } from './common';
@@ -36,11 +36,11 @@ export function vertical_two_pair_button(type: string): void {
     if (type === 'start_button_bp') {
       // The holder's own mirror already undoes the display's, so the halves keep
       // their plain turns; a mirror on them too would show their label backwards.
-      holder.style.transform = 'rotate(-90deg) scaleX(-1)';
+      turnBackForSearch(holder, 'rotate(-90deg)');
       links.style.transform = '';
       rechts.style.transform = '';
     } else if (type === 'bearbeitungs_button_bp') {
-      holder.style.transform = 'rotate(90deg) scaleX(-1)';
+      turnBackForSearch(holder, 'rotate(90deg)');
     }
   }
   if (type === 'start_button_bp') {

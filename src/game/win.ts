@@ -3,14 +3,14 @@
 // and the last task, and the Menu and Restart buttons.
 import { cards } from '../cards/state';
 import { field } from '../field/state';
-import { delete_waitingforuser_box, waiting_for_other_user } from '../link/overlay';
+import { delete_waitingforuser_box, waiting_for_other_user } from '../shell/overlay';
 import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
 import { createbutton } from '../shell/buttons';
 import { div, el } from '../shell/dom';
-import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
+import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
 import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { resize_field, scaleFontSize, turnBackForSearch, placeForSearch } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { game } from './state';
@@ -90,7 +90,7 @@ export function bp_win(): void {
     setSafeHtml(text, t(entry).texte);
     resize_field(text, t(entry).grose);
   }
-  if (isSearch()) text.style.transform = 'scaleX(-1)';
+  turnBackForSearch(text);
   move(holder, 'win_anzeige_animation');
   move(text, 'win_anzeige_animation', bp_win_menu);
 }
@@ -126,10 +126,8 @@ export function bp_win_menu(): void {
   createbutton('newgame_bp', hid, '', t(5).texte, '', t(5).grose, 'button_leuchten');
   const back = document.getElementById('back_button_bp_end_div');
   const again = document.getElementById('newgame_bp_div');
-  if (isSearch()) {
-    if (back) back.style.left = '54%';
-    if (again) again.style.right = '54%';
-  }
+  placeForSearch(back, { left: '54%' });
+  placeForSearch(again, { right: '54%' });
   move(back, 'slideInUp');
   move(again, 'slideInUp');
 

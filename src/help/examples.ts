@@ -7,7 +7,7 @@ import { shell } from '../shell/state';
 import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
 import { resize_field, scaleFontSize } from '../shell/sizing';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { PFEIL_WEITER, PFEIL_ZURUECK } from './pages';
 import { t } from '../texts';
 

@@ -4,7 +4,7 @@
 import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
 import { resize_field } from '../shell/sizing';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { device } from '../platform/device';
 import { fadeOutAndRemove } from './dom';
 import { t } from '../texts';

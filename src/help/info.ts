@@ -7,7 +7,7 @@ import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
 import { scrollCueWhenOver } from '../shell/fit';
 import { resize_field } from '../shell/sizing';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { phone } from '../platform/phone';
 import { storage } from '../platform/storage';
 import { t } from '../texts';

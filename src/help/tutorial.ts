@@ -18,8 +18,8 @@ import { link } from '../link/state';
 import { shell } from '../shell/state';
 import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
-import { resize_field, scaleFontSize } from '../shell/sizing';
-import { setSafeHtml } from '../shell/safehtml';
+import { resize_field, scaleFontSize, turnBackForSearch } from '../shell/sizing';
+import { setSafeHtml } from '../texts/safehtml';
 import { preloadImages } from '../platform/phone';
 import { log } from '../platform/log';
 import { t } from '../texts';
@@ -93,7 +93,8 @@ export function placeTutorialParts(): void {
   offset(byId('tutorial_nicht_nochmal_anzeigen_div'), true, labelOffset());
   offset(byId('tutorial_next_div'), true, '18%');
   const img = byId('img_box');
-  if (img) img.style.transform = searchPhone() ? 'scaleX(-1)' : '';
+  if (img) img.style.transform = '';
+  turnBackForSearch(img);
 }
 
 function makeNextArrow(lastPage: boolean): void {

@@ -5,7 +5,7 @@
 // fade-out; the channel is disconnected at the tap already.
 import { link } from './state';
 import { formValues, socketconnectionbox } from './dialogs';
-import { delete_waitingforuser_box } from './overlay';
+import { delete_waitingforuser_box } from '../shell/overlay';
 import { stopCountdown } from './problembox';
 import { cancelAndDisconnect, linkTransport, stopDeliveryCheck } from './seam';
 import {

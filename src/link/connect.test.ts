@@ -7,7 +7,7 @@ import { englisch } from '../texts';
 import { create_load_screen_socket, registerConnect } from './connect';
 import { linkCases as connectCases } from '../dispatch/cases-link';
 import { createFakeChannel, type FakeChannel } from './fakechannel';
-import { EV } from './protocol';
+import { EV } from '../wire/protocol';
 import { link, resetLink } from './state';
 import { useChannelOpener } from './transport';
 
@@ -59,8 +59,8 @@ beforeEach(() => {
   englisch();
   screen();
   channels = [];
-  useChannelOpener(() => {
-    const c = createFakeChannel();
+  useChannelOpener((_url, options) => {
+    const c = createFakeChannel(options);
     channels.push(c);
     return c;
   });
@@ -146,6 +146,17 @@ describe('the status labels', () => {
     });
   });
 
+  it("host: the creation's token is the waiting host's, in the handshake of every reconnect", () => {
+    link.verbunden_mit_hostid = 'tok-of-an-earlier-link';
+    submit('host', 'anna', 'party');
+    ch().connect();
+    ch().deliver(EV.toHost, { msg: 'Created Game Successfully', hostid: 'tok-h0' });
+    expect(link.verbunden_mit_hostid).toBe('tok-h0');
+    expect(ch().options!.auth()).toEqual({ token: 'tok-h0' });
+    ch().deliver(EV.toHost, { msg: 'User added', ...ids });
+    expect(ch().options!.auth()).toEqual({ token: 'tok-h' });
+  });
+
   it('search: "Game Found" mirrors the display after the fade; "User Changed" replaces the identity', () => {
     submit('search', 'ben', 'party');
     ch().connect();
@@ -183,6 +194,20 @@ describe('the status labels', () => {
     expect(byId('socketloadscreenbackground')).toBeNull();
     expect(ch().disconnected).toBe(true);
   });
+
+  it.each(['host', 'search'] as const)(
+    '%s: a cancel while the registration waits (a server limit) gives notice 487; the next try waits under the overlay again',
+    (side) => {
+      submit(side, 'anna', 'party');
+      ch().connect();
+      ch().deliver(side === 'host' ? EV.toHost : EV.toSearch, { msg: 'Cancel Connection' });
+      expect(byId('fehler_text')?.textContent).toBe('Disconnected');
+      expect(byId('socketloadscreenbackground')).toBeNull();
+      screen();
+      submit(side, 'anna', 'party');
+      expect(byId('socketloadscreenbackground')).not.toBeNull();
+    },
+  );
 
   it("outside a game the other phone's cancel ends the link with notice 487", () => {
     submit('search', 'ben', 'party');

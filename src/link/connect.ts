@@ -8,19 +8,19 @@ import { fehler_box_alert } from '../shell/boxes';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
 import { mainscreen } from '../shell/mainscreen';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
 import { game } from '../game/state';
 import { takeIdentity } from './delivery';
 import { clearLinkRole, removeRoots, unmirrorDisplay } from './endings';
-import { delete_waitingforuser_box, waiting_for_other_user } from './overlay';
+import { delete_waitingforuser_box, waiting_for_other_user } from '../shell/overlay';
 import { connection_problem_f } from './problem';
 import { delete_connection_problem_box, problemBoxShown, showGiveUpText } from './problembox';
-import { STATUS } from './protocol';
+import { STATUS } from '../wire/protocol';
 import { linkTransport } from './seam';
-import { sendRegistration } from './send';
+import { sendRegistration } from '../wire/send';
 import {
   delivery,
   disconnectChannel,

@@ -3,8 +3,8 @@ import { platformClock } from './clock';
 import { createDelivery, type Delivery } from './delivery';
 import { createFakeChannel, type FakeChannel } from './fakechannel';
 import { createInterpreter } from './frame';
-import { EV, type Side } from './protocol';
-import { send } from './send';
+import { EV, type Side } from '../wire/protocol';
+import { send } from '../wire/send';
 import { linkStart, type LinkState } from './state';
 import { peerRecord } from './testing';
 
@@ -358,6 +358,22 @@ describe('status labels', () => {
     toMe(p, 'search', { msg: 'Send Old Message', whicholdmessage: 0 });
     toMe(p, 'search', { msg: 'Send Old Message', whicholdmessage: 4 });
     expect(sentLines(p, 'search')).toEqual(['umstellungokbutton 0', 'umstellungokbutton 0']);
+  });
+
+  it('the requests of one gap, every 100 ms, get one copy per delivery check, however long they last', () => {
+    const p = linked('search');
+    send('umstellung_ok_button_socket_game', {}, '', p.st);
+    send('umstellung_ok_button_socket_game', {}, '', p.st);
+    const ask = (n: number) => toMe(p, 'search', { msg: 'Send Old Message', whicholdmessage: n });
+    for (let t = 0; t < 4500; t += 100) {
+      ask(0);
+      if (t === 300) ask(1);
+      vi.advanceTimersByTime(100);
+    }
+    const copies = (n: number) => sentLines(p, 'search').filter((l) => l.endsWith(' ' + n)).length;
+    // the first send, then one copy at 0, 2000 and 4000 ms; number 1 keeps its own count
+    expect(copies(0)).toBe(4);
+    expect(sentLines(p, 'search').filter((l) => / 1$/.test(l))).toHaveLength(2);
   });
 
   it('a status label of the other role is a game message of the peer', () => {

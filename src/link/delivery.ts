@@ -4,7 +4,7 @@
 // resends and give-up, the host's keep-alive and the cancel. It works on one
 // link state object and takes everything it calls out to as arguments, so the
 // app runs one of it and tests and the bench run two phones in one process.
-import type { Channel } from './channel';
+import type { Channel } from '../wire/channel';
 import type { Clock } from './clock';
 import type { RunDeps } from './frame';
 import {
@@ -15,8 +15,8 @@ import {
   receiveEvent,
   validateReceived,
   type Side,
-} from './protocol';
-import { emit, sendAck, sendCancelRecord, sendOldRequest, wireCopy } from './send';
+} from '../wire/protocol';
+import { emit, sendAck, sendCancelRecord, sendOldRequest, wireCopy } from '../wire/send';
 import { deliveryStart, type LinkState } from './state';
 
 export const CONNECT_TIMEOUT_MS = 15_000;
@@ -153,10 +153,14 @@ export function createDelivery(d: DeliveryDeps): Delivery {
         if (st.connected_once) stopTimer('init_timeout_variable');
       }
       if (label === STATUS.oldMessage) {
-        resend(rec.whicholdmessage as number, 'Ich schicke dir die Nachricht: ');
+        answerOldRequest(rec.whicholdmessage as number);
         return;
       }
-      if (label === STATUS.created) st.CurrentGameName = st.verbunden_mit_gamename;
+      if (label === STATUS.created) {
+        st.CurrentGameName = st.verbunden_mit_gamename;
+        // the host's own token, given at the creation: only it rebinds a waiting host
+        if (typeof rec.hostid === 'string') st.verbunden_mit_hostid = rec.hostid;
+      }
       d.onStatus(rec);
       return;
     }
@@ -249,8 +253,21 @@ export function createDelivery(d: DeliveryDeps): Delivery {
     if (!kept) return;
     kept.msg.hostid = st.verbunden_mit_hostid;
     kept.msg.searchid = st.verbunden_mit_searchid;
+    st.resent_at.set(n, clock.now());
     emit(kept.type, kept.msg, st);
     d.log(why + n + ' nochmal', kept.type, kept.msg);
+  }
+
+  /**
+   * The peer asks for a missing number at every poll tick while the gap lasts.
+   * A copy sent less than a delivery check ago may still be on its way (a large
+   * record on a slow upload takes seconds): another one now would only queue
+   * behind it and delay everything after, so such a request goes unanswered.
+   */
+  function answerOldRequest(n: number): void {
+    const last = st.resent_at.get(n);
+    if (last !== undefined && clock.now() - last < CHECK_MS) return;
+    resend(n, 'Ich schicke dir die Nachricht: ');
   }
 
   function deliveryCheck(): void {

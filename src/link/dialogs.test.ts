@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { socketconnectionbox } from './dialogs';
-import { waiting_for_other_user } from './overlay';
+import { waiting_for_other_user } from '../shell/overlay';
 import { connection_problem_f } from './problem';
 import { linkTransport } from './seam';
 import { link } from './state';

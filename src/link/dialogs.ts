@@ -3,15 +3,20 @@
 // join form (this phone's link name and the game ID), and the cancel box that
 // shows who is linked under which game ID and ends the link.
 import { link, isSearch } from './state';
-import { phoneColour } from './overlay';
+import { phoneColour } from '../shell/overlay';
 import { shell } from '../shell/state';
 import { animate } from '../shell/animate';
 import { bindTap, createbutton } from '../shell/buttons';
 import { div, el, entryText } from '../shell/dom';
-import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
-import { resize_field, scaleFontSize, scaleFontSizeClassName } from '../shell/sizing';
+import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
+import {
+  resize_field,
+  scaleFontSize,
+  scaleFontSizeClassName,
+  placeForSearch,
+} from '../shell/sizing';
 import { attachFilter } from '../shell/keys';
-import { focusedFieldSteps } from '../menus/focus';
+import { focusedFieldSteps } from '../shell/focus';
 import { storage } from '../platform/storage';
 import { t } from '../texts';
 
@@ -148,11 +153,10 @@ function cancelBox(root: HTMLElement): void {
     '',
     x.grose,
   );
-  const xWrap = document.getElementById('close_button_socket_cancelbox_variant_div');
-  if (xWrap && isSearch()) {
-    xWrap.style.right = 'auto';
-    xWrap.style.left = '-4%';
-  }
+  placeForSearch(document.getElementById('close_button_socket_cancelbox_variant_div'), {
+    right: 'auto',
+    left: '-4%',
+  });
   const textDiv = div('socket_cancelbox_text_div', document.getElementById('socket_cancelbox'));
   const text = div('socket_cancelbox_text', textDiv);
   const host = !isSearch();

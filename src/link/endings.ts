@@ -12,6 +12,7 @@ import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
 import { game } from '../game/state';
 import { menus } from '../menus/state';
+import { cancel } from '../platform/timers';
 import { bp_modus_ausgewaehlt } from '../cards/decks';
 import { gesture_tug_of_war } from '../skills/tugofwar_gestures';
 import { t } from '../texts';
@@ -39,6 +40,10 @@ export function removeRoots(): void {
   document.getElementById('ms_body')?.remove();
   document.getElementById('ms_body_bp')?.remove();
   shell.ms_body = null;
+  // the please-wait overlay lies in a root and goes with it, so the next try shows it again
+  cancel(link.create_load_screen_socket_interval);
+  link.create_load_screen_socket_interval = null;
+  link.socketloadscreen = false;
 }
 
 /** The boxes an ending closes: the problem box and the cancel box. */

@@ -1,7 +1,7 @@
 // An in-memory message channel for unit tests: records handed over while it is
 // not open wait and go out when it opens; the test opens, closes, reopens and
 // delivers records by hand and reads what went out.
-import type { Channel, ChannelOptions, ReadyState } from './channel';
+import type { Channel, ChannelOptions, ReadyState } from '../wire/channel';
 
 export interface FakeChannel extends Channel {
   readonly options: ChannelOptions | undefined;

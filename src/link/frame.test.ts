@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { menus, resetMenus } from '../menus/state';
 import type { ModeWord } from '../menus/modes';
 import { createInterpreter, type RunDeps } from './frame';
+import { addLinkedActions, clearLinkedActions } from '../wire/faces';
 import { hostInterpreter } from './host';
+import { cup_are_not_allowed_to_click_socket_game } from '../wire/senders';
 import { searchInterpreter } from './search';
-import { clearSentMessages } from './senders';
 import { link, resetLink } from './state';
-import { peerRecord, sentSetups } from './testing';
+import { peerRecord, sentSetups, clearSentMessages } from './testing';
 
 const ids = { hostname: 'A', hostid: 'h', searchname: 'B', searchid: 's', gamename: 'G' };
 
@@ -30,6 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  clearLinkedActions();
   hostInterpreter.clear();
   searchInterpreter.clear();
 });
@@ -42,6 +44,24 @@ describe('assembling the tables', () => {
     expect(() => it.assemble()).toThrow(
       /"Search Should Wait" is claimed by the groups "lobby" and "game"/,
     );
+  });
+
+  it('a request claimed by two actions for one mode stops the assembly; other modes may share it', () => {
+    const cup = { label: 'Clicked On Button' };
+    addLinkedActions('boards', [
+      { ...cup, modes: ['tic_tac_tou'] },
+      { ...cup, modes: ['memory'] },
+    ]);
+    expect(hostInterpreter.handlerFor('Clicked On Button')).toBeDefined();
+    addLinkedActions('cups', [{ ...cup, modes: ['classic', 'memory'] }]);
+    expect(() => hostInterpreter.assemble()).toThrow(
+      /"Clicked On Button" is claimed by the actions of "boards" and "cups"/,
+    );
+  });
+
+  it('a record for a request the search phone never sends stops the assembly', () => {
+    addLinkedActions('cards', [{ label: 'Send Stellung' }]);
+    expect(() => hostInterpreter.assemble()).toThrow(/never sends/);
   });
 
   it.each([
@@ -125,7 +145,10 @@ describe("the host's guard", () => {
     [true, 'Umstellung Ok Button', 1, []],
   ])('lock %s, "%s": handler runs %i times, sends %j', (locked, label, runs, sent) => {
     const handler = vi.fn();
-    hostInterpreter.addHandlers('game', { [label]: handler });
+    // the refusal is the cup request's record's
+    const refusal =
+      label === 'Clicked On Button' ? cup_are_not_allowed_to_click_socket_game : undefined;
+    addLinkedActions('game', [{ label, apply: handler, refusal }]);
     link.stop_button_click_from_search = locked;
     menus.bpmodi = 'classic';
     const rec =

@@ -4,7 +4,7 @@
 // run of a received message: log, check, at most one handler, then always the
 // acknowledgement and the pause, even when the handler throws.
 import { log, logError } from '../platform/log';
-import { messageByLabel, senderSpec, validateReceived, type Side } from './protocol';
+import { messageByLabel, senderSpec, validateReceived, type Side } from '../wire/protocol';
 
 export type LabelHandler = (rec: Record<string, unknown>) => void;
 export type HandlerTable = Readonly<Record<string, LabelHandler>>;
@@ -27,9 +27,12 @@ export interface InterpreterSpec {
   /** this phone's click lock, read by the host's guard */
   readonly locked?: () => boolean;
   /** what a guarded label answers while the lock is set ("refuse" guards) */
-  readonly refusals?: Readonly<Record<string, () => void>>;
-  /** steps that end every run of a label, also of a refused record or a failed handler */
-  readonly always?: Readonly<Record<string, () => void>>;
+  readonly refusal?: (label: string) => (() => void) | undefined;
+  /** groups assembled with the added ones, read anew whenever `version` changes */
+  readonly moreGroups?: () => readonly { name: string; table: HandlerTable }[];
+  readonly version?: () => number;
+  /** the step that ends every run of a label, also of a refused record or a failed handler */
+  readonly always?: (label: string) => (() => void) | undefined;
 }
 
 /** What one run needs of the transport. */
@@ -57,6 +60,7 @@ const DEFAULT_PAUSE = 1000;
 export function createInterpreter(spec: InterpreterSpec): Interpreter {
   const groups: { name: string; table: HandlerTable }[] = [];
   let chain: Map<string, LabelHandler> | null = null;
+  let builtFor = -1;
   const peer: Side = spec.side === 'host' ? 'search' : 'host';
 
   /** Labels the peer sends: a handler for any other label could never run. */
@@ -69,7 +73,8 @@ export function createInterpreter(spec: InterpreterSpec): Interpreter {
   function assemble(): Map<string, LabelHandler> {
     const map = new Map<string, LabelHandler>();
     const owner = new Map<string, string>();
-    for (const { name, table } of groups) {
+    builtFor = spec.version?.() ?? -1;
+    for (const { name, table } of [...groups, ...(spec.moreGroups?.() ?? [])]) {
       for (const [label, fn] of Object.entries(table)) {
         const prev = owner.get(label);
         if (prev !== undefined) {
@@ -86,7 +91,8 @@ export function createInterpreter(spec: InterpreterSpec): Interpreter {
     return map;
   }
 
-  const handlerFor = (label: string) => (chain ?? assemble()).get(label);
+  const handlerFor = (label: string) =>
+    (chain && builtFor === (spec.version?.() ?? -1) ? chain : assemble()).get(label);
 
   function pauseFor(label: string): number {
     for (const row of spec.pauses) {
@@ -102,7 +108,7 @@ export function createInterpreter(spec: InterpreterSpec): Interpreter {
     if (spec.gated?.labels.includes(label) && !spec.gated.when()) return undefined;
     const guard = messageByLabel(label)?.hostGuard ?? 'none';
     if (spec.side === 'host' && guard !== 'none' && spec.locked?.()) {
-      return guard === 'refuse' ? spec.refusals?.[label] : undefined;
+      return guard === 'refuse' ? spec.refusal?.(label) : undefined;
     }
     return handlerFor(label);
   }
@@ -122,8 +128,7 @@ export function createInterpreter(spec: InterpreterSpec): Interpreter {
     } finally {
       let ms = DEFAULT_PAUSE;
       try {
-        if (Object.prototype.hasOwnProperty.call(spec.always ?? {}, label))
-          spec.always?.[label]?.();
+        spec.always?.(label)?.();
         if (label !== ACK_LABEL) deps.ack(n);
         ms = pauseFor(label);
       } catch (e) {

@@ -1,15 +1,26 @@
 // The host's interpreter of the search phone's messages: the frame with the
-// host's pause table. Handler groups register at wiring time
-// (`hostInterpreter.addHandlers`); the transport hands each message over.
+// host's pause table. Its label table is assembled from the linked actions'
+// records (`addLinkedActions`): each request label is answered by the record
+// that claims it in the current mode, through the record's own answer; a
+// label claimed by two records for one mode stops the app at start-up. The
+// transport's groups register at wiring time (`hostInterpreter.addHandlers`);
+// the transport hands each message over. Nothing here sends a message.
 import { menus } from '../menus/state';
+import {
+  answerRequest,
+  linkedActionGroups,
+  linkedActionsVersion,
+  type AnyLinkedAction,
+  type LinkedActionGroup,
+} from '../wire/faces';
 import {
   createInterpreter,
   cupPauseRows,
   QUICK_ROW,
   type HandlerTable,
+  type LabelHandler,
   type PauseRow,
 } from './frame';
-import { cup_are_not_allowed_to_click_socket_game } from './senders';
 import { link } from './state';
 
 /** The host's pauses after a message, first matching row first. */
@@ -33,11 +44,72 @@ export const HOST_PAUSES: readonly PauseRow[] = [
   { labels: '*', ms: 1000 },
 ];
 
+interface Claim {
+  readonly group: string;
+  readonly action: AnyLinkedAction;
+}
+
+const labelsOf = (a: AnyLinkedAction): readonly string[] =>
+  a.label === undefined ? [] : typeof a.label === 'string' ? [a.label] : a.label;
+
+const overlap = (a: AnyLinkedAction, b: AnyLinkedAction): boolean =>
+  !a.modes || !b.modes || a.modes.some((m) => b.modes?.includes(m));
+
+/** Each request label with the records that answer it; two records for one mode throw. */
+export function claimsByLabel(groups: readonly LinkedActionGroup[]): Map<string, Claim[]> {
+  const claims = new Map<string, Claim[]>();
+  for (const { name, actions } of groups) {
+    for (const action of actions) {
+      for (const label of labelsOf(action)) {
+        const list = claims.get(label) ?? [];
+        const prev = list.find((c) => overlap(c.action, action));
+        if (prev) {
+          throw new Error(
+            `request "${label}" is claimed by the actions of "${prev.group}" and "${name}"`,
+          );
+        }
+        list.push({ group: name, action });
+        claims.set(label, list);
+      }
+    }
+  }
+  return claims;
+}
+
+let claims: Map<string, Claim[]> = new Map();
+
+/** The record that answers `label` in the current mode. */
+function claimFor(label: string): AnyLinkedAction | undefined {
+  const mode = menus.bpmodi;
+  return claims.get(label)?.find((c) => !c.action.modes || c.action.modes.includes(mode))?.action;
+}
+
+/** The host's label table of the records' answers, by label. */
+function actionTable(): { name: string; table: HandlerTable }[] {
+  claims = claimsByLabel(linkedActionGroups());
+  const table: Record<string, LabelHandler> = {};
+  for (const label of claims.keys()) {
+    table[label] = (rec) => {
+      const action = claimFor(label);
+      if (action) answerRequest(action, rec, label);
+    };
+  }
+  return [{ name: 'actions', table: withoutHostLock(table) }];
+}
+
 export const hostInterpreter = createInterpreter({
   side: 'host',
   pauses: HOST_PAUSES,
   locked: () => link.stop_button_click_from_search,
-  refusals: { 'Clicked On Button': cup_are_not_allowed_to_click_socket_game },
+  // the refusal of the mode's record, else of any record of the label
+  refusal: (label) => {
+    hostInterpreter.handlerFor(label);
+    return (
+      claimFor(label)?.refusal ?? claims.get(label)?.find((c) => c.action.refusal)?.action.refusal
+    );
+  },
+  moreGroups: actionTable,
+  version: linkedActionsVersion,
 });
 
 /**

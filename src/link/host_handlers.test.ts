@@ -11,12 +11,17 @@ import { skills } from '../skills/state';
 import { registerSkillGames } from '../skills';
 import { t } from '../texts';
 import { hostInterpreter } from './host';
-import { clearSentMessages } from './senders';
 import { link } from './state';
-import { ownFields, peerRecord, sentFrom } from './testing';
-import { sentMessages } from './send';
+import {
+  ownFields,
+  peerRecord,
+  sentFrom,
+  clearSentMessages,
+  overlayCalls,
+  sentMessages,
+} from './testing';
 import { registerLink } from './wiring';
-import { overlayCalls } from './overlay';
+import { emitWatchers } from '../wire/send';
 import { bp_spiel_tug_of_war } from '../skills/tugofwar';
 import { bp_spiel_tic_tac_tou } from '../skills/tictactoe';
 import { bp_spiel_call } from '../skills/follow';
@@ -266,6 +271,15 @@ describe('card, edit and re-throw requests', () => {
     expect(link.stop_button_click_from_search).toBe(true);
   });
 
+  it('a re-rack card with no formation to offer: the turn goes on, told with "okbuttonnormal" (the search phone closes its card on it)', () => {
+    hitCard('umstellen');
+    field.bp_stellungen = [];
+    expect(request('umstellungokbutton')).toEqual(['okbuttonnormal', 'blanckomessage']);
+    expect(byId('showcard_background')).toBeNull();
+    expect(game.special_modus_beenden).toBe(true);
+    expect(link.stop_button_click_from_search).toBe(false);
+  });
+
   it('"bearbeitungsbutton": the echo with "search" first, edit mode behind the overlay; dropped in edit mode', () => {
     classicGame();
     expect(request('bearbeitungsbutton')).toEqual(['bearbeitungsbutton', 'blanckomessage']);
@@ -326,6 +340,25 @@ describe('card, edit and re-throw requests', () => {
     ]);
     expect(byId('win_anzeige')).not.toBeNull();
     expect(pauses.at(-1)).toBe(5000);
+  });
+
+  it('Edit and Next Player from the search phone: the echo goes out before the host acts', () => {
+    classicGame();
+    const seen: string[] = [];
+    const watch = (rec: { msg: Record<string, unknown> }) =>
+      seen.push(`${String(rec.msg.setup)}:${game.special_modus_beenden}`);
+    emitWatchers.push(watch);
+    try {
+      request('bearbeitungsbutton');
+      request('naechsterspielerbutton', { tag: 'naechsterspieler_button2' });
+    } finally {
+      emitWatchers.splice(emitWatchers.indexOf(watch), 1);
+    }
+    expect(seen.filter((s) => !s.startsWith('blancko'))).toEqual([
+      'bearbeitungsbutton:false',
+      'naechsterspielerbutton:true',
+    ]);
+    expect(game.special_modus_beenden).toBe(false);
   });
 
   it('no handler sets the click lock', () => {

@@ -4,11 +4,11 @@
 // colour, a text counts down the seconds until the link is given up, and two
 // buttons end the game or go on alone.
 import { link, isSearch } from './state';
-import { phoneColour } from './overlay';
+import { phoneColour } from '../shell/overlay';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
-import { resize_field, scaleFontSize } from '../shell/sizing';
+import { setSafeHtml } from '../texts/safehtml';
+import { resize_field, scaleFontSize, turnBackForSearch } from '../shell/sizing';
 import { cancel, every } from '../platform/timers';
 import { t } from '../texts';
 
@@ -89,8 +89,7 @@ export function buildProblemBox(): void {
 export function mirrorProblemButtons(): void {
   if (!isSearch()) return;
   for (const id of ['connectionproblem_cancel_div', 'connectionproblem_solodevice_div']) {
-    const w = document.getElementById(id);
-    if (w) w.style.transform = 'scaleX(-1)';
+    turnBackForSearch(document.getElementById(id));
   }
 }
 

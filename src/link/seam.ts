@@ -5,7 +5,7 @@
 // their own (the cancel record, the timers' stop), so the dialogs work and can
 // be tested without a channel.
 import { link } from './state';
-import { sendCancelRecord } from './send';
+import { sendCancelRecord } from '../wire/send';
 import { cancel } from '../platform/timers';
 import { game } from '../game/state';
 

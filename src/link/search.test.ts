@@ -17,11 +17,16 @@ import { clearSkillGames } from '../skills/registry';
 import { skills } from '../skills/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import type { RunDeps } from './frame';
-import { clearOverlayCalls, overlayCalls } from './overlay';
 import { searchInterpreter } from './search';
-import { clearSentMessages } from './senders';
 import { link } from './state';
-import { peerRecord, sentFrom, sentOwn } from './testing';
+import {
+  peerRecord,
+  sentFrom,
+  sentOwn,
+  clearOverlayCalls,
+  clearSentMessages,
+  overlayCalls,
+} from './testing';
 import { registerSearchHandlers } from './wiring';
 import { classicGame, classicSetup, classicTeardown } from '../game/testkit';
 

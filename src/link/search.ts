@@ -5,6 +5,7 @@
 import { menus } from '../menus/state';
 import { createInterpreter, cupPauseRows, QUICK_ROW, type PauseRow } from './frame';
 import { link } from './state';
+import { skillGames, skillGamesVersion } from '../skills/registry';
 
 /** The search phone's pauses after a message, first matching row first. */
 export const SEARCH_PAUSES: readonly PauseRow[] = [
@@ -40,15 +41,12 @@ export const FORMATION_LABELS = [
   'Umstellung2',
 ] as const;
 
-/** The labels that answer the search phone's cup request: an echo, a refusal or a board move. */
-export const CUP_ANSWERS = [
-  'Clicked On Button',
-  'Cup Are Not Allowed To Click',
-  'Tic Tac Tou Turn1',
-  'Tic Tac Tou Turn2',
-  'Memory Turn1',
-  'Memory Turn2',
-] as const;
+/** The labels that answer the search phone's cup request: an echo or a refusal (the games add their moves). */
+export const CUP_ANSWERS = ['Clicked On Button', 'Cup Are Not Allowed To Click'] as const;
+
+const isCupAnswer = (label: string): boolean =>
+  (CUP_ANSWERS as readonly string[]).includes(label) ||
+  skillGames().some((g) => g.cupAnswers?.includes(label));
 
 const freeCupRequest = (): void => {
   link.cup_click_pause = false;
@@ -62,5 +60,9 @@ export const searchInterpreter = createInterpreter({
     when: () => menus.bpmodi === 'classic' || menus.bpmodi === 'change',
   },
   // the host's answers to a cup request free the one open request, whatever they held
-  always: Object.fromEntries(CUP_ANSWERS.map((label) => [label, freeCupRequest])),
+  always: (label) => (isCupAnswer(label) ? freeCupRequest : undefined),
+  // each skill game's handlers of the host's messages, from its registration
+  moreGroups: () =>
+    skillGames().flatMap((g) => (g.echoes ? [{ name: 'skills:' + g.mode, table: g.echoes }] : [])),
+  version: skillGamesVersion,
 });

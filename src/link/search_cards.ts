@@ -33,7 +33,7 @@ import {
   delete_waitingforuser_box,
   waiting_for_other_user,
   waiting_for_other_user_change,
-} from './overlay';
+} from '../shell/overlay';
 import { int, takeGameTime, text, type Rec } from './search_common';
 import { link } from './state';
 

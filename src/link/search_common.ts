@@ -1,14 +1,15 @@
 // What the search phone's handler groups share: typed reads of a received
 // record's fields, the check of every cup id the host names against the side
-// and the field that stands, and the blocking waiting overlay.
+// and the field that stands (`peerCup`, kept with the cups), and the blocking
+// waiting overlay.
 //
 // Every record is outside input. The frame has checked each field's kind
 // (enums, number ranges, the cup id's form); what a kind cannot say (that a
 // cup belongs to the side the record names and stands on this phone's grid) is
 // checked here before an id touches a map or an element.
-import { cupMap, type Side } from '../field/cups';
+import { type Side } from '../field/cups';
 import { link } from './state';
-import { waiting_for_other_user } from './overlay';
+import { waiting_for_other_user } from '../shell/overlay';
 
 export type Rec = Record<string, unknown>;
 
@@ -35,21 +36,6 @@ export function sideOfTeamWord(word: unknown): Side | null {
   if (word === 'team1') return 1;
   if (word === 'team2') return 2;
   return null;
-}
-
-const CUP_OF_SIDE: Record<Side, RegExp> = {
-  1: /^becher_team1[0-9]{1,2}_[0-9]{1,2}$/,
-  2: /^becher_team2[0-9]{1,2}_[0-9]{1,2}$/,
-};
-
-/**
- * The cup id `id` when it is a cup of `side` that this phone's field of that
- * side holds (an own entry of the side's cup map), else null. Only ids that
- * pass reach a map or `getElementById`.
- */
-export function peerCup(side: Side, id: unknown): string | null {
-  if (typeof id !== 'string' || !CUP_OF_SIDE[side].test(id)) return null;
-  return Object.prototype.hasOwnProperty.call(cupMap(side), id) ? id : null;
 }
 
 /** The game time of a host's echo, taken over when the record carries one. */

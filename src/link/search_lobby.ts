@@ -21,7 +21,7 @@ import {
   delete_waitingforuser_box,
   waiting_for_other_user,
   waiting_for_other_user_change,
-} from './overlay';
+} from '../shell/overlay';
 import { showSearchWaiting, text, type Rec } from './search_common';
 
 const LANGUAGES: ReadonlySet<string> = new Set(['de', 'gb']);

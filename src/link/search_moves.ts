@@ -1,10 +1,10 @@
 // The host's echoes of moves on the search phone: a cup hit or put back
-// ("Clicked On Button", with the host's game time), a tug-of-war move, the
-// follow game's step back, the names swapped after a swipe card ("Send
-// Swipe") and the last cup back after a re-throw hit ("Rueckwurf Getroffen"). The search phone applies them with the game's own
-// rule functions and the replay flag, so it draws and sends nothing here.
+// ("Clicked On Button", with the host's game time), the names swapped after a swipe card ("Send
+// Swipe") and the last cup back after a re-throw hit ("Rueckwurf Getroffen").
+// The search phone applies them with the game's own rule functions, which
+// tell nothing and draw no card on this phone.
 import { removeCardOverlay } from '../cards/screen';
-import { cupMap, isStanding, setStanding, standing, type Side } from '../field/cups';
+import { cupMap, isStanding, setStanding, standing, type Side, peerCup } from '../field/cups';
 import { putCupBack } from '../game/cuptap';
 import { hitRule } from '../game/hits';
 import { putRethrowCupBack } from '../game/rethrow';
@@ -12,12 +12,10 @@ import { game } from '../game/state';
 import { bp_swipe_names } from '../game/swap';
 import { showCard } from '../game/turn';
 import { menus } from '../menus/state';
-import { followStepBack } from '../skills/follow';
-import { bp_tug_of_war_change } from '../skills/tugofwar_move';
 import { log } from '../platform/log';
 import { removeById } from '../shell/dom';
 import type { HandlerTable } from './frame';
-import { int, peerCup, sideOfTeamWord, takeGameTime, text, type Rec } from './search_common';
+import { int, sideOfTeamWord, takeGameTime, type Rec } from './search_common';
 
 /** The modes whose echo may put a hit cup back in edit mode. */
 const PUT_BACK_MODES: ReadonlySet<string> = new Set(['classic', 'change', 'invisible', 'level']);
@@ -25,7 +23,7 @@ const PUT_BACK_MODES: ReadonlySet<string> = new Set(['classic', 'change', 'invis
 /** A standing cup falls: the count first, so that the rule step sees 0 at the last cup. */
 function echoHit(side: Side, cup: string): void {
   setStanding(side, standing(side) - 1);
-  hitRule(side, cup, true);
+  hitRule(side, cup);
 }
 
 /** The echo of one cup for `side`; true when it lowered the side's count. */
@@ -83,21 +81,7 @@ function rueckwurfGetroffen(rec: Rec): void {
   removeById('rueckwurfbox_div');
 }
 
-/** The host's tug-of-war move; a tapped cup must be one of side 1's strip. */
-function tugOfWarChange(rec: Rec): void {
-  const word = text(rec, 'welchesteam');
-  if (word === 'tap') {
-    const cup = peerCup(1, rec.wichcup);
-    if (cup === null) return;
-    bp_tug_of_war_change(word, cup, true);
-  } else if (word === 'team1_getroffen' || word === 'team2_getroffen') {
-    bp_tug_of_war_change(word, undefined, true);
-  }
-}
-
 export const searchMoveHandlers: HandlerTable = {
-  'Tug Of War Change': tugOfWarChange,
-  'Wrong Button Call': followStepBack,
   'Clicked On Button': clickedOnButton,
   'Send Swipe': sendSwipe,
   'Rueckwurf Getroffen': rueckwurfGetroffen,

@@ -1,9 +1,9 @@
 // The host's set-up reaching the search phone, one step behind the host and
 // under the blocking overlay: the player mode, deck word and the host's decks
 // ("Einstellungen1 Weiter", then the options screen), the cups per side and
-// options (the classic game screen), Start ("Changefield": the start prompt),
-// a skill game's screen from the host's lists ("Play Game"), side 2's
-// invisible set-up after the host's ("Invisible2") and the memory start.
+// options (the classic game screen), Start ("Changefield": the start prompt)
+// and a skill game's screen from the host's lists ("Play Game", through the
+// game's registration).
 import { cards } from '../cards/state';
 import { bp_stellungen_array } from '../field/formations';
 import { bp_stellungs_f, type bp_stellungs_record } from '../field/record';
@@ -15,22 +15,15 @@ import { takeNamesAndGoOn } from '../menus/setup_names';
 import { startGameSteps } from '../menus/setup_start';
 import { rebuildTextsWhenStored, setSkillDisplayNames } from '../menus/skillnames';
 import { log } from '../platform/log';
-import { bp_spiel_call } from '../skills/follow';
-import { HIDDEN_CUPS, bp_spiel_invisible } from '../skills/invisible';
-import { bp_spiel_level } from '../skills/level';
-import { bp_spiel_memory, memoryStart } from '../skills/memory';
-import { MEMORY_CELLS } from '../skills/memory_rules';
-import { skills } from '../skills/state';
-import { bp_spiel_tic_tac_tou } from '../skills/tictactoe';
-import { bp_spiel_tug_of_war } from '../skills/tugofwar';
+import { skillGame } from '../skills/registry';
 import { animate } from '../shell/animate';
 import { removeById } from '../shell/dom';
 import { newRoot } from '../shell/mainscreen';
 import { shell } from '../shell/state';
 import type { HandlerTable } from './frame';
-import { DECK_FIELDS } from './protocol';
-import { waiting_for_other_user_change } from './overlay';
-import { bool, int, peerCup, showSearchWaiting, text, type Rec } from './search_common';
+import { DECK_FIELDS } from '../wire/protocol';
+import { waiting_for_other_user_change } from '../shell/overlay';
+import { bool, int, showSearchWaiting, text, type Rec } from './search_common';
 import { link } from './state';
 
 /** After the names screen's fade: the names, the options screen, the overlay. */
@@ -89,17 +82,6 @@ function hostCatalogue(list: unknown): bp_stellungs_record[] | null {
   return out;
 }
 
-/** The host's pair order when it is the sixteen memory cells each once, else null. */
-function hostPairOrder(list: unknown): string[] | null {
-  if (!Array.isArray(list) || list.length !== MEMORY_CELLS.length) return null;
-  const seen = new Set<string>();
-  for (const id of list) {
-    if (typeof id !== 'string' || !MEMORY_CELLS.includes(id) || seen.has(id)) return null;
-    seen.add(id);
-  }
-  return [...seen];
-}
-
 /** The change game: ten cups a side, then the host's catalogue in place of the own one. */
 function changeFromHost(rec: Rec): void {
   bp_stellungen_array();
@@ -111,55 +93,20 @@ function changeFromHost(rec: Rec): void {
   else log('change: the host sent no catalogue; the own one stays');
 }
 
-/** Each skill game's screen from the host's lists (level and follow check theirs themselves). */
-const SKILL_SCREENS: Readonly<Record<string, (rec: Rec) => void>> = {
-  level: (rec) => bp_spiel_level(rec.bplevel, rec.bplevelzustand),
-  call: (rec) => bp_spiel_call(rec.bplevel, rec.bplevelzustand),
-  tug_of_war: () => bp_spiel_tug_of_war(),
-  tic_tac_tou: () => bp_spiel_tic_tac_tou(),
-  memory: (rec) => {
-    const order = hostPairOrder(rec.bplevel);
-    if (!order) log('memory: the host sent no pair order; the own one stays');
-    bp_spiel_memory(order ?? undefined);
-  },
-};
-
 function playGame(rec: Rec): void {
   menus.Team_1_Name_Skill = link.verbunden_mit_searchname;
   menus.Team_2_Name_Skill = link.verbunden_mit_hostname;
   rebuildTextsWhenStored();
   setSkillDisplayNames();
   const mode = menus.bpmodi;
+  const fromHost = mode === 'change' ? undefined : skillGame(mode)?.fromHost;
   if (mode === 'change') changeFromHost(rec);
-  else if (Object.prototype.hasOwnProperty.call(SKILL_SCREENS, mode)) {
+  else if (fromHost) {
     newRoot('ms_body_bp');
-    SKILL_SCREENS[mode](rec);
+    fromHost(rec);
   } else log('play game: no screen for "' + mode + '"');
   showSearchWaiting();
   waiting_for_other_user_change('menu_to_normal');
-}
-
-/** Side 1's hidden cups: five distinct cups of side 1's set-up field, else none are taken. */
-function hostHiddenCups(list: unknown): string[] | null {
-  if (!Array.isArray(list) || list.length !== HIDDEN_CUPS) return null;
-  const cups = new Set<string>();
-  for (const id of list) {
-    const cup = peerCup(1, id);
-    if (cup === null || cups.has(cup)) return null;
-    cups.add(cup);
-  }
-  return [...cups];
-}
-
-function invisible2(rec: Rec): void {
-  link.searchiswaiting = false;
-  const hidden = hostHiddenCups(rec.invisiblebecherteam1);
-  if (hidden) skills.invisible_becher_team1 = hidden;
-  else log('invisible: the host sent no five hidden cups of side 1');
-  const name = document.getElementById('invisible_team_input');
-  if (name instanceof HTMLInputElement) menus.Team_2_Name_Skill = name.value;
-  newRoot('ms_body_bp');
-  bp_spiel_invisible('Team 2');
 }
 
 export const searchSetupHandlers: HandlerTable = {
@@ -167,7 +114,4 @@ export const searchSetupHandlers: HandlerTable = {
   Ms_Bp_1_Vs_1_Box: msBp1Vs1Box,
   Changefield: changefield,
   'Play Game': playGame,
-  Invisible2: invisible2,
-  // the notice closes and, in memory, the board shows for a while; then the overlay goes
-  'Alert Memory Button': () => memoryStart(true),
 };

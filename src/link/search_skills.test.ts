@@ -15,11 +15,15 @@ import { boardSetup, boardTeardown, byId } from '../skills/testkit';
 import { choosePanel, MEMORY_PANELS, panelState, TIC_TAC_TOU_PANELS } from '../skills/turnchoice';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import type { RunDeps } from './frame';
-import { clearOverlayCalls, overlayCalls } from './overlay';
 import { searchInterpreter } from './search';
-import { clearSentMessages } from './senders';
 import { link } from './state';
-import { peerRecord, sentSetups } from './testing';
+import {
+  peerRecord,
+  sentSetups,
+  clearOverlayCalls,
+  clearSentMessages,
+  overlayCalls,
+} from './testing';
 import { registerSearchHandlers } from './wiring';
 
 const cell = (rs: string) => `becher_team1${rs}`;

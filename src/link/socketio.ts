@@ -14,7 +14,7 @@
 // to be bound and the records wait to be sent, in their order, as socket.io
 // itself keeps records given before it is connected.
 import type { Socket } from 'socket.io-client';
-import type { Channel, ChannelOpener, ReadyState } from './channel';
+import type { Channel, ChannelOpener, ReadyState } from '../wire/channel';
 import { after } from '../platform/timers';
 
 /** How long the client stays after the channel was closed, so that the last records leave. */

@@ -2,7 +2,7 @@
 // the delivery state of the current link (store of sent messages, receive
 // queue, gate, click lock) and the link's timers.
 import type { TimerId } from '../platform/timers';
-import type { Channel } from './channel';
+import type { Channel } from '../wire/channel';
 
 /** Acknowledgement state of one stored message: none yet, seen once, seen twice, or acknowledged. */
 export type Approval = 'ausstehend' | 'ausstehend2' | true;
@@ -57,6 +57,8 @@ export interface LinkState {
   connected_once: boolean;
   /** the message server has answered this link's registration */
   registration_answered: boolean;
+  /** when each own message was last sent again (clock time), so copies do not pile up */
+  resent_at: Map<number, number>;
 
   init_timeout_variable: TimerId | null;
   socket_blancko_message_interval: TimerId | null;
@@ -73,6 +75,8 @@ export interface LinkState {
   /** the seconds the problem box's countdown shows */
   connectionproblem_counter: number;
   connectionproblem_interval: TimerId | null;
+  /** the side this phone's transport opened as last (its link role comes later, with the answer) */
+  transport_side: 'host' | 'search';
 }
 
 /** The delivery state as each opening of the channel sets it. */
@@ -92,6 +96,7 @@ export function deliveryStart(): Pick<
   | 'current_waiting_type'
   | 'connected_once'
   | 'registration_answered'
+  | 'resent_at'
 > {
   return {
     sendcounter: -2,
@@ -108,6 +113,7 @@ export function deliveryStart(): Pick<
     current_waiting_type: '',
     connected_once: false,
     registration_answered: false,
+    resent_at: new Map(),
   };
 }
 
@@ -138,6 +144,7 @@ export function linkStart(): LinkState {
     connectionproblem_text: null,
     connectionproblem_counter: 0,
     connectionproblem_interval: null,
+    transport_side: 'host',
     ...deliveryStart(),
   };
 }

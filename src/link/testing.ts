@@ -1,8 +1,35 @@
-// Test helpers over the records of the link: the peer's as delivered, and the sent ones.
+// Test helpers over the records of the link: the peer's as delivered, the
+// sent ones and the waiting overlay's calls, both kept only while a test
+// watches (`watchLink`, which the unit tests' setup calls).
 import { menus } from '../menus/state';
-import { IDENTITY, labelOf } from './protocol';
-import { sentMessages } from './send';
+import { overlayWatchers, type OverlayCall } from '../shell/overlay';
+import { IDENTITY, labelOf } from '../wire/protocol';
+import { emitWatchers } from '../wire/send';
 import type { WireRecord } from './state';
+
+/** Every record the app's own link handed to the channel, oldest first, as it went out. */
+export const sentMessages: WireRecord[] = [];
+
+export function clearSentMessages(): void {
+  sentMessages.length = 0;
+}
+
+/** Every overlay call made so far, oldest first. */
+export const overlayCalls: OverlayCall[] = [];
+
+export function clearOverlayCalls(): void {
+  overlayCalls.length = 0;
+}
+
+let watching = false;
+
+/** Keeps the sent records and the overlay calls from now on (once). */
+export function watchLink(): void {
+  if (watching) return;
+  watching = true;
+  emitWatchers.push((rec) => sentMessages.push(rec));
+  overlayWatchers.push((call) => overlayCalls.push(call));
+}
 
 /** The ids a record carries: both phones' names and ids and the game's name. */
 export type RecordIds = Record<

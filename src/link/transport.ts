@@ -3,13 +3,13 @@
 // interpreters, and the names the rest of the link calls it by.
 import { log } from '../platform/log';
 import { settings } from '../shell/config';
-import type { ChannelOpener } from './channel';
-import { platformClock, type Clock } from './clock';
+import type { ChannelOpener } from '../wire/channel';
+import { platformClock } from './clock';
 import { createDelivery } from './delivery';
 import { hostInterpreter } from './host';
-import type { Side } from './protocol';
+import type { Side } from '../wire/protocol';
 import { searchInterpreter } from './search';
-import { sendAck, sendOldRequest } from './send';
+import { sendAck } from '../wire/send';
 import { openSocketIoChannel } from './socketio';
 import { link } from './state';
 
@@ -31,39 +31,27 @@ export const transportHooks: {
 };
 
 let opener: ChannelOpener = openSocketIoChannel;
-let clock: Clock = platformClock;
-let side: Side = 'host';
 
 /** Tests: a channel of their own, or back to socket.io with null. */
 export function useChannelOpener(o: ChannelOpener | null): void {
   opener = o ?? openSocketIoChannel;
 }
 
-/** Tests and the bench: another clock, or back to the platform's with null. */
-export function useLinkClock(c: Clock | null): void {
-  clock = c ?? platformClock;
-}
-
-const clockProxy: Clock = {
-  after: (ms, fn) => clock.after(ms, fn),
-  every: (ms, fn) => clock.every(ms, fn),
-  cancel: (id) => clock.cancel(id),
-  now: () => clock.now(),
-};
-
 export const delivery = createDelivery({
   st: link,
-  side: () => side,
-  clock: clockProxy,
+  side: () => link.transport_side,
+  clock: platformClock,
   openChannel: () =>
     opener(settings.serverUrl, {
       header: settings.socketHeaderValue,
       auth: () => ({
-        token: side === 'host' ? link.verbunden_mit_hostid : link.verbunden_mit_searchid,
+        token:
+          link.transport_side === 'host' ? link.verbunden_mit_hostid : link.verbunden_mit_searchid,
       }),
     }),
-  run: (rec, n, deps) => (side === 'host' ? hostInterpreter : searchInterpreter).run(rec, n, deps),
-  onStatus: (rec) => transportHooks.onStatus(side, rec),
+  run: (rec, n, deps) =>
+    (link.transport_side === 'host' ? hostInterpreter : searchInterpreter).run(rec, n, deps),
+  onStatus: (rec) => transportHooks.onStatus(link.transport_side, rec),
   problem: () => transportHooks.problem(),
   clearProblem: () => transportHooks.clearProblem(),
   gaveUp: () => transportHooks.gaveUp(),
@@ -73,25 +61,22 @@ export const delivery = createDelivery({
 });
 
 /** The side this phone took at its last opening. */
-export const transportSide = (): Side => side;
+export const transportSide = (): Side => link.transport_side;
 
 export function start_socket_connection_host(): void {
-  side = 'host';
+  link.transport_side = 'host';
   delivery.open();
 }
 
 export function start_socket_connection_search(): void {
-  side = 'search';
+  link.transport_side = 'search';
   delivery.open();
 }
 
 export const send_blancko_message_game = (n: number): void => sendAck('host', n);
 export const send_blancko_message_game_search = (n: number): void => sendAck('search', n);
-export const send_old_message_game = (n: number): void => sendOldRequest('host', n);
-export const send_old_message_game_search = (n: number): void => sendOldRequest('search', n);
 export const send_cancelconnection_game = (): void => delivery.cancel('host');
 export const send_cancelconnection_game_search = (): void => delivery.cancel('search');
-export const allow_next_message = (): void => delivery.allowNext();
 
 /** Disconnects the link's channel, if there is one. */
 export function disconnectChannel(): void {

@@ -1,5 +1,6 @@
 // Test helpers of the link's screens: a page as start-up leaves it, with the
 // link state, the texts and the sent-message record fresh.
+import { clearOverlayCalls, clearSentMessages } from './testing';
 import { gameAreaWithRoot } from '../shell/testing';
 import { resetShell, shell } from '../shell/state';
 import { shellHooks } from '../shell/hooks';
@@ -11,10 +12,8 @@ import { resetCards } from '../cards/state';
 import { resetField } from '../field/state';
 import { bp_menu_modus } from '../menus/mainmenu';
 import { link, resetLink, type LinkRole } from './state';
-import { clearSentMessages } from './send';
-import { clearOverlayCalls } from './overlay';
 import { linkTransport } from './seam';
-import type { Channel } from './channel';
+import type { Channel } from '../wire/channel';
 
 /** A channel that records its records and its disconnect. */
 export function fakeChannel(): Channel & {

@@ -1,15 +1,21 @@
-// The link's registrations at wiring time: each interpreter's handler groups,
-// assembled once so that a label claimed twice stops the app at start-up; the
-// back key's cancel box; the overlay's named animations.
-import { hostInterpreter, withoutHostLock } from './host';
-import { hostCupHandlers } from './host_cups';
-import { hostTurnHandlers } from './host_turns';
+// The link's registrations at wiring time: each interpreter's handler groups
+// and the linked actions whose requests the host answers (the skill games add
+// theirs when they register), assembled once so that a label claimed twice
+// stops the app at start-up; the back key's cancel box; the overlay's named
+// animations.
+import { cupActions } from '../game/cuptap';
+import { penaltyActions } from '../game/clock';
+import { rethrowActions } from '../game/rethrow';
+import { turnActions } from '../game/turn';
+import { turnEndActions } from '../game/turnend';
+import { startAction } from '../menus/setup_start';
+import { addLinkedActions } from '../wire/faces';
+import { hostInterpreter } from './host';
 import { searchInterpreter } from './search';
 import { socketconnectionbox } from './dialogs';
-import { OVERLAY_ANIMATION_MS } from './overlay';
+import { OVERLAY_ANIMATION_MS } from '../shell/overlay';
 import { leaveHooks } from '../shell/leave';
 import { ANIMATION_MS } from '../shell/animate';
-import { searchBoardHandlers } from './search_boards';
 import { searchCardHandlers } from './search_cards';
 import { searchFieldHandlers } from './search_fields';
 import { searchLobbyHandlers } from './search_lobby';
@@ -20,14 +26,13 @@ import { registerConnect } from './connect';
 
 let registered = false;
 
-/** The search phone's handler groups, by what they steer. */
+/** The search phone's handler groups, by what they steer (the skill games bring their own). */
 export function registerSearchHandlers(): void {
   searchInterpreter.addHandlers('search:lobby', searchLobbyHandlers);
   searchInterpreter.addHandlers('search:moves', searchMoveHandlers);
   searchInterpreter.addHandlers('search:setup', searchSetupHandlers);
   searchInterpreter.addHandlers('search:cards', searchCardHandlers);
   searchInterpreter.addHandlers('search:fields', searchFieldHandlers);
-  searchInterpreter.addHandlers('search:boards', searchBoardHandlers);
 }
 
 export function registerLink(): void {
@@ -38,8 +43,12 @@ export function registerLink(): void {
   registerConnect();
   hostInterpreter.addHandlers('transport', ackHandlers);
   searchInterpreter.addHandlers('transport', ackHandlers);
-  hostInterpreter.addHandlers('host:cups', withoutHostLock(hostCupHandlers));
-  hostInterpreter.addHandlers('host:turns', withoutHostLock(hostTurnHandlers));
+  addLinkedActions('game:cups', cupActions);
+  addLinkedActions('game:turn', turnActions);
+  addLinkedActions('game:turnend', turnEndActions);
+  addLinkedActions('game:rethrow', rethrowActions);
+  addLinkedActions('game:penalty', penaltyActions);
+  addLinkedActions('menus:start', [startAction]);
   registerSearchHandlers();
   hostInterpreter.assemble();
   searchInterpreter.assemble();

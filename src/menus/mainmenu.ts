@@ -1,6 +1,7 @@
 // The main menu: the two big buttons into the mode menus, the title, the row
 // of small buttons, the link entry, and at most one one-time pop-up plus the
 // once-per-run alcohol notice.
+import { turnBackForSearch } from '../shell/sizing';
 import { menus } from './state';
 import {
   animate,
@@ -150,10 +151,8 @@ export function bp_menu_modus(): void {
   bp_tasks_box();
 
   const title = titleLine(root);
-  if (link.socketconnection === 'searchconnected') {
-    box.style.transform = 'scaleX(-1)';
-    title.style.transform = 'scaleX(-1)';
-  }
+  turnBackForSearch(box);
+  turnBackForSearch(title);
 
   for (const span of ['title_div_span1', 'title_div_span2']) {
     const s = document.getElementById(span);

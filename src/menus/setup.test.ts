@@ -7,8 +7,7 @@ import { game, resetGame } from '../game/state';
 import { resetShell, shell } from '../shell/state';
 import { link, resetLink } from '../link/state';
 import { cards, resetCards } from '../cards/state';
-import { clearSentMessages, sentMessages } from '../link/senders';
-import { sentSetups } from '../link/testing';
+import { sentSetups, clearSentMessages, sentMessages } from '../link/testing';
 import { newRoot } from '../shell/mainscreen';
 import { englisch, t } from '../texts';
 import {
@@ -20,7 +19,7 @@ import {
   setupHooks,
   toggleOption,
 } from './setup';
-import { delete_input_background } from './focus';
+import { delete_input_background } from '../shell/focus';
 import { storedCups, storedOption } from './setup_cups';
 import { fitsStart, nextStartIndex } from './setup_start';
 import { bp_stellungs_f } from '../field';

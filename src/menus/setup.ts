@@ -23,7 +23,7 @@ export {
   type SkillNamesEntry,
   type FourNames,
 } from './skillnames';
-export { delete_input_background, create_input_background } from './focus';
+export { delete_input_background, create_input_background } from '../shell/focus';
 
 /** Registers the names screens with the tutorial's onward step and the menus' Back. */
 export function registerSetupScreens(): void {

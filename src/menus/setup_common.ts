@@ -3,12 +3,12 @@
 // hooks to the screens that follow them.
 import { shell } from '../shell/state';
 import { animate, createbutton, resize_field, setSafeHtml } from '../shell';
-import { focusedFieldSteps } from './focus';
+import { focusedFieldSteps } from '../shell/focus';
 import { isHost, isSearch, isLinked } from '../link/state';
 import { storage } from '../platform/storage';
 import { t } from '../texts';
-import { start_socket_game } from '../link/senders';
-import { linked } from '../link/faces';
+import { start_socket_game } from '../wire/senders';
+import { linked } from '../wire/faces';
 
 /**
  * Screens the setup screens open but do not own. The game subsystem plugs in

@@ -1,6 +1,7 @@
 // The cups and options screen of a classic game: cups per side, the last-cup
 // task and the re-throw option; building it builds the decks, and Next starts
 // the game.
+import { turnBackForSearch } from '../shell/sizing';
 import { menus } from './state';
 import { game } from '../game/state';
 import { shell } from '../shell/state';
@@ -20,12 +21,11 @@ import { attachFilter } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
 import { buildDecksAfterFrame } from '../cards';
-import { ms_bp_1_vs_1_box_socket_game } from '../link/senders';
-import { linked } from '../link/faces';
+import { ms_bp_1_vs_1_box_socket_game } from '../wire/senders';
+import { linked } from '../wire/faces';
 import {
   edgeOffset,
   germanStored,
-  isSearch,
   plainBackground,
   setupBackButton,
   setupField,
@@ -136,7 +136,7 @@ export function bp_menu_einstellungen2(): void {
   // that joins it has to lie over the whole screen
   animate(box, 'fadeIn');
   plainBackground();
-  if (isSearch()) box.style.transform = 'scaleX(-1)';
+  turnBackForSearch(box);
 
   // 2. title, a literal
   settingsTitle(root);

@@ -2,6 +2,7 @@
 // Team, the names of the two sides, Next to the cups and options screen.
 // The left field names side 1 (the globals with the digit 2), the right field
 // side 2 (the globals with the digit 1).
+import { decksReady } from '../cards/decks';
 import { menus } from './state';
 import { game } from '../game/state';
 import { shell } from '../shell/state';
@@ -17,11 +18,12 @@ import {
   setSafeHtml,
   unescapeHtml,
 } from '../shell';
+import { READS_AS_PARENT } from '../shell/sizing';
 import { attachFilter, copyNames, isBlankName } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
-import { einstellungen1_weiter_socket_game } from '../link/senders';
-import { linked } from '../link/faces';
+import { einstellungen1_weiter_socket_game } from '../wire/senders';
+import { linked } from '../wire/faces';
 import { bp_menu_einstellungen2 } from './setup_cups';
 import {
   isLinked,
@@ -141,11 +143,11 @@ function makeModeButton(id: ModeButton): HTMLElement | null {
   if (!button) return null;
   button.classList.add('setup_mode_button');
   sized(button, b.word);
-  const vs = sized(button, 153, b.span, 'setup_vs_span');
+  const vs = sized(button, 153, b.span, 'setup_vs_span ' + READS_AS_PARENT);
   resize_field(vs, t(153).grose);
   sized(button, b.word);
   button.appendChild(document.createElement('br'));
-  const hint = sized(button, hintEntry(id), '', HINT_CLASS);
+  const hint = sized(button, hintEntry(id), '', HINT_CLASS + ' ' + READS_AS_PARENT);
   resize_field(hint, t(hintEntry(id)).grose);
   return document.getElementById(id + '_div');
 }
@@ -349,7 +351,11 @@ export function chooseMode(id: ModeButton): void {
 const goOnWithNames = linked({
   each: true,
   apply: () => takeNamesAndGoOn(),
-  echo: einstellungen1_weiter_socket_game,
+  echo: () => {
+    // the message carries the decks: a build still waiting runs first
+    decksReady();
+    einstellungen1_weiter_socket_game();
+  },
 });
 
 /** Next: both names given, the screen fades out and the cups and options screen follows. */

@@ -19,8 +19,8 @@ import {
   type bp_stellungs_record,
 } from '../field';
 import { startKind } from '../field/geometry';
-import { changefield_socket_game, changefield_socket_game_search } from '../link/senders';
-import { linked } from '../link/faces';
+import { changefield_socket_game, changefield_socket_game_search } from '../wire/senders';
+import { linked, type LinkedAction } from '../wire/faces';
 import { setupHooks } from './setup_common';
 
 /** Start formations the rearrange button never offers: formation key and kind. */
@@ -129,10 +129,18 @@ export function startGameSteps(): void {
   setupHooks.rock_paper_scissors?.();
 }
 
-/** Start of the classic game screen. */
-export const start_button_bp = linked({
+/**
+ * Start of the classic game screen. Every phone starts play itself; the host
+ * follows the search phone's report while its own Start still stands and
+ * tells nothing back.
+ */
+export const startAction: LinkedAction<[]> = {
+  label: 'Changefield',
+  shown: 'start_button_bp_div',
   each: true,
   apply: startGameSteps,
   echo: changefield_socket_game,
   request: changefield_socket_game_search,
-});
+};
+
+export const start_button_bp = linked(startAction);

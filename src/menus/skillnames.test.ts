@@ -1,10 +1,10 @@
+import { sentMessages } from '../link/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshMenus, $ } from './testkit';
 import { menus } from './state';
 import { game } from '../game/state';
 import { link } from '../link/state';
 import { shell } from '../shell/state';
-import { sentMessages } from '../link/senders';
 import { englisch, t } from '../texts';
 import {
   bp_menu_einstellungen_skills1,

@@ -1,6 +1,7 @@
 // Test fixture of the menus: a fresh store with a stored language, the game
 // area with its background layer and an empty root, the text table, and the
 // menus' case table alone in the dispatcher.
+import { clearSentMessages } from '../link/testing';
 import { resetMenus } from './state';
 import { menusCases } from '../dispatch/cases-menus';
 import { addCaseGroup, clearCaseGroups } from '../dispatch/cases';
@@ -10,7 +11,6 @@ import { resetShell, shell } from '../shell/state';
 import { gameAreaWithRoot } from '../shell/testing';
 import { resetField } from '../field/state';
 import { resetLink } from '../link/state';
-import { clearSentMessages } from '../link/senders';
 import { storage } from '../platform/storage';
 import { setDevice } from '../platform/device';
 import { deutsch, englisch } from '../texts';

@@ -4,6 +4,7 @@
 import type { Mode } from './modes';
 import { menus } from './state';
 import { createbutton, resize_field, setSafeHtml } from '../shell';
+import type { ButtonBindings } from '../shell/buttons';
 import { div } from '../shell/dom';
 import { t } from '../texts';
 
@@ -17,6 +18,8 @@ export interface ModeTile {
   bpmodi: Mode;
   /** the deck word `bp_modus` a tap sets; a skill tile leaves it unchanged */
   bp_modus?: string;
+  /** the tile reports its tap at touch end, not at touch start */
+  touchEnd?: true;
 }
 
 export const MODE_TILES: readonly ModeTile[] = [
@@ -36,17 +39,30 @@ export const MODE_TILES: readonly ModeTile[] = [
   },
   { key: 'dirty', picture: 'img/dirty_bp.png', title: 359, bpmodi: 'classic', bp_modus: 'dirty' },
   { key: 'wtf', picture: 'img/wtf_bp.png', title: 360, bpmodi: 'classic', bp_modus: 'wtf' },
-  { key: 'crazypong', picture: 'img/change_bp.png', title: 362, bpmodi: 'change' },
-  { key: 'level', picture: 'img/level_bp.png', title: 363, bpmodi: 'level' },
+  { key: 'crazypong', picture: 'img/change_bp.png', title: 362, bpmodi: 'change', touchEnd: true },
+  { key: 'level', picture: 'img/level_bp.png', title: 363, bpmodi: 'level', touchEnd: true },
   {
     key: 'invisible',
     picture: 'img/invisible_bp.png',
     title: 364,
     bpmodi: 'invisible_einstellung',
+    touchEnd: true,
   },
-  { key: 'call', picture: 'img/follow_bp.png', title: 365, bpmodi: 'call' },
-  { key: 'tug_of_war', picture: 'img/tug_of_war_bp.png', title: 366, bpmodi: 'tug_of_war' },
-  { key: 'tic_tac_tou', picture: 'img/tic_tac_tou_bp.png', title: 367, bpmodi: 'tic_tac_tou' },
+  { key: 'call', picture: 'img/follow_bp.png', title: 365, bpmodi: 'call', touchEnd: true },
+  {
+    key: 'tug_of_war',
+    picture: 'img/tug_of_war_bp.png',
+    title: 366,
+    bpmodi: 'tug_of_war',
+    touchEnd: true,
+  },
+  {
+    key: 'tic_tac_tou',
+    picture: 'img/tic_tac_tou_bp.png',
+    title: 367,
+    bpmodi: 'tic_tac_tou',
+    touchEnd: true,
+  },
   { key: 'memory', picture: 'img/memory_bp.png', title: 368, bpmodi: 'memory' },
   { key: 'dart', picture: 'img/dart_bp.png', title: 369, bpmodi: 'dart' },
 ];
@@ -67,6 +83,14 @@ export type TileKey =
 
 export function tileByKey(key: string): ModeTile | undefined {
   return MODE_TILES.find((m) => m.key === key);
+}
+
+/** The button factory's rules for the tiles: the play label reacts to no touch; some tiles take the touch end. */
+export function tileBindings(): ButtonBindings {
+  return {
+    inert: MODE_TILES.map((m) => tileId(m.key) + '_text'),
+    touchEnd: MODE_TILES.filter((m) => m.touchEnd).map((m) => tileId(m.key)),
+  };
 }
 
 export const holderId = (key: string): string => 'ms_bp_' + key + '_box_div';

@@ -5,10 +5,12 @@ import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Haptics } from '@capacitor/haptics';
 import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
+import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
 import { setDevice } from './device';
+import { usePreferences } from './storage';
 import { provide } from './phone';
 import { lockLandscape, nativeServices, type NativePlatform, type NativePlugins } from './native';
 
@@ -47,4 +49,9 @@ export function installCapacitor(): boolean {
   setDevice(platform);
   lockLandscape(plugins);
   return true;
+}
+
+/** The settings from now on in the platform's preferences store (see `storage.ts`). */
+export function installStorage(): Promise<boolean> {
+  return usePreferences(Preferences);
 }

@@ -57,8 +57,14 @@ describe('choosing the platform layer', () => {
     withBridge({ isNativePlatform: () => true });
     const order: string[] = [];
     phone.onDeviceReady(() => order.push('ready'));
-    await startPlatform(async () => ({ installCapacitor: () => (order.push('installed'), true) }));
-    expect(order).toEqual(['installed', 'ready']);
+    await startPlatform(async () => ({
+      installCapacitor: () => (order.push('installed'), true),
+      installStorage: async () => {
+        await Promise.resolve();
+        order.push('storage');
+      },
+    }));
+    expect(order).toEqual(['installed', 'storage', 'ready']);
   });
 
   it('a native layer that fails to load still lets the app start', async () => {

@@ -27,7 +27,6 @@ export const ANIMATION_MS: Record<string, number> = {
   button_animation_search: 200,
   button_animation_fade_search: 200,
   vertical_button_animation_fade_search: 200,
-  button_animation_tug_of_war_search: 200,
   inslideup: 250,
   inslidedown: 250,
   outslideup: 250,
@@ -41,11 +40,8 @@ export const ANIMATION_MS: Record<string, number> = {
   button_aufgabe_a: 500,
 };
 
-function cssAnimationsRun(): boolean {
-  return typeof navigator !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
-}
-
-let realAnimations = cssAnimationsRun();
+/** CSS animations run where the app runs; the unit tests' document model ends them by timer. */
+let realAnimations = true;
 
 /** Whether CSS animations run (and frames are drawn) here: not in a test's document model. */
 export function animationsRun(): boolean {
@@ -57,7 +53,7 @@ export function framesDrawn(): boolean {
   return realAnimations && document.visibilityState !== 'hidden';
 }
 
-/** Tests in a real browser engine may switch the timer fallback on or off. */
+/** Tests switch the timer fallback on (the unit tests' setup does) or off. */
 export function useTimerAnimations(on: boolean): void {
   realAnimations = !on;
 }

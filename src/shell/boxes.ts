@@ -4,7 +4,7 @@
 import { shell } from './state';
 import { createbutton } from './buttons';
 import { resize_field, scaleFontSize, scaleFontSizeClassName } from './sizing';
-import { setSafeHtml } from './safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { animate, fadeOutAndRemove } from './animate';
 import { div } from './dom';
 import { t } from '../texts';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { shellHooks } from './hooks';
 import { bindingFor, createbutton } from './buttons';
-import { resize_field, scaleFontSize } from './sizing';
+import { KEEPS_MIRROR, READS_AS_PARENT, resize_field, scaleFontSize } from './sizing';
 import {
   afterFit,
   fitText,
@@ -55,22 +55,7 @@ describe('binding rows', () => {
       '',
       { event: 'pointerup', reports: 'becher_team11_1' },
     ],
-    [
-      'a skill tile',
-      'ms_bp_level_modus',
-      '',
-      '',
-      { event: 'pointerup', reports: 'ms_bp_level_modus' },
-    ],
-    [
-      'the memory tile',
-      'ms_bp_memory_modus',
-      '',
-      '',
-      { event: 'pointerdown', reports: 'ms_bp_memory_modus' },
-    ],
     ['a side button', 'ms_webseite', '', '', { event: 'click', reports: 'ms_webseite' }],
-    ['a darts field', 'dart_team2', '', '', { event: 'click', reports: 'dart_team2_div' }],
     [
       'the link icon',
       'ms_connect_devices_fixed',
@@ -149,11 +134,16 @@ describe('mirror on the search phone', () => {
     };
     const plain = el('some_text');
     const rps = el('r_p_s_text');
-    const hint = el('h', 'classic_button_hinweis_text');
-    for (const e of [plain, rps, hint]) resize_field(e, 10);
+    // text inside a button turned back already, and a picture in a box that keeps the mirror
+    const hint = el('h', READS_AS_PARENT);
+    const box = document.createElement('div');
+    box.setAttribute(KEEPS_MIRROR, '');
+    const cup = box.appendChild(el('cup'));
+    for (const e of [plain, rps, hint, cup]) resize_field(e, 10);
     expect(plain.style.transform).toBe('scaleX(-1)');
     expect(rps.style.transform).toBe('rotate(90deg)');
     expect(hint.style.transform).toBe('rotate(90deg)');
+    expect(cup.style.transform).toBe('rotate(90deg)');
     link.socketconnection = 'hostconnected';
     const host = el('other');
     resize_field(host, 10);

@@ -4,42 +4,14 @@
 // so a finger and a mouse both work.
 import { reportTap } from './hooks';
 import { resize_field } from './sizing';
-import { setSafeHtml } from './safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { setPicture } from './pictures';
 import { log } from '../platform/log';
 
-/** Labels, banners and display areas: they react to no touch. */
+/** Labels, banners and display areas: they react to no touch (the games add theirs). */
 const INERT_IDS = new Set([
-  'tic_tac_tou_team1',
-  'tic_tac_tou_team2',
-  'memory_team1',
-  'memory_team2',
-  'tug_of_war_team1',
-  'tug_of_war_team2',
-  'tug_of_war_rechts',
-  'tug_of_war_links',
-  'tic_tac_tou_team1_inner',
-  'tic_tac_tou_team2_inner',
-  'memory_team1_inner',
-  'memory_team2_inner',
-  'dart_team1_inner',
-  'dart_team2_inner',
-  'dart_team3_inner',
-  'dart_team4_inner',
   'ms_bp_challenges_modus',
   'ms_bp_tasks_modus',
-  'ms_bp_standard_modus_text',
-  'ms_bp_hardcore_modus_text',
-  'ms_bp_dirty_modus_text',
-  'ms_bp_wtf_modus_text',
-  'ms_bp_invisible_modus_text',
-  'ms_bp_tug_of_war_modus_text',
-  'ms_bp_tic_tac_tou_modus_text',
-  'ms_bp_memory_modus_text',
-  'ms_bp_dart_modus_text',
-  'ms_bp_crazypong_modus_text',
-  'ms_bp_level_modus_text',
-  'ms_bp_call_modus_text',
   'ms_1_vs_1_Name_1',
   'ms_1_vs_1_Name_2',
   'erklaerungs_logo_icon',
@@ -51,24 +23,12 @@ const INERT_IDS = new Set([
   'oder_andereaufgabe',
 ]);
 
-const TOUCH_END_IDS = new Set([
-  'ms_bp_tug_of_war_modus',
-  'ms_bp_tic_tac_tou_modus',
-  'ms_bp_level_modus',
-  'ms_bp_crazypong_modus',
-  'ms_bp_call_modus',
-  'ms_bp_invisible_modus',
-]);
+/** Ids that report at touch end; the menus' tiles and the games add theirs at load wiring. */
+const TOUCH_END_IDS = new Set<string>();
 
 const CLICK_IDS = new Set(['ms_instagram', 'ms_mail', 'ms_webseite', 'ms_more_games']);
 
-const CLICK_WRAPPER_IDS = new Set([
-  'dart_team1',
-  'dart_team2',
-  'dart_team3',
-  'dart_team4',
-  'ms_connect_devices_fixed',
-]);
+const CLICK_WRAPPER_IDS = new Set(['ms_connect_devices_fixed']);
 
 /** The id sets a game adds to at load wiring: inert labels and the ids bound otherwise than by touch start. */
 export interface ButtonBindings {

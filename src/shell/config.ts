@@ -60,6 +60,8 @@ export const tuning = {
   CONTENT_TIMEOUT_MS: 10000,
   /** The size factor below which the fit pass shrinks no text (smaller ones scroll instead). */
   FIT_FLOOR_FACTOR: 8,
+  /** The same for a typed name in its tab once it takes a second line: it shrinks further, so that every name fits. */
+  NAME_FIT_FLOOR_FACTOR: 2,
   /** Layout rounds of one fit pass at most; each measures every text still open at once. */
   FIT_MAX_ROUNDS: 10,
 } as const;

@@ -109,8 +109,8 @@ function onAnswer(kind: Kind, data: unknown): void {
     onFailure(kind, 'answer too large (' + text.length + ' characters)');
     return;
   }
-  storage.set(key, text);
-  const stored = readStored(key).value ?? value;
+  // a store too full to keep it leaves the older copy there: this run uses the answer
+  const stored = storage.set(key, text) ? (readStored(key).value ?? value) : value;
   if (kind === 'sprache') {
     shell.SAVED_SPRACHE = stored;
     setState(kind, true);

@@ -1,5 +1,5 @@
 // Small element helpers for screens built in code.
-import { setSafeHtml } from './safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field } from './sizing';
 import { t } from '../texts';
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDevice, type PlatformName } from '../platform/device';
 import { storage } from '../platform/storage';
-import { load_censor_variables } from './drinkwords';
+import { load_censor_variables, saveDrinkWords } from './drinkwords';
 import { resetShell, shell } from './state';
+import { sprache_von_server_oder_offline } from '../texts';
 
 describe('load_censor_variables', () => {
   beforeEach(() => {
@@ -40,5 +41,39 @@ describe('load_censor_variables', () => {
     storage.set('SECOND_VAR', 'KORN');
     load_censor_variables();
     expect([shell.MAIN_VAR, shell.SECOND_VAR]).toEqual(['', 'KORN']);
+  });
+});
+
+describe('saving the drink words', () => {
+  beforeEach(() => {
+    storage.useBackend(null);
+    resetShell();
+    document.body.replaceChildren();
+    storage.set('languageL', 'gb');
+    sprache_von_server_oder_offline();
+  });
+
+  it.each<[string, string, [string, string] | null]>([
+    ['', 'RUM', null],
+    ['   ', 'RUM', null],
+    ['MATE', ' \t ', null],
+    ['mate', 'rum', ['MATE', 'RUM']],
+    [' mate', 'rum ', [' MATE', 'RUM ']],
+  ])('%j and %j: stored %j', (typedMain, typedSecond, kept) => {
+    for (const [id, value] of [
+      ['main_drink', typedMain],
+      ['second_drink', typedSecond],
+    ]) {
+      const field = document.createElement('input');
+      field.id = id;
+      field.value = value;
+      document.body.appendChild(field);
+    }
+    saveDrinkWords();
+    const stored = [storage.get('MAIN_VAR'), storage.get('SECOND_VAR')];
+    expect(stored).toEqual(kept ?? [null, null]);
+    // refused with the notice the names screen gives
+    expect(shell.fehlerbox_alert_aktiv).toBe(!kept);
+    expect([shell.MAIN_VAR, shell.SECOND_VAR]).toEqual(kept ?? ['', '']);
   });
 });

@@ -4,15 +4,15 @@
 
 import { storage } from '../platform/storage';
 import { shell } from './state';
-export { deactive_censor, load_censor_variables } from './drinkstore';
+export { deactive_censor, load_censor_variables } from '../texts/drinkstore';
 import { createbutton } from './buttons';
 import { resize_field, scaleFontSizeClassName } from './sizing';
-import { unescapeHtml } from './safehtml';
+import { unescapeHtml } from '../texts/safehtml';
 import { animate, fadeOutAndRemove } from './animate';
 import { div, el, entryText } from './dom';
-import { attachFilter } from './keys';
+import { attachFilter, isBlankName } from './keys';
 import { fehler_box_alert } from './boxes';
-import { focusedFieldSteps } from '../menus/focus';
+import { focusedFieldSteps } from './focus';
 import { reportTap } from './hooks';
 import { sprache_von_server_oder_offline, t } from '../texts';
 
@@ -102,7 +102,8 @@ export function saveDrinkWords(): void {
   const main = document.getElementById('main_drink') as HTMLInputElement | null;
   const second = document.getElementById('second_drink') as HTMLInputElement | null;
   if (!main || !second) return;
-  if (main.value === '' || second.value === '') {
+  // a word of only blanks is none, as a name of only blanks is on the names screen
+  if (isBlankName(main.value) || isBlankName(second.value)) {
     fehler_box_alert('ms_store', t(387).texte, t(387).grose);
     return;
   }

@@ -95,6 +95,8 @@ const FOUND_MAX = 400;
 interface KnownFit {
   at: number;
   fits: boolean;
+  /** a name that took more than one line */
+  wrapped: boolean;
   seen?: string;
 }
 const known = new Map<string, KnownFit>();
@@ -112,9 +114,26 @@ let held: Element[] = [];
 /** a pass that waited past the frame, while it runs a round per task */
 let stepping: Generator<void, void, void> | null = null;
 
+/**
+ * Class of a typed name on one line in a tab of fixed size (the name banners,
+ * the darts panels). One that does not fit on its line even at the floor
+ * takes a second line (class `fit_name_wrap`, breaking a long word where it
+ * must) and is fitted again from its start size, down to a lower floor: so
+ * every name the names screens take fits its tab, fifteen of the widest
+ * letters included, while a name that fits on one line keeps to it.
+ */
+export const NAME_FIT_CLASS = 'fit_name';
+/** Class of a name that takes more than one line. */
+export const NAME_WRAP_CLASS = 'fit_name_wrap';
+
 /** The smallest size a shrink may reach, in px, for the current game area. */
 export function fitFloorPx(): number {
   return Math.max(2, tuning.FIT_FLOOR_FACTOR * 0.0031 * shell.newHeight);
+}
+
+/** The same for a name on more than one line. */
+function nameFloorPx(): number {
+  return Math.max(2, tuning.NAME_FIT_FLOOR_FACTOR * 0.0031 * shell.newHeight);
 }
 
 function schedule(): void {
@@ -367,6 +386,30 @@ function tallerByOnePx(s: Search, m: Measured): boolean {
   return (m.ownH * (size + 1)) / size > (m.haveH + SLACK_PX) * ONE_PX_MARGIN + 1;
 }
 
+/**
+ * A name that does not fit on one line at the floor: the search starts again
+ * on more lines, from the start size down to the names' floor. False for any
+ * other text, and for a name already on more lines.
+ */
+function onMoreLines(s: Search): boolean {
+  const { text } = s.job;
+  if (!text.classList.contains(NAME_FIT_CLASS) || text.classList.contains(NAME_WRAP_CLASS)) {
+    return false;
+  }
+  text.classList.add(NAME_WRAP_CLASS);
+  // measured at the box's width now, as a wrapped text is
+  if (s.saved.width !== undefined) text.style.width = s.saved.width;
+  s.saved.width = undefined;
+  const floor = nameFloorPx();
+  s.maxSteps = s.start > floor ? Math.floor(s.start - floor) : 0;
+  s.lo = -1;
+  s.hi = s.maxSteps + 1;
+  s.byHeight = undefined;
+  s.hint = undefined;
+  apply(s, 0);
+  return true;
+}
+
 function apply(s: Search, steps: number): void {
   s.at = steps;
   s.job.text.style.fontSize = s.start - steps + 'px';
@@ -499,7 +542,7 @@ function afterFrame(read: () => void): void {
   });
 }
 
-const CUE_CLASSES = new Set([SCROLL_CUE_CLASS, SCROLL_MORE_CLASS, WAIT_CLASS]);
+const CUE_CLASSES = new Set([SCROLL_CUE_CLASS, SCROLL_MORE_CLASS, WAIT_CLASS, NAME_WRAP_CLASS]);
 
 function ownAttributes(el: Element): string {
   const cls = [...el.classList].filter((c) => !CUE_CLASSES.has(c)).join(' ');
@@ -532,7 +575,7 @@ function laidOut(job: FitJob): string {
 /** After the frame: what the fitted text looks like, kept for a build exactly like it. */
 function remember(job: FitJob, key: string, at: number, fits: boolean): void {
   if (known.size >= FOUND_MAX) known.clear();
-  const entry: KnownFit = { at, fits };
+  const entry: KnownFit = { at, fits, wrapped: job.text.classList.contains(NAME_WRAP_CLASS) };
   known.set(key, entry);
   const px = job.text.style.fontSize;
   afterFrame(() => {
@@ -559,6 +602,7 @@ function applyKnown(jobs: FitJob[], keys: string[]): boolean {
     const start = fontPx(job.text);
     const px = start - entry.at + 'px';
     job.text.style.fontSize = px;
+    job.text.classList.toggle(NAME_WRAP_CLASS, entry.wrapped);
     showScrollCue(job.box, false);
     afterFrame(() => {
       if (!job.text.isConnected || !job.box.isConnected || job.text.style.fontSize !== px) return;
@@ -579,6 +623,8 @@ function* runFits(jobs: FitJob[]): Generator<void, void, void> {
   const keys = jobs.map((j) => knownKey(j, floor));
   const sized = jobs.every((j) => Number.isFinite(fontPx(j.text)));
   if (sized && applyKnown(jobs, keys)) return;
+  // a name is tried on one line first
+  for (const j of jobs) j.text.classList.remove(NAME_WRAP_CLASS);
   // read: the declared sizes and the starting sizes
   const declared = jobs.map((j, i) => {
     const cs = getComputedStyle(j.box);
@@ -649,7 +695,7 @@ function* runFits(jobs: FitJob[]): Generator<void, void, void> {
   let open = searches;
   const settled: { s: Search; fits: boolean }[] = [];
   // (a hint that proves wrong costs at most its two checks on top)
-  const maxRounds = tuning.FIT_MAX_ROUNDS + (searches.some((s) => s.hint !== undefined) ? 2 : 0);
+  let maxRounds = tuning.FIT_MAX_ROUNDS + (searches.some((s) => s.hint !== undefined) ? 2 : 0);
   for (let round = 0; open.length && round < maxRounds; round++) {
     if (round > 0) {
       yield;
@@ -676,6 +722,12 @@ function* runFits(jobs: FitJob[]): Generator<void, void, void> {
       }
       if (s.hi - s.lo <= 1 || (!m.fits && s.at >= s.maxSteps)) {
         const fitsAt = s.hi <= s.maxSteps;
+        if (!fitsAt && onMoreLines(s)) {
+          // (the search on more lines gets rounds of its own)
+          maxRounds = Math.max(maxRounds, round + 1 + tuning.FIT_MAX_ROUNDS);
+          still.push(s);
+          return;
+        }
         apply(s, fitsAt ? s.hi : s.maxSteps);
         settled.push({ s, fits: fitsAt });
         return;
@@ -695,7 +747,9 @@ function* runFits(jobs: FitJob[]): Generator<void, void, void> {
   // write: boxes back to their own display; the few that still do not fit scroll
   for (const { s } of settled) {
     if (found.size >= FOUND_MAX) found.clear();
-    found.set(s.key, s.at);
+    // (a name on more lines is tried on one line first again: no hint for that)
+    if (s.job.text.classList.contains(NAME_WRAP_CLASS)) found.delete(s.key);
+    else found.set(s.key, s.at);
   }
   for (const { s, fits: ok } of settled) {
     releaseBox(s);

@@ -11,7 +11,7 @@ export {
 } from './sizing';
 export { afterFit, fitText, flushFit, scrollCueWhenOver, watchScrollCue } from './fit';
 export { animate, onAnimationEnd, ANIMATION_MS } from './animate';
-export { setSafeHtml, sanitizeHtml, escapeHtml, unescapeHtml } from './safehtml';
+export { setSafeHtml, sanitizeHtml, escapeHtml, unescapeHtml } from '../texts/safehtml';
 export { mainscreen, newRoot } from './mainscreen';
 export { layout_anpassung } from './layout';
 export { fehler_box_alert, yes_no_box_alert, vorsicht_warnung_function } from './boxes';

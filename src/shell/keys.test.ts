@@ -166,6 +166,20 @@ describe('15 characters at most', () => {
     },
   );
 
+  it.each([
+    ['eleven "ﬃ" (33 when upper-cased)', 'ﬃ'.repeat(11), 'ﬃ'.repeat(10)],
+    ['"ß" grows to "SS"', 'ßßßßßßßßßßßßßßß', 'ßßßßßßßßßßßßßßß'],
+    ['a mix that fits exactly', 'ﬃﬃﬃﬃﬃﬃﬃﬃﬃﬃab', 'ﬃﬃﬃﬃﬃﬃﬃﬃﬃﬃab'],
+    ['a mix one past', 'ﬃﬃﬃﬃﬃﬃﬃﬃﬃﬃabc', 'ﬃﬃﬃﬃﬃﬃﬃﬃﬃﬃab'],
+  ])('a link field keeps what fits the server once upper-cased: %s', (_, typed, kept) => {
+    for (const id of ['host_name', 'search_game_name']) {
+      const f = field(id, 'link');
+      paste(f, typed);
+      expect(f.value).toBe(kept);
+      expect(f.value.toUpperCase().length).toBeLessThanOrEqual(32);
+    }
+  });
+
   it('a sixteenth character that got in anyway goes at the next key event', () => {
     const f = field('input_name_2_classic', 'name');
     f.value = 'ABCDEFGHIJKLMNOP';

@@ -6,12 +6,13 @@
 // that arrives without a key (paste, a soft keyboard's suggestions): every
 // input event passes the same cut and the same refusals.
 import { tuning } from './config';
+import { MAX_NAME } from '../wire/protocol';
 import { resize_field } from './sizing';
 import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
 import { game } from '../game/state';
 import { sprache_von_server_oder_offline, t, texts } from '../texts';
-import { setSafeHtml } from './safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 
 const NUMBER_REFUSED = new Set(['.', ',', '+', '-', 'e', 'E']);
 const NAME_REFUSED = new Set(['<', '>']);
@@ -23,6 +24,18 @@ function focusById(id: string): void {
 
 function cut(field: HTMLInputElement, max: number): void {
   if (field.value.length > max) field.value = field.value.slice(0, max);
+}
+
+/**
+ * A link field's text goes out upper-cased, and some characters grow when
+ * upper-cased ("ﬃ" becomes "FFI"): the field keeps only what still fits the
+ * message server's limit then, as it keeps only the first 15 characters.
+ */
+function cutToWire(field: HTMLInputElement): void {
+  const chars = [...field.value];
+  while (chars.length > 0 && chars.join('').toUpperCase().length > MAX_NAME) chars.pop();
+  const fits = chars.join('');
+  if (fits !== field.value) field.value = fits;
 }
 
 function stripRefused(field: HTMLInputElement, refused: ReadonlySet<string>): void {
@@ -239,6 +252,7 @@ export function key5(ev: Event, _id: string): void {
     return;
   }
   cut(field, tuning.MaxInputLength2);
+  cutToWire(field);
 }
 
 export type FieldKind = 'cups' | 'dart' | 'name' | 'invisible' | 'drink' | 'link';

@@ -4,8 +4,8 @@ import { yes_no_box_alert } from './boxes';
 import { mainscreen } from './mainscreen';
 import { storage } from '../platform/storage';
 import { link } from '../link/state';
-import { search_should_wait_socket_game } from '../link/senders';
-import { linked } from '../link/faces';
+import { search_should_wait_socket_game } from '../wire/senders';
+import { linked } from '../wire/faces';
 import { t } from '../texts';
 
 /** Things a game started that must stop when it is left (its clocks first). */

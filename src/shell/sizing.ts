@@ -2,13 +2,17 @@
 // px, to the nearest whole px (texts of one size share the browser's font
 // object and its cache of shaped words; each new size costs a fresh one);
 // texts that do not fit their box are shrunk in the fit pass (fit.ts). On the
-// search phone, whose whole display is mirrored, each sized element is turned
-// back so that its text stays readable, except a fixed list.
+// search phone, whose whole display is mirrored, the sizing also decides each
+// sized element's orientation: it is turned back so that its text stays
+// readable, unless it is on the exception list (the games add theirs), reads
+// as its parent (`READS_AS_PARENT`: text inside a button already turned back)
+// or lies in a box that keeps the display's mirror (`KEEPS_MIRROR`: pictures
+// that show the sides where the mirrored display has them).
 import { shell } from './state';
 import { link } from '../link/state';
 import { fitText, flushFit } from './fit';
 
-export const MIRROR_EXCEPTIONS: ReadonlySet<string> = new Set([
+const MIRROR_EXCEPTIONS = new Set([
   'bp_becher_number_text_newDesign',
   'bp_becher_number_newDesign',
   'letzteaufgabe_button_newDesign',
@@ -17,12 +21,6 @@ export const MIRROR_EXCEPTIONS: ReadonlySet<string> = new Set([
   'rueckwurf_text_newDesign',
   'bearbeitungs_button_bp_links',
   'bearbeitungs_button_bp_rechts',
-  'tug_of_war_links',
-  'tug_of_war_rechts',
-  'memory_team1',
-  'memory_team2',
-  'tic_tac_tou_team1',
-  'tic_tac_tou_team2',
   'bp_umstellung_1_waehlen',
   'bp_umstellung_2_waehlen',
   'view_team1_umstellung',
@@ -32,7 +30,16 @@ export const MIRROR_EXCEPTIONS: ReadonlySet<string> = new Set([
   'r_p_s_text',
 ]);
 
-const MIRROR_EXCEPTION_CLASS = 'classic_button_hinweis_text';
+/** Ids whose sized element stays mirrored on the search phone, added at load wiring. */
+export function addMirrorExceptions(ids: readonly string[]): void {
+  for (const id of ids) MIRROR_EXCEPTIONS.add(id);
+}
+
+/** The class of an element that reads as its parent: the parent is turned back already. */
+export const READS_AS_PARENT = 'reads_as_parent';
+
+/** The attribute of a box whose sized elements keep the display's mirror. */
+export const KEEPS_MIRROR = 'data-keeps-mirror';
 
 /**
  * The game area's inner size in whole px, measured once per layout: the area
@@ -82,10 +89,34 @@ export function resize_field(el: HTMLElement, factor?: number | string): void {
   if (
     link.socketconnection === 'searchconnected' &&
     !MIRROR_EXCEPTIONS.has(el.id) &&
-    !el.classList.contains(MIRROR_EXCEPTION_CLASS)
+    !el.classList.contains(READS_AS_PARENT) &&
+    !el.closest(`[${KEEPS_MIRROR}]`)
   ) {
     el.style.transform = 'scaleX(-1)';
   }
+}
+
+/**
+ * A builder's box for the search phone: its own mirror undoes the display's
+ * (after `turn`, a rotation it keeps), so that what it holds shows as on the
+ * host. Nothing on any other phone.
+ */
+export function turnBackForSearch(el: HTMLElement | null, turn = ''): void {
+  if (!el || link.socketconnection !== 'searchconnected') return;
+  el.style.transform = (turn ? turn + ' ' : '') + 'scaleX(-1)';
+}
+
+/**
+ * A builder's element placed otherwise on the search phone (a pair of buttons
+ * that keeps its order under the mirrored display). Nothing on any other phone.
+ */
+export function placeForSearch(
+  el: HTMLElement | null,
+  place: { left?: string; right?: string },
+): void {
+  if (!el || link.socketconnection !== 'searchconnected') return;
+  if (place.left !== undefined) el.style.left = place.left;
+  if (place.right !== undefined) el.style.right = place.right;
 }
 
 /**
@@ -116,14 +147,13 @@ export function scaleFontSizeClassName(textClass: string, boxClass?: string): vo
   fitText(text, box, 'class');
 }
 
-const NUMERIC_FIELDS = new Set(['bp_becher_number_newDesign', 'bp_dart_start_number']);
-
 export function setCaretPosition(field: HTMLInputElement, pos: number): void {
   field.focus();
   if (field.type === 'number') {
+    // a number field takes no caret: for a moment it is a text field
     field.type = 'text';
     field.setSelectionRange(pos, pos);
-    if (NUMERIC_FIELDS.has(field.id)) field.type = 'number';
+    field.type = 'number';
     return;
   }
   try {

@@ -191,6 +191,38 @@ describe('start-up step machine and content sync', () => {
     expect(shell.SAVED_TASKS).toEqual([{ ptext: 'old' }]);
   });
 
+  it('answers the full store cannot keep are used for this run, not the older stored copies', () => {
+    storage.set('SAVED_SPRACHE', JSON.stringify([{ old: true }]));
+    storage.set('SAVED_CONFIGURATIONS', JSON.stringify({ pcwtf: 'nein' }));
+    storage.set('SAVED_TASKS', JSON.stringify([{ ptext: 'old' }]));
+    const kept = new Map<string, string>();
+    for (const k of ['SAVED_SPRACHE', 'SAVED_CONFIGURATIONS', 'SAVED_TASKS'])
+      kept.set(k, storage.get(k) as string);
+    storage.useBackend({
+      getItem: (k) => kept.get(k) ?? null,
+      setItem: () => {
+        throw new DOMException('quota', 'QuotaExceededError');
+      },
+      removeItem: (k) => void kept.delete(k),
+    });
+    const fresh = {
+      brixelsprache: [{ pindexnumber: 1, planguage: 'gb', ptexte: 'new', pgroese: 20 }],
+    };
+    serve({
+      '/brixelsprache/all/android': { data: fresh },
+      '/brixelconfigurations/all/android': { data: config },
+      '/brixelaufgabens/all/android': { data: tasks },
+    });
+    boot();
+    ticksToMainScreen();
+    expect(shell.SAVED_SPRACHE).toEqual(fresh.brixelsprache);
+    expect(shell.wtf_active).toBe(true);
+    expect(shell.SAVED_CONFIGURATIONS).toEqual(config.configurations[0]);
+    expect(shell.SAVED_TASKS).toEqual(tasks.brixelaufgabens);
+    // the stored copies stay as they were
+    expect(JSON.parse(kept.get('SAVED_TASKS') as string)).toEqual([{ ptext: 'old' }]);
+  });
+
   it('a failed task request with nothing stored leaves no server cards', () => {
     serve({});
     boot();

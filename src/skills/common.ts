@@ -2,7 +2,7 @@
 // entries, and the turned state of a board cell.
 import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
-import { unescapeHtml } from '../shell/safehtml';
+import { unescapeHtml } from '../texts/safehtml';
 import { sprache_von_server_oder_offline, t } from '../texts';
 
 /** The two skill names from entries 307 and 308, then the text table again for a stored language. */

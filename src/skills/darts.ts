@@ -29,18 +29,14 @@ import {
   layerId,
   scoreId,
 } from './darts_screen';
-import {
-  bp_einstellungen_dart,
-  dart_bp_1_vs_1_box,
-  firstone_dart_toggle,
-} from '../menus/setup_dart';
+import { bp_einstellungen_dart, dart_bp_1_vs_1_box, firstone_dart_toggle } from './darts_setup';
 import {
   buildDartNames,
   clearDartName,
   clearMarkId,
   DART_NAME_FIELDS,
   dartNamesGiven,
-} from '../menus/setup_dartnames';
+} from './darts_names';
 import { skillNamesHooks } from '../menus/skillnames';
 import { newRoot } from '../shell/mainscreen';
 import { registerSkillGame } from './registry';
@@ -220,6 +216,8 @@ export function openDartSettings(): void {
 /** Load wiring: darts in the skill games, and its half of the names screen. */
 let registered = false;
 
+const PLAYERS = [1, 2, 3, 4] as const;
+
 export function registerDarts(): void {
   if (registered) return;
   registered = true;
@@ -230,10 +228,13 @@ export function registerDarts(): void {
     namesInfo: 345,
     rematch: bp_spiel_dart,
     cupBranch: dartCupBranch,
+    // the players' panels report a click as their wrapper; their names are labels
+    bindings: {
+      clickWrapper: PLAYERS.map((p) => `dart_team${p}`),
+      inert: PLAYERS.map((p) => `dart_team${p}_inner`),
+    },
     cases: {
-      ...Object.fromEntries(
-        ([1, 2, 3, 4] as const).map((p) => [`dart_team${p}_div`, () => chooseDartPlayer(p)]),
-      ),
+      ...Object.fromEntries(PLAYERS.map((p) => [`dart_team${p}_div`, () => chooseDartPlayer(p)])),
       wrong_button_bp,
       firstone_dart_button: firstone_dart_toggle,
       dart_bp_1_vs_1_box_button: dart_bp_1_vs_1_box,

@@ -11,7 +11,8 @@ import { rock_paper_scissors } from '../game/banners';
 import { menus } from '../menus/state';
 import { createbutton } from '../shell/buttons';
 import { div, entryText } from '../shell/dom';
-import { unescapeHtml } from '../shell/safehtml';
+import { NAME_FIT_CLASS } from '../shell/fit';
+import { unescapeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
@@ -151,6 +152,7 @@ function buildPanels(root: HTMLElement, column: HTMLElement): void {
     const label = document.getElementById(id);
     if (!label) continue;
     entryText(label, DART_NAME_ENTRY[p]);
+    label.classList.add(NAME_FIT_CLASS);
     scaleFontSize(id);
   }
   for (const p of players) {
@@ -200,6 +202,7 @@ export function bp_spiel_dart(): void {
   const hint = div('hilfe_text', hintHolder);
   entryText(hint, 79);
   createbutton('wrong_button_bp', GAME_ROOT, '', t(335).texte, '', t(335).grose);
+  scaleFontSize('wrong_button_bp');
   const stepBack = document.getElementById('wrong_button_bp_div');
   // at half the width whatever the player count: further left it touches the
   // cups of the field's right column

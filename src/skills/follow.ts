@@ -11,17 +11,17 @@ import { create_name_fields } from '../game/banners';
 import { GAME_ROOT, ownsGame } from '../game/common';
 import { helpLine, menuButton } from '../game/screen';
 import { game } from '../game/state';
-import { linked } from '../link/faces';
+import { linked, type LinkedAction } from '../wire/faces';
 import {
   play_socket_game,
   wrong_button_call_socket_game,
   wrong_button_call_socket_game_search,
-} from '../link/senders';
+} from '../wire/senders';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { createbutton } from '../shell/buttons';
-import { unescapeHtml } from '../shell/safehtml';
+import { unescapeHtml } from '../texts/safehtml';
 import { sprache_von_server_oder_offline, t } from '../texts';
 import { registerSkillGame } from './registry';
 import { cupsLeftText, formationSequence, undoLastHit } from './twofield_rules';
@@ -136,11 +136,14 @@ export function followStepBack(): void {
  * The step-back button: the host and a single phone take it, the host then
  * tells the search phone (also when nothing was hit yet); the search phone asks.
  */
-export const wrong_button_call_f = linked({
+const stepBackAction: LinkedAction<[]> = {
+  label: 'Wrong Button Call',
   apply: followStepBack,
   request: wrong_button_call_socket_game_search,
   echo: wrong_button_call_socket_game,
-});
+};
+
+export const wrong_button_call_f = linked(stepBackAction);
 
 export function registerFollow(): void {
   registerSkillGame({
@@ -150,5 +153,9 @@ export function registerFollow(): void {
     rematch: () => bp_spiel_call(),
     hooks: { bp_call_change },
     cases: { [STEP_BACK]: () => wrong_button_call_f() },
+    links: [stepBackAction],
+    echoes: { 'Wrong Button Call': followStepBack },
+    // the screen checks the host's sequence itself
+    fromHost: (rec) => bp_spiel_call(rec.bplevel, rec.bplevelzustand),
   });
 }

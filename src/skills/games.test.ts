@@ -3,7 +3,7 @@
 // and the dispatcher's cases as a tap would.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { caseFor } from '../dispatch/cases';
-import { runCupTapChain } from '../dispatch/cuptaps';
+import { runCupTapChain } from '../game/cupchain';
 import { dispatch } from '../dispatch/state';
 import { cupImageOf } from '../field/cupdom';
 import { bp_stellungen_array } from '../field/formations';
@@ -13,8 +13,7 @@ import { changeRerack } from '../game/levelbanner';
 import { bp_win } from '../game/win';
 import { registerGame } from '../game';
 import { game, resetGame } from '../game/state';
-import { sentSetups } from '../link/testing';
-import { clearSentMessages } from '../link/senders';
+import { sentSetups, clearSentMessages } from '../link/testing';
 import { link, resetLink } from '../link/state';
 import { menus, resetMenus } from '../menus/state';
 import { sequence, setRandomSource } from '../platform/random';
@@ -26,6 +25,10 @@ import { gameAreaWithRoot } from '../shell/testing';
 import { deutsch, englisch, sprache_von_server_oder_offline } from '../texts';
 import { bp_spiel_call } from './follow';
 import { registerSkillGames } from './index';
+import { bindingFor } from '../shell/buttons';
+import { pressClass, unlockDelay } from '../dispatch/tap';
+import { ANIMATION_MS } from '../shell/animate';
+import { resize_field } from '../shell/sizing';
 import { bp_spiel_invisible } from './invisible';
 import { bp_spiel_level } from './level';
 import { resetSkills, skills } from './state';
@@ -84,6 +87,38 @@ afterEach(() => {
   vi.clearAllTimers();
   vi.useRealTimers();
   setRandomSource();
+});
+
+describe("the games' own rules of the button factory, the tap entry and the mirror", () => {
+  it.each([
+    [
+      'a darts field reports its wrapper',
+      () => bindingFor('dart_team2', ''),
+      { event: 'click', reports: 'dart_team2_div' },
+    ],
+    ['a darts name is a label', () => bindingFor('dart_team3_inner', ''), { event: 'none' }],
+    ['a board panel is a label', () => bindingFor('memory_team1', ''), { event: 'none' }],
+    ['the memory notice holds the lock 600 ms', () => unlockDelay('alert_memory_button'), 600],
+    [
+      'the rope arrows press alike on a single phone',
+      () => pressClass('tug_of_war_links'),
+      'button_animation',
+    ],
+    ['a rope move lasts 1 s', () => ANIMATION_MS.tug_of_war_animation, 1000],
+  ] as const)('%s', (_n, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('on the search phone the arrows press their own way and keep the mirror, like the board panels', () => {
+    link.socketconnection = 'searchconnected';
+    expect(pressClass('tug_of_war_rechts')).toBe('button_animation_tug_of_war_search');
+    for (const id of ['tug_of_war_links', 'tic_tac_tou_team2', 'memory_team1', 'other_text']) {
+      const el = document.createElement('div');
+      el.id = id;
+      resize_field(el, 20);
+      expect([id, el.style.transform]).toEqual([id, id === 'other_text' ? 'scaleX(-1)' : '']);
+    }
+  });
 });
 
 describe('level', () => {
@@ -299,6 +334,19 @@ describe('the invisible set-up', () => {
     expect([skills.anzahl_invisible_becher_team1, skills.anzahl_invisible_becher_team2]).toEqual([
       5, 5,
     ]);
+  });
+
+  it("a name of only blanks on either side takes that side's placeholder", () => {
+    field1().value = '   ';
+    for (const cup of placesOf(1).slice(0, 5)) tapCup(cup);
+    tapButton('invisible_weiter1');
+    expect(menus.Team_2_Name_Skill).toBe('Team/Player');
+    const field2 = $('invisible_team_input2') as HTMLInputElement;
+    field2.value = '\u00a0 ';
+    for (const cup of placesOf(2).slice(0, 5)) tapCup(cup);
+    tapButton('invisible_weiter2');
+    expect(menus.Team_1_Name_Skill).toBe('Team/Player');
+    expect(menus.bpmodi).toBe('invisible');
   });
 
   it('the side-2 field stays empty when the last name is the placeholder', () => {

@@ -1,6 +1,5 @@
 // What other folders use of the skill games, and the load wiring that hooks
 // every game in (see registry.ts for what a game registers).
-import { assembleChain } from '../dispatch';
 import { registerChange } from './change';
 import { registerDarts } from './darts';
 import { registerInvisible } from './invisible';
@@ -29,6 +28,4 @@ export function registerSkillGames(): void {
   startGestureTick();
   registerLevel();
   registerFollow();
-  // an id claimed by two games stops the app here, not at the first tap
-  assembleChain();
 }

@@ -11,6 +11,7 @@ import {
   onCupRestored,
   restoreCup,
   setStanding,
+  peerCup,
   sideOfWord,
   standing,
   type Side,
@@ -19,23 +20,25 @@ import { field } from '../field/state';
 import { GAME_ROOT, gameRoot, isHost, isLinked, ownsGame } from '../game/common';
 import { bp_spiel_1_vs_1, menuButton } from '../game/screen';
 import { game } from '../game/state';
-import { linked } from '../link/faces';
-import { waiting_for_other_user } from '../link/overlay';
+import { linked, type LinkedAction } from '../wire/faces';
+import { waiting_for_other_user } from '../shell/overlay';
 import {
+  search_should_wait_socket_game,
   start_invisible_2_socket_game,
   start_invisible_3_socket_game,
   start_socket_game,
-} from '../link/senders';
+} from '../wire/senders';
 import { link } from '../link/state';
-import { focusedFieldSteps } from '../menus/focus';
+import { focusedFieldSteps } from '../shell/focus';
 import { menus } from '../menus/state';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { fehler_box_alert } from '../shell/boxes';
 import { createbutton } from '../shell/buttons';
 import { div } from '../shell/dom';
-import { attachFilter } from '../shell/keys';
+import { attachFilter, isBlankName } from '../shell/keys';
 import { newRoot } from '../shell/mainscreen';
-import { setSafeHtml, unescapeHtml } from '../shell/safehtml';
+import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
 import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
@@ -57,7 +60,34 @@ const tellSetupOpened = linked({
 });
 
 /** The search phone sends side 2's hidden cups before it builds the game; the host builds it too. */
-const tellHiddenCups2 = linked({ each: true, request: start_invisible_3_socket_game });
+const hiddenCups2Action: LinkedAction<[hidden?: unknown]> = {
+  label: 'Invisible3',
+  argsOf: (rec) => [rec.invisiblebecherteam2],
+  each: true,
+  request: start_invisible_3_socket_game,
+  // the search phone has built its game already: the host takes side 2's cups and builds its own
+  answer: hostTakesSide2,
+};
+
+const tellHiddenCups2 = linked(hiddenCups2Action);
+
+/** The host's game after the search phone's side 2 set-up: its hidden cups, its name, the game screen. */
+function hostTakesSide2(hidden: unknown): void {
+  if (Array.isArray(hidden)) skills.invisible_becher_team2 = hidden.map(String);
+  // side 2's name field of the set-up screen shown last, filled with the search player's link name
+  const name = (document.getElementById('invisible_team_input2') ??
+    document.getElementById('invisible_team_input')) as HTMLInputElement | null;
+  menus.Team_1_Name_Skill = name ? name.value : link.verbunden_mit_searchname;
+  // the result screen's winner line and the other texts with the name read it from the table
+  rebuildTextsWhenStored();
+  menus.bpmodi = 'invisible';
+  newRoot('ms_body_bp');
+  menus.bp_becher_anzahl = INVISIBLE_CUPS;
+  bp_spiel_1_vs_1('Invisible3');
+  skills.anzahl_invisible_becher_team1 = HIDDEN_CUPS;
+  skills.anzahl_invisible_becher_team2 = HIDDEN_CUPS;
+  search_should_wait_socket_game();
+}
 
 /** The ids of a side's set-up screen. */
 const SETUP = {
@@ -199,7 +229,9 @@ function pickingCupTap(tag1: string, bol: string | undefined): void {
 function invisibleNext(side: Side): void {
   const ids = SETUP[side];
   const input = document.getElementById(ids.input) as HTMLInputElement | null;
-  const name = input?.value ?? '';
+  const typed = input?.value ?? '';
+  // a name of only blanks stands for none: the side takes the placeholder, as on the names screen
+  const name = typed !== '' && isBlankName(typed) ? unescapeHtml(t(ids.placeholder).texte) : typed;
   if (name === '') {
     fehler_box_alert('input_names', t(304).texte, t(304).grose);
     return;
@@ -242,6 +274,30 @@ export function startInvisibleSetup(): void {
   bp_spiel_invisible('Team 1');
 }
 
+/** Side 1's hidden cups: five distinct cups of side 1's set-up field, else none are taken. */
+function hostHiddenCups(list: unknown): string[] | null {
+  if (!Array.isArray(list) || list.length !== HIDDEN_CUPS) return null;
+  const cups = new Set<string>();
+  for (const id of list) {
+    const cup = peerCup(1, id);
+    if (cup === null || cups.has(cup)) return null;
+    cups.add(cup);
+  }
+  return [...cups];
+}
+
+/** The host's side 1 set-up reached the search phone: side 2's set-up with side 1's hidden cups. */
+function invisible2(rec: Record<string, unknown>): void {
+  link.searchiswaiting = false;
+  const hidden = hostHiddenCups(rec.invisiblebecherteam1);
+  if (hidden) skills.invisible_becher_team1 = hidden;
+  else log('invisible: the host sent no five hidden cups of side 1');
+  const name = document.getElementById('invisible_team_input');
+  if (name instanceof HTMLInputElement) menus.Team_2_Name_Skill = name.value;
+  newRoot('ms_body_bp');
+  bp_spiel_invisible('Team 2');
+}
+
 export function registerInvisible(): void {
   onCupRestored(hiddenCupRestored);
   setupOpeners['invisible_einstellung'] = startInvisibleSetup;
@@ -249,6 +305,8 @@ export function registerInvisible(): void {
     mode: 'invisible_einstellung',
     rematch: startInvisibleSetup,
     cupBranch: pickingCupTap,
+    links: [hiddenCups2Action],
+    echoes: { Invisible2: invisible2 },
     cases: {
       invisible_weiter1: () => invisibleNext(1),
       invisible_weiter2: () => invisibleNext(2),

@@ -10,8 +10,8 @@ import { ownsGame } from '../game/common';
 import { helpLine, menuButton } from '../game/screen';
 import { game } from '../game/state';
 import { vertical_two_pair_button } from '../game/twohalf';
-import { linked } from '../link/faces';
-import { play_socket_game } from '../link/senders';
+import { linked } from '../wire/faces';
+import { play_socket_game } from '../wire/senders';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { registerSkillGame } from './registry';
@@ -112,5 +112,7 @@ export function registerLevel(): void {
     namesInfo: 346,
     rematch: () => bp_spiel_level(),
     hooks: { bp_level_change },
+    // the screen checks the host's sequence itself
+    fromHost: (rec) => bp_spiel_level(rec.bplevel, rec.bplevelzustand),
   });
 }

@@ -1,9 +1,9 @@
+import { sentMessages } from '../link/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cupImageOf } from '../field/cupdom';
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { r_p_s_button_f } from '../game';
-import { sentMessages } from '../link/senders';
 import { setRandomSource, sequence } from '../platform/random';
 import { t } from '../texts';
 import { skills } from './state';

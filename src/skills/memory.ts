@@ -5,7 +5,6 @@
 // again. More than four pairs win, four each is a draw. Each step runs its
 // animation behind a tap blocker. On linked phones the host applies every
 // move and sends it; the search phone asks.
-import './animations';
 import { becher_aufstellen_team1 } from '../field/cupfield';
 import { bp_umstellung } from '../field/apply';
 import { setCupImage } from '../field/cupdom';
@@ -18,10 +17,11 @@ import {
   alert_memory_button_socket_game,
   memory_turn1_socket_game,
   memory_turn2_socket_game,
-} from '../link/senders';
-import { delete_waitingforuser_box } from '../link/overlay';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { delete_waitingforuser_box } from '../shell/overlay';
+import { linked } from '../wire/faces';
 import { menus } from '../menus/state';
+import { log } from '../platform/log';
 import { random } from '../platform/random';
 import { animate, fadeOutAndRemove } from '../shell/animate';
 import { div } from '../shell/dom';
@@ -29,7 +29,17 @@ import { shell } from '../shell/state';
 import { skills } from './state';
 import { registerSkillGame } from './registry';
 import { cellPlace, refreshSkillNames } from './common';
-import { MEMORY_PANELS, buildTurnPanels, gesture_memory, boardCupTap } from './turnchoice';
+import {
+  MEMORY_PANELS,
+  buildTurnPanels,
+  gesture_memory,
+  boardAction,
+  boardCupTap,
+  boardEchoes,
+  mirroredPanels,
+  panelAnimations,
+  panelIds,
+} from './turnchoice';
 import {
   MEMORY_CELLS,
   drawPairOrder,
@@ -312,15 +322,32 @@ export function bp_memory_change(welches_team: string, welchen_becher_parameter:
   bp_win();
 }
 
+/** A move on the board, and the host's answer to the search phone's. */
+const memoryMove = boardAction(MEMORY_PANELS, 'memory', memoryApply, {
+  team1: memory_turn1_socket_game,
+  team2: memory_turn2_socket_game,
+});
+
+/** The host's messages of a move, by the side that made it. */
+const TURN_LABELS = { team1: 'Memory Turn1', team2: 'Memory Turn2' } as const;
+
+/** The host's pair order when it is the sixteen memory cells each once, else null. */
+function hostPairOrder(list: unknown): string[] | null {
+  if (!Array.isArray(list) || list.length !== MEMORY_CELLS.length) return null;
+  const seen = new Set<string>();
+  for (const id of list) {
+    if (typeof id !== 'string' || !MEMORY_CELLS.includes(id) || seen.has(id)) return null;
+    seen.add(id);
+  }
+  return [...seen];
+}
+
 /** The cup-tap branch of memory. */
 export function memoryCupTap(tag1: string, bol: string | undefined): void {
   if (menus.bpmodi !== 'memory') return;
   game.real_button_click = true;
   if (bol !== 'becher_team_1') return;
-  boardCupTap(MEMORY_PANELS, tag1, memoryDecided(), memoryApply, {
-    team1: memory_turn1_socket_game,
-    team2: memory_turn2_socket_game,
-  });
+  boardCupTap(MEMORY_PANELS, memoryMove, tag1, memoryDecided());
 }
 
 export function registerMemory(): void {
@@ -330,6 +357,29 @@ export function registerMemory(): void {
     namesInfo: 345,
     rematch: () => bp_spiel_memory(),
     cupBranch: memoryCupTap,
+    links: [memoryMove],
+    echoes: {
+      ...boardEchoes(MEMORY_PANELS, TURN_LABELS, memoryApply),
+      // the notice closes and the board shows for a while; then the overlay goes
+      'Alert Memory Button': () => memoryStart(true),
+    },
+    cupAnswers: Object.values(TURN_LABELS),
+    fromHost: (rec) => {
+      const order = hostPairOrder(rec.bplevel);
+      if (!order) log('memory: the host sent no pair order; the own one stays');
+      bp_spiel_memory(order ?? undefined);
+    },
+    bindings: { inert: panelIds(MEMORY_PANELS) },
+    mirrorExceptions: mirroredPanels(MEMORY_PANELS),
+    unlockDelays: { alert_memory_button: 600 },
+    animations: {
+      ...panelAnimations(MEMORY_PANELS),
+      show_memory_cups: 10000,
+      show_memory_cup: 1000,
+      unshow_memory_cup: 1000,
+      button_memory_check: 3000,
+      button_memory_shake: 3500,
+    },
     cases: { alert_memory_button: alert_memory_button_f },
     reset: () => {
       skills.bp_memory_turn = 'none';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assembleChain, caseFor, clearCaseGroups, addCaseGroup } from '../dispatch/cases';
-import { runCupTapChain } from '../dispatch/cuptaps';
+import { runCupTapChain } from '../game/cupchain';
 import { dispatch } from '../dispatch/state';
 import { pressClass, unlockDelay } from '../dispatch/tap';
 import { bindingFor } from '../shell/buttons';

@@ -1,5 +1,15 @@
 // State of the skill games.
+import type { Recognizer } from '../platform/gestures';
 import type { TimerId } from '../platform/timers';
+
+/** A turn panel: small, growing, big or shrinking. */
+export type PanelState = 'small' | 'growing' | 'big' | 'shrinking';
+
+export interface TurnPanel {
+  el: HTMLElement | null;
+  state: PanelState;
+  recognizer?: Recognizer;
+}
 
 /** A darts player's result: still playing, the first at 0 while the game goes on, or the winner. */
 export type DartResult = 'open' | 'first' | 'winner';
@@ -113,6 +123,12 @@ export interface SkillsState extends DartsState {
   team2_memory_gewonnen: boolean;
   /** the 16 symbol wrappers, row by row, seat by seat, taken at the start */
   all_memory_cups: HTMLElement[];
+  /** the turn panels of tic tac toe and memory by their starting id: element, state, tap recognizer */
+  turn_panels: Record<string, TurnPanel>;
+  /** tic tac toe's banner pending after a decision, so that leaving the game can drop it */
+  tic_tac_tou_win_timer: TimerId | null;
+  /** the whole-life tick that lifts a pan's tap block */
+  gesture_tick: TimerId | null;
 }
 
 export function skillsStart(): SkillsState {
@@ -152,6 +168,9 @@ export function skillsStart(): SkillsState {
     team1_memory_gewonnen: false,
     team2_memory_gewonnen: false,
     all_memory_cups: [],
+    turn_panels: {},
+    tic_tac_tou_win_timer: null,
+    gesture_tick: null,
   };
 }
 

@@ -1,12 +1,12 @@
 // Test helpers of the board games: a fresh game root on a single phone (or a
 // linked one), the app's registrations, and pointer input as a finger makes it.
+import { clearSentMessages, sentMessages } from '../link/testing';
 import { vi } from 'vitest';
 import type { Mode } from '../menus/modes';
 import { registerAllCases } from '../dispatch/chain';
 import { resetDispatch } from '../dispatch/state';
 import { resetField } from '../field/state';
 import { registerGame, resetGame } from '../game';
-import { clearSentMessages, sentMessages } from '../link/senders';
 import { link, resetLink } from '../link/state';
 import { menus, resetMenus } from '../menus/state';
 import { setRandomSource } from '../platform/random';

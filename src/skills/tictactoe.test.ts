@@ -1,8 +1,8 @@
+import { sentMessages } from '../link/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cupImageOf } from '../field/cupdom';
 import { field } from '../field/state';
 import { game } from '../game/state';
-import { sentMessages } from '../link/senders';
 import { t } from '../texts';
 import { skills } from './state';
 import { bp_spiel_tic_tac_tou, ticTacTouApply, ticTacTouDecided } from './tictactoe';

@@ -11,11 +11,11 @@ import { game } from '../game/state';
 import { bp_win, rock_paper_scissors } from '../game';
 import { helpLine, menuButton, tellLevelFormations } from '../game/screen';
 import { gameRoot, isSearch } from '../game/common';
-import { tic_tac_tou_turn1_socket_game, tic_tac_tou_turn2_socket_game } from '../link/senders';
+import { tic_tac_tou_turn1_socket_game, tic_tac_tou_turn2_socket_game } from '../wire/senders';
 import { menus } from '../menus/state';
 import { div } from '../shell/dom';
 import { shell } from '../shell/state';
-import { after, cancel, type TimerId } from '../platform/timers';
+import { after, cancel } from '../platform/timers';
 import { skills } from './state';
 import { registerSkillGame } from './registry';
 import { refreshSkillNames } from './common';
@@ -23,7 +23,12 @@ import {
   TIC_TAC_TOU_PANELS,
   buildTurnPanels,
   gesture_tic_tac_tou,
+  boardAction,
   boardCupTap,
+  boardEchoes,
+  mirroredPanels,
+  panelAnimations,
+  panelIds,
 } from './turnchoice';
 import {
   TTT_CELLS,
@@ -40,12 +45,9 @@ const MARK: Record<'team1' | 'team2', string> = {
   team2: 'img/bp_becher_full_team2.png',
 };
 
-/** The pending banner after a decision, so that leaving the game can drop it. */
-let winTimer: TimerId | null = null;
-
 export function cancelTicTacTouBanner(): void {
-  cancel(winTimer);
-  winTimer = null;
+  cancel(skills.tic_tac_tou_win_timer);
+  skills.tic_tac_tou_win_timer = null;
 }
 
 /** The game is decided (a line or a full board). */
@@ -131,21 +133,27 @@ export function bp_tic_tac_tou_change(welches_team: string, welchen_becher: stri
   );
   if (winner === null) return;
   game.wer_hat_gewonnen = winner;
-  winTimer = after(1000, () => {
-    winTimer = null;
+  skills.tic_tac_tou_win_timer = after(1000, () => {
+    skills.tic_tac_tou_win_timer = null;
     bp_win();
   });
 }
+
+/** A move on the board, and the host's answer to the search phone's. */
+const ticTacTouMove = boardAction(TIC_TAC_TOU_PANELS, 'tic_tac_tou', ticTacTouApply, {
+  team1: tic_tac_tou_turn1_socket_game,
+  team2: tic_tac_tou_turn2_socket_game,
+});
+
+/** The host's messages of a move, by the side that made it. */
+const TURN_LABELS = { team1: 'Tic Tac Tou Turn1', team2: 'Tic Tac Tou Turn2' } as const;
 
 /** The cup-tap branch of tic tac toe. */
 export function ticTacTouCupTap(tag1: string, bol: string | undefined): void {
   if (menus.bpmodi !== 'tic_tac_tou') return;
   game.real_button_click = true;
   if (bol !== 'becher_team_1') return;
-  boardCupTap(TIC_TAC_TOU_PANELS, tag1, ticTacTouDecided(), ticTacTouApply, {
-    team1: tic_tac_tou_turn1_socket_game,
-    team2: tic_tac_tou_turn2_socket_game,
-  });
+  boardCupTap(TIC_TAC_TOU_PANELS, ticTacTouMove, tag1, ticTacTouDecided());
 }
 
 export function registerTicTacTou(): void {
@@ -155,6 +163,13 @@ export function registerTicTacTou(): void {
     namesInfo: 345,
     rematch: bp_spiel_tic_tac_tou,
     cupBranch: ticTacTouCupTap,
+    links: [ticTacTouMove],
+    echoes: boardEchoes(TIC_TAC_TOU_PANELS, TURN_LABELS, ticTacTouApply),
+    cupAnswers: Object.values(TURN_LABELS),
+    fromHost: bp_spiel_tic_tac_tou,
+    bindings: { inert: panelIds(TIC_TAC_TOU_PANELS) },
+    mirrorExceptions: mirroredPanels(TIC_TAC_TOU_PANELS),
+    animations: panelAnimations(TIC_TAC_TOU_PANELS),
     hooks: { ticTacTouDraw: () => skills.team1_tic_tac_tou_gewonnen === 'unentschieden' },
     reset: () => {
       skills.bp_tic_tac_tou_turn = 'none';

@@ -1,10 +1,10 @@
+import { sentMessages } from '../link/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cupImageOf } from '../field/cupdom';
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { dispatch } from '../dispatch/state';
 import { play_k_start } from '../dispatch/tap';
-import { sentMessages } from '../link/senders';
 import { skills } from './state';
 import { soloEnding } from '../link/endings';
 import { bp_spiel_tug_of_war, bp_tug_of_war_change } from './tugofwar';

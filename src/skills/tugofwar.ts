@@ -15,10 +15,20 @@ import { t } from '../texts';
 import { skills } from './state';
 import { refreshSkillNames } from './common';
 import { gesture_tug_of_war } from './tugofwar_gestures';
-import { bp_tug_of_war_change, showMarker, tugOfWarCupTap } from './tugofwar_move';
+import {
+  bp_tug_of_war_change,
+  showMarker,
+  tugOfWarCupTap,
+  tugOfWarEcho,
+  tugOfWarMoveAction,
+} from './tugofwar_move';
 import { registerSkillGame } from './registry';
 
 export { bp_tug_of_war_change, tugOfWarCupTap };
+
+/** The two arrows beside the row. */
+const ARROWS = ['tug_of_war_links', 'tug_of_war_rechts'];
+const ARROW_PRESS = { local: 'button_animation', search: 'button_animation_tug_of_war_search' };
 
 /** Builds the tug-of-war screen in the fresh game root; a linked host then sends "playgame". */
 export function bp_spiel_tug_of_war(): void {
@@ -58,6 +68,14 @@ export function registerTugOfWar(): void {
     namesInfo: 345,
     rematch: bp_spiel_tug_of_war,
     cupBranch: tugOfWarCupTap,
+    links: [tugOfWarMoveAction],
+    echoes: { 'Tug Of War Change': tugOfWarEcho },
+    fromHost: bp_spiel_tug_of_war,
+    bindings: { inert: [...ARROWS, 'tug_of_war_team1', 'tug_of_war_team2'] },
+    // the arrows point the way they point on the host
+    mirrorExceptions: ARROWS,
+    pressClasses: Object.fromEntries(ARROWS.map((id) => [id, ARROW_PRESS])),
+    animations: { tug_of_war_animation: 1000, button_animation_tug_of_war_search: 200 },
     cases: {
       tug_of_war_rechts: () => bp_tug_of_war_change('team1_getroffen'),
       tug_of_war_links: () => bp_tug_of_war_change('team2_getroffen'),

@@ -3,10 +3,9 @@
 // (1 s) and at the sweep's end the marker moves one cup. One pan makes at most
 // one move. While a pan runs, taps are blocked; a whole-life 2000 ms tick
 // lifts the block at the latest.
-import './animations';
 import { recognize, type Recognizer } from '../platform/gestures';
-import { after, cancel, every, type TimerId } from '../platform/timers';
-import { play_k_start } from '../dispatch/tap';
+import { after, cancel, every } from '../platform/timers';
+import { reportTap } from '../shell/hooks';
 import { animate } from '../shell/animate';
 import { isSearch } from '../link/state';
 import { skills } from './state';
@@ -112,7 +111,7 @@ export function onPanEnd(surface: Surface): void {
 }
 
 function tapOn(id: string, word?: string): void {
-  if (!skills.gesture_tap_cancler) play_k_start(id, word);
+  if (!skills.gesture_tap_cancler) reportTap(id, word);
 }
 
 /** Makes every binding of the screen anew, releasing the previous screen's. */
@@ -137,18 +136,16 @@ export function gesture_tug_of_war(): void {
   }
 }
 
-let tick: TimerId | null = null;
-
 /** The whole-life tick that lifts the pan's tap block every 2000 ms; at load, once. */
 export function startGestureTick(): void {
-  if (tick !== null) return;
-  tick = every(2000, () => {
+  if (skills.gesture_tick !== null) return;
+  skills.gesture_tick = every(2000, () => {
     skills.gesture_tap_cancler = false;
   });
 }
 
 /** Tests: stop the tick, so that the next start begins it anew. */
 export function stopGestureTick(): void {
-  cancel(tick);
-  tick = null;
+  cancel(skills.gesture_tick);
+  skills.gesture_tick = null;
 }

@@ -1,14 +1,15 @@
 // The tug-of-war move: where the marker goes, the row that shows it, the win,
 // and on linked phones who applies the move and who only asks for it.
 import { bp_umstellung } from '../field/apply';
+import { peerCup } from '../field/cups';
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { bp_win } from '../game';
 import {
   tug_of_war_change_socket_game,
   tug_of_war_change_socket_game_search,
-} from '../link/senders';
-import { linked } from '../link/faces';
+} from '../wire/senders';
+import { linked, type LinkedAction } from '../wire/faces';
 import { menus } from '../menus/state';
 import { skills } from './state';
 import { tugOfWarPattern, tugOfWarTarget, tugOfWarWinner } from './tugofwar_rules';
@@ -35,8 +36,12 @@ export function bp_tug_of_war_change(
   else move(welches_team, wich_cup);
 }
 
-/** The move on the phone that owns the marker: the new position, its row, the win test. */
-function applyMove(welches_team: string, wich_cup?: string): void {
+/**
+ * The move on the phone that owns the marker: the new position, its row, the
+ * win test. False when the game is decided (a request after the winning move).
+ */
+function applyMove(welches_team: string, wich_cup?: string): boolean {
+  if (tugOfWarWinner(skills.bp_becher_tug_of_war) !== null) return false;
   const position = tugOfWarTarget(skills.bp_becher_tug_of_war, welches_team, wich_cup);
   skills.bp_becher_tug_of_war = position;
   showMarker(position);
@@ -45,15 +50,35 @@ function applyMove(welches_team: string, wich_cup?: string): void {
     game.wer_hat_gewonnen = winner;
     bp_win();
   }
+  return true;
 }
 
 /** A local move: applied alone or on the host (then told, a winning one too); asked for on the search phone. */
-const move = linked<[string, string | undefined]>({
+export const tugOfWarMoveAction: LinkedAction<[string, string | undefined]> = {
+  label: 'Tug Of War Change',
+  argsOf: (rec) => {
+    const word = typeof rec.welchesteam === 'string' ? rec.welchesteam : '';
+    const cup = typeof rec.wichcup === 'string' && rec.wichcup !== '' ? rec.wichcup : undefined;
+    return [word, cup];
+  },
   apply: applyMove,
   request: tug_of_war_change_socket_game_search,
   echo: tug_of_war_change_socket_game,
   hostLock: false,
-});
+};
+
+const move = linked(tugOfWarMoveAction);
+
+/** The host's move on the search phone; a tapped cup must be one of side 1's row. */
+export function tugOfWarEcho(rec: Record<string, unknown>): void {
+  const word = rec.welchesteam;
+  if (word === 'tap') {
+    const cup = peerCup(1, rec.wichcup);
+    if (cup !== null) bp_tug_of_war_change(word, cup, true);
+  } else if (word === 'team1_getroffen' || word === 'team2_getroffen') {
+    bp_tug_of_war_change(word, undefined, true);
+  }
+}
 
 /** The cup-tap branch: a tap on any cup of the row but the marker puts the marker there. */
 export function tugOfWarCupTap(tag1: string, bol: string | undefined): void {

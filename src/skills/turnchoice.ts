@@ -4,17 +4,20 @@
 // the panel. Each panel's state is kept here (small, growing, big, shrinking)
 // rather than judged from its measured width, so a release always leaves no
 // side chosen.
-import './animations';
-import { recognize, type Recognizer } from '../platform/gestures';
+import { peerCup } from '../field/cups';
+import { recognize } from '../platform/gestures';
 import { GAME_ROOT } from '../game/common';
 import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
 import { scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
-import { skills } from './state';
-import { act } from '../link/faces';
-import { click_on_button_socket_game_search } from '../link/senders';
+import { skills, type PanelState, type TurnPanel } from './state';
+import { act, type LinkedAction } from '../wire/faces';
+import {
+  click_on_button_socket_game_search,
+  cup_are_not_allowed_to_click_socket_game,
+} from '../wire/senders';
 import type { Side, Turn } from './tictactoe_rules';
 
 export interface TurnMember {
@@ -30,23 +33,31 @@ export const TIC_TAC_TOU_PANELS: TurnMember = {
 };
 export const MEMORY_PANELS: TurnMember = { turn: 'bp_memory_turn', prefix: 'memory' };
 
-export type PanelState = 'small' | 'growing' | 'big' | 'shrinking';
+/** The panels' ids: labels for the button factory (the recognizer takes their taps). */
+export const panelIds = (m: TurnMember): string[] =>
+  ['team1', 'team2'].flatMap((side) => [`${m.prefix}_${side}`, `${m.prefix}_${side}_inner`]);
 
-interface Panel {
-  el: HTMLElement | null;
-  state: PanelState;
-  recognizer?: Recognizer;
-}
+/** The panels that keep the search phone's mirror (their names are turned by the style sheet). */
+export const mirroredPanels = (m: TurnMember): string[] => [
+  `${m.prefix}_team1`,
+  `${m.prefix}_team2`,
+];
 
-/** The panels' wrappers (held under their starting ids) and states, by starting id. */
-export const panels: Record<string, Panel> = {};
+/** The panels' named animations and their lengths in ms. */
+export const panelAnimations = (m: TurnMember): Record<string, number> => ({
+  [`${m.prefix}_animation`]: 500,
+  [`${m.prefix}_animation_small`]: 500,
+});
+
+export type { PanelState };
 
 const baseId = (m: TurnMember, side: Side) => `${m.prefix}_${side}_div`;
 
-function panel(m: TurnMember, side: Side): Panel {
+/** A side's panel, kept in `skills.turn_panels` under its starting id. */
+function panel(m: TurnMember, side: Side): TurnPanel {
   const id = baseId(m, side);
-  panels[id] ??= { el: null, state: 'small' };
-  return panels[id];
+  skills.turn_panels[id] ??= { el: null, state: 'small' };
+  return skills.turn_panels[id];
 }
 
 /** The state of a side's panel. */
@@ -144,34 +155,76 @@ export function gesture_memory(): void {
   bindPanels(MEMORY_PANELS);
 }
 
+/** A board move: the side that made it and the cell. */
+export type BoardMove = [turn: Turn, cell: string];
+
 /**
- * A cup tap on a board with turn panels, with the side chosen now: applied on
+ * A cup tap on a board with turn panels, for the side chosen then: applied on
  * a single phone or the host (which then sends the move for that side, after
  * its click lock; without a side it sends nothing), asked for by the search
- * phone (only with a side). A decided board takes no move. Then the panels
- * are released.
+ * phone (only with a side). The host answers the search phone's request with
+ * the side it names.
  */
-export function boardCupTap(
+export function boardAction(
   m: TurnMember,
-  cell: string,
-  decided: boolean,
+  mode: string,
   apply: (turn: Turn, cell: string) => void,
   echo: Readonly<Record<Side, (tag: string) => void>>,
+): LinkedAction<BoardMove> {
+  return {
+    label: 'Clicked On Button',
+    modes: [mode],
+    argsOf: (rec) => {
+      const turn = rec.whichbecherclickedteam;
+      if (turn !== 'team1' && turn !== 'team2') return null;
+      return [turn, typeof rec.whichbecherclicked === 'string' ? rec.whichbecherclicked : ''];
+    },
+    apply: (turn, cell) => {
+      apply(turn, cell);
+      return turn !== 'none';
+    },
+    request: (turn, cell) => {
+      if (turn !== 'none') click_on_button_socket_game_search(cell, turn);
+    },
+    echo: (turn, cell) => {
+      if (turn !== 'none') echo[turn](cell);
+    },
+    refusal: cup_are_not_allowed_to_click_socket_game,
+    // as after the host's own tap: no side is chosen any more
+    afterAnswer: () => releaseTurnPanels(m),
+  };
+}
+
+/**
+ * The search phone's handlers of the host's board moves: the side's move on
+ * the cell the record names, when it is a cell of side 1's board, with the
+ * board's own rule; then the panels shrink and no side is chosen.
+ */
+export function boardEchoes(
+  m: TurnMember,
+  labels: Readonly<Record<Side, string>>,
+  apply: (turn: Turn, cell: string) => void,
+): Record<string, (rec: Record<string, unknown>) => void> {
+  return Object.fromEntries(
+    (['team1', 'team2'] as const).map((turn) => [
+      labels[turn],
+      (rec: Record<string, unknown>) => {
+        const cell = peerCup(1, rec.tag);
+        skills[m.turn] = turn;
+        if (cell !== null) apply(turn, cell);
+        releaseTurnPanels(m);
+      },
+    ]),
+  );
+}
+
+/** The cup-tap branch of a board: the move of the chosen side, unless the board is decided; then the panels are released. */
+export function boardCupTap(
+  m: TurnMember,
+  action: LinkedAction<BoardMove>,
+  cell: string,
+  decided: boolean,
 ): void {
-  const turn = skills[m.turn] as Turn;
-  if (!decided) {
-    act({
-      apply: () => {
-        apply(turn, cell);
-        return turn !== 'none';
-      },
-      request: () => {
-        if (turn !== 'none') click_on_button_socket_game_search(cell, turn);
-      },
-      echo: () => {
-        if (turn !== 'none') echo[turn](cell);
-      },
-    });
-  }
+  if (!decided) act(action, skills[m.turn] as Turn, cell);
   releaseTurnPanels(m);
 }

@@ -5,7 +5,7 @@ import { field } from '../field/state';
 import { game } from '../game/state';
 import { gameRoot } from '../game/common';
 import { div } from '../shell/dom';
-import { setSafeHtml } from '../shell/safehtml';
+import { setSafeHtml } from '../texts/safehtml';
 import { resize_field } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { storage } from '../platform/storage';

@@ -5,7 +5,7 @@
 
 import { menus } from '../menus/state';
 import { settings } from '../shell/config';
-import { escapeHtml, PHOTO_LINK_ATTR, PHOTO_LINK_VALUE } from '../shell/safehtml';
+import { escapeHtml, PHOTO_LINK_ATTR, PHOTO_LINK_VALUE } from './safehtml';
 import { shell } from '../shell/state';
 
 /** One built-in entry: its index, its text (a function where a value joins at build time), its size factor. */

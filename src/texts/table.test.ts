@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { menus, resetMenus } from '../menus/state';
 import { storage } from '../platform/storage';
-import { sanitizeHtml } from '../shell/safehtml';
+import { sanitizeHtml } from './safehtml';
 import { resetShell, shell } from '../shell/state';
 import { deutschTexte } from './de';
 import { englischTexte } from './en';

@@ -3,7 +3,7 @@
 
 import { menus } from '../menus/state';
 import { storage } from '../platform/storage';
-import { load_censor_variables } from '../shell/drinkstore';
+import { load_censor_variables } from './drinkstore';
 import { settings } from '../shell/config';
 import { shell } from '../shell/state';
 import { deutschTexte } from './de';

@@ -1,0 +1,135 @@
+// What one connection may cost the message server: how fast it may send
+// records, how much may wait in its outgoing buffer for a phone that does not
+// read, how long it may stay without a game, and how many connections one
+// address may hold open.
+import type http from 'node:http';
+import type { Socket as NetSocket } from 'node:net';
+import type { Socket } from 'socket.io';
+
+/** A token bucket: `perSecond` records a second, bursts of twice that. */
+export function rateLimit(perSecond: number, now: () => number = Date.now) {
+  const burst = perSecond * 2;
+  let tokens = burst;
+  let last = now();
+  return (): boolean => {
+    const t = now();
+    tokens = Math.min(burst, tokens + ((t - last) / 1000) * perSecond);
+    last = t;
+    if (tokens < 1) return false;
+    tokens -= 1;
+    return true;
+  };
+}
+
+interface Packet {
+  data?: unknown;
+}
+
+/**
+ * The size as sent of the record being handled: the engine hands each packet on just before
+ * socket.io decodes it into the event the handlers get.
+ */
+export function packetSizes(socket: Socket): () => number {
+  let last = 0;
+  (socket.conn as unknown as { on(e: 'packet', fn: (p: Packet) => void): void }).on(
+    'packet',
+    (p) => (last = sizeOf(p)),
+  );
+  return () => last;
+}
+interface EngineSocket {
+  writeBuffer: Packet[];
+  transport?: { socket?: { bufferedAmount?: unknown } };
+  on(event: 'packetCreate', fn: () => void): void;
+}
+
+const sizeOf = (p: Packet): number =>
+  typeof p.data === 'string'
+    ? p.data.length
+    : p.data instanceof ArrayBuffer || ArrayBuffer.isView(p.data)
+      ? p.data.byteLength
+      : 0;
+
+/**
+ * Calls `over` once when what waits to be written to the connection passes `maxBytes`: the
+ * packets queued in socket.io's engine while its transport is busy (they pile up when the phone
+ * does not read) and what the WebSocket holds unwritten. It looks at every packet queued, for
+ * this process's records and those other processes hand on through the adapter alike.
+ */
+export function watchOutgoing(socket: Socket, maxBytes: number, over: () => void): void {
+  const conn = socket.conn as unknown as EngineSocket;
+  // the engine replaces its buffer with a new one at each flush: only new entries are summed
+  let counted: Packet[] | null = null;
+  let upTo = 0;
+  let bytes = 0;
+  let fired = false;
+  conn.on('packetCreate', () => {
+    if (fired) return;
+    const buf = conn.writeBuffer;
+    if (buf !== counted || buf.length < upTo) {
+      counted = buf;
+      upTo = 0;
+      bytes = 0;
+    }
+    for (; upTo < buf.length; upTo++) bytes += sizeOf(buf[upTo]!);
+    const unwritten = conn.transport?.socket?.bufferedAmount;
+    // the packet just created joins the buffer right after this event
+    const total = bytes + (typeof unwritten === 'number' ? unwritten : 0);
+    if (total <= maxBytes) return;
+    fired = true;
+    setImmediate(over);
+  });
+}
+
+/**
+ * Closes a connection at once, with what waits for it: a plain close would first wait for its
+ * buffer to drain, which a phone that does not read never lets happen.
+ */
+export function dropConnection(socket: Socket): void {
+  const ws = (socket.conn as unknown as { transport?: { socket?: { terminate?: () => void } } })
+    .transport?.socket;
+  socket.disconnect(true);
+  if (typeof ws?.terminate === 'function') ws.terminate();
+  else socket.conn.close(true);
+}
+
+/**
+ * Closes the transport of a connection that holds no game `ms` after it opened (`bound` says
+ * whether it does). A phone's client opens a new one by itself and announces itself again, so a
+ * phone whose rebinding was slow (the store away) is not cut off for good.
+ */
+export function closeUnbound(socket: Socket, ms: number, bound: () => boolean): void {
+  const timer = setTimeout(() => {
+    if (!bound() && socket.connected) socket.conn.close();
+  }, ms);
+  timer.unref();
+  socket.once('disconnect', () => clearTimeout(timer));
+}
+
+/**
+ * Refuses a TCP connection from an address that already holds `max` open ones, before any
+ * byte of it is read, and closes one that sends nothing within `silentMs` (the server's own
+ * time-outs start with the first byte of a request).
+ */
+export function capConnections(server: http.Server, max: number, silentMs: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (c: NetSocket) => {
+    const addr = c.remoteAddress ?? '';
+    const n = open.get(addr) ?? 0;
+    if (n >= max) {
+      c.destroy();
+      return;
+    }
+    open.set(addr, n + 1);
+    const silent = setTimeout(() => {
+      if (c.bytesRead === 0) c.destroy();
+    }, silentMs);
+    silent.unref();
+    c.once('close', () => {
+      clearTimeout(silent);
+      const left = (open.get(addr) ?? 1) - 1;
+      if (left > 0) open.set(addr, left);
+      else open.delete(addr);
+    });
+  });
+}

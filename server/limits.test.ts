@@ -1,0 +1,225 @@
+// @vitest-environment node
+// The message server under a phone that asks too much: what it keeps, what it
+// queues for a phone that does not read, how fast it takes records, how long a
+// connection may hold nothing, how many one address may hold, and what a phone
+// reads when a limit refuses it. Plain socket.io clients, an honest pair beside.
+import { afterEach, describe, expect, it } from 'vitest';
+import net from 'node:net';
+import os from 'node:os';
+import { createServer, type RunningServer, type ServerOptions } from './app';
+import { bigRecord, gameRecord, rawPair, rawPhone, type RawPhone } from './rawphone';
+import http from 'node:http';
+import { Server as IOServer } from 'socket.io';
+import { attachRelay } from './relay';
+import { createMemoryStore, type GameStore } from './store';
+
+let running: RunningServer | null = null;
+const phones: RawPhone[] = [];
+afterEach(async () => {
+  for (const p of phones.splice(0)) p.close();
+  await running?.close();
+  running = null;
+});
+
+async function start(more: Partial<ServerOptions> = {}) {
+  running = await createServer({
+    host: '127.0.0.1',
+    port: 0,
+    distDir: os.tmpdir(),
+    socketHeader: 'kvta',
+    ...more,
+  });
+  return running;
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const phone = (...a: Parameters<typeof rawPhone>) => {
+  const p = rawPhone(...a);
+  phones.push(p);
+  return p;
+};
+const pair = async (url: string, id: string) => {
+  const p = await rawPair(url, id);
+  phones.push(p.host, p.search);
+  return p;
+};
+const kept = () => (running!.relay.store as ReturnType<typeof createMemoryStore>).keptBytes();
+
+/** An honest pair still relays both ways. */
+async function stillRelays(id: string) {
+  const { host, search, ids } = await pair(running!.url, id);
+  host.send(gameRecord('searchshouldwait', ids, {}, 0));
+  await search.next('Search Should Wait');
+  search.send(gameRecord('blanckomessage', ids, { blanckomessagenumber: 0 }, 0));
+  await host.next('Blancko Message');
+}
+
+describe('what is kept for a phone that is not there', () => {
+  it('keeps nothing for a game no search phone has joined', async () => {
+    await start();
+    const host = phone(running!.url, 'host');
+    await host.register('LONELY');
+    const ids = { hostname: 'ANNA', hostid: '', searchname: '', searchid: '', gamename: 'LONELY' };
+    for (let i = 0; i < 20; i++) host.send(bigRecord(ids, i, 200_000));
+    await wait(500);
+    expect(kept()).toBe(0);
+    await stillRelays('HONEST');
+  });
+
+  it('ends the game, not the server, when what waits for an away phone passes its bytes', async () => {
+    await start({ maxKeptBytesPerGame: 1_000_000 });
+    const { host, search, ids } = await pair(running!.url, 'AWAY');
+    search.close();
+    await wait(100);
+    for (let i = 0; i < 3; i++) host.send(bigRecord(ids, i, 300_000));
+    await wait(300);
+    expect(kept()).toBeGreaterThan(800_000);
+    host.send(bigRecord(ids, 3, 300_000));
+    await host.next('Cancel Connection');
+    expect(await running!.relay.store.get('AWAY')).toBeNull();
+    expect(kept()).toBe(0);
+    await stillRelays('HONEST');
+  });
+});
+
+describe('a phone that stops reading', () => {
+  it('its link ends when its outgoing buffer passes the bound; the sender is told, others go on', async () => {
+    await start({ maxOutgoingBytes: 2_000_000 });
+    const { host, search, ids } = await pair(running!.url, 'SLOW');
+    search.reading(false);
+    for (let i = 0; i < 40; i++) host.send(bigRecord(ids, i, 300_000));
+    await host.next('Cancel Connection', 15_000);
+    expect(await running!.relay.store.get('SLOW')).toBeNull();
+    // the reader's connection is closed on the server's side
+    expect(running!.io.sockets.sockets.has(search.socket.id!)).toBe(false);
+    await stillRelays('HONEST');
+  });
+
+  it('a connection is taken only so many records a second; the rest are dropped', async () => {
+    await start({ recordsPerSecond: 20 });
+    const { host, search, ids } = await pair(running!.url, 'FAST');
+    for (let i = 0; i < 200; i++) host.send(gameRecord('searchshouldwait', ids, {}, i));
+    await wait(500);
+    const through = search.got.filter((r) => r.msg === 'Search Should Wait').length;
+    // a burst of twice the rate, and what the bucket refilled meanwhile
+    expect(through).toBeGreaterThanOrEqual(35);
+    expect(through).toBeLessThan(60);
+  });
+});
+
+describe('a slow store', () => {
+  it("bounds by their size one connection's records waiting their turn; the rest are dropped", async () => {
+    const memory = createMemoryStore();
+    let open = () => {};
+    const gate = new Promise<void>((r) => (open = r));
+    const store: GameStore = {
+      ...memory,
+      route: async (...a) => {
+        await gate;
+        return memory.route(...a);
+      },
+    };
+    const server = http.createServer();
+    const io = new IOServer(server);
+    const relay = attachRelay(io, {
+      graceMs: 60_000,
+      maxGames: 10,
+      registrationsPerMinute: 100,
+      keep: { records: 100, bytes: 10_000_000, totalBytes: 10_000_000 },
+      gamesPerAddress: 10,
+      recordsPerSecond: 1000,
+      maxOutgoingBytes: 10_000_000,
+      maxWaitingBytes: 1_000_000,
+      registerTimeoutMs: 10_000,
+      store,
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    try {
+      const url = 'http://127.0.0.1:' + (server.address() as net.AddressInfo).port;
+      const { host, search, ids } = await pair(url, 'SLOWSTORE');
+      for (let i = 0; i < 20; i++) host.send(bigRecord(ids, i, 300_000));
+      await wait(500);
+      open();
+      await wait(500);
+      const through = search.got.filter((r) => r.msg === 'Einstellungen1 Weiter').length;
+      expect(through).toBeGreaterThanOrEqual(2);
+      expect(through).toBeLessThanOrEqual(4);
+      // what waited has been handled: room again
+      host.send(gameRecord('searchshouldwait', ids, {}, 20));
+      await search.next('Search Should Wait');
+    } finally {
+      for (const p of phones.splice(0)) p.close();
+      await relay.close();
+      io.close();
+    }
+  });
+});
+
+describe('connections that hold nothing', () => {
+  it('a connection that registers nothing is closed after the time-out; one that did stays', async () => {
+    await start({ registerTimeoutMs: 300 });
+    const idle = phone(running!.url, 'host', { reconnection: false });
+    const { host, search } = await pair(running!.url, 'BUSY');
+    if (!idle.socket.connected)
+      await new Promise<void>((r) => idle.socket.once('connect', () => r()));
+    await wait(600);
+    expect(idle.socket.connected).toBe(false);
+    expect(host.socket.connected && search.socket.connected).toBe(true);
+  });
+
+  it('a TCP connection that sends nothing is closed after the time-out', async () => {
+    await start({ registerTimeoutMs: 300 });
+    const c = net.connect(running!.port, '127.0.0.1');
+    const t0 = Date.now();
+    await new Promise((r) => c.once('close', r));
+    expect(Date.now() - t0).toBeLessThan(1000);
+  });
+
+  it('one address holds only so many TCP connections; a closed one frees its place', async () => {
+    await start({ connectionsPerAddress: 3 });
+    const open = (): Promise<net.Socket | null> =>
+      new Promise((resolve) => {
+        const c = net.connect(running!.port, '127.0.0.1');
+        c.once('connect', () => {
+          // a refused connection is closed by the server at once
+          const t = setTimeout(() => resolve(c), 200);
+          c.once('close', () => {
+            clearTimeout(t);
+            resolve(null);
+          });
+        });
+      });
+    const conns = [await open(), await open(), await open()];
+    expect(conns.every(Boolean)).toBe(true);
+    expect(await open()).toBeNull();
+    conns[0]!.destroy();
+    await wait(100);
+    const again = await open();
+    expect(again).not.toBeNull();
+    for (const c of [...conns, again]) c?.destroy();
+  });
+});
+
+describe('a refusal for the server limits says so, never that the game ID is taken or unknown', () => {
+  it.each([
+    ['the registrations per minute, host', { registrationsPerMinute: 2 }, 'host'],
+    ['the registrations per minute, search phone', { registrationsPerMinute: 2 }, 'search'],
+    ['a full server', { maxGames: 2 }, 'host'],
+    ['the games of one address', { gamesPerAddress: 2 }, 'host'],
+  ] as const)('%s: "Cancel Connection"', async (_, limits, side) => {
+    await start(limits);
+    for (const id of ['A', 'B']) {
+      expect(await phone(running!.url, 'host').register(id)).toBe('Created Game Successfully');
+    }
+    expect(await phone(running!.url, side).register(side === 'host' ? 'FREE' : 'A')).toBe(
+      'Cancel Connection',
+    );
+  });
+
+  it('a game ID taken and one unknown are still answered as they are', async () => {
+    await start();
+    await phone(running!.url, 'host').register('A');
+    expect(await phone(running!.url, 'host').register('A')).toBe('HostName already exists');
+    expect(await phone(running!.url, 'search').register('NONE')).toBe('No Game Found');
+  });
+});
