@@ -43,11 +43,12 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       rolldownOptions: {
         output: {
-          // Chromium compiles the whole entry chunk while it streams in, off the
-          // main thread, instead of compiling each function at its first call
-          // (which would otherwise fall into the first tap of every screen).
-          // Other engines read it as a comment.
-          postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad\n' : ''),
+          // Chromium compiles the whole chunk while it streams in, off the main
+          // thread, instead of compiling each function at its first call (which
+          // would otherwise fall into the first tap of every screen). The parts
+          // loaded after the main menu come while it stands idle, so they get it
+          // too. Other engines read it as a comment.
+          postBanner: () => '//# allFunctionsCalledOnLoad\n',
         },
       },
     },

@@ -1,22 +1,33 @@
-// npm run bench:link [-- --processes 3 --redis] [--pairs 300] [--messages 100] [--speed 1]
+// npm run bench:link [-- --processes 3 --redis] [--pairs N] [--messages 30] [--speed 1]
 // npm run bench:link -- --game: a linked classic game in two browser contexts
 // instead (scripts/bench-linkgame.mjs), timed from a tap to the change on both phones.
-// Linked pairs of phones without a screen (the app's own delivery and channel)
-// exchange numbered messages through the local message server, each phone
-// sending its next message once the last one is acknowledged. Prints the round
-// trip (a send to the peer's acknowledgement arriving back, which includes the
-// peer's wait for its 100 ms command poll), the one-way relay time (a send to
-// its arrival at the peer), records relayed per second, and what was lost or
-// sent again. With --processes N the pairs are spread so that host and search
-// phone sit on different processes, on one Redis (--redis; a redis-server of
-// its own unless REDIS_URL is set); the one-process figure in memory is
-// measured in the same run, first.
-import { nodePhone } from '../server/nodephone.ts';
+// npm run bench:link -- --kill: games on three processes, one of them SIGKILLed
+// (scripts/bench-link-kill.mjs): how long the phones' backlog takes after it.
+// Linked pairs of phones without a screen (the app's own delivery and channel,
+// in processes of their own: scripts/bench-link-phones.mjs) exchange numbered
+// messages through the local message server, each phone sending its next
+// message once the last one is acknowledged. The wire time of a message is its
+// trip to the peer plus its acknowledgement's trip back (the peer's wait for
+// its command poll left out). Without --pairs the bench looks for the most
+// pairs one process (in memory) carries with a wire time p95 under 20 ms and
+// nothing lost or run twice, then, with --processes N --redis, the most that N
+// processes on one Redis carry (host and search phone on different processes;
+// a redis-server of its own unless REDIS_URL is set), and prints the second
+// beside the goal of 2.5 times the first. Each step prints the wire times,
+// records relayed per second and the servers' CPU time per record.
+import { fork } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { findRedisServer, startRedis, startServerProcess } from '../server/processes.ts';
 
 const args = process.argv.slice(2);
 if (args.includes('--game')) {
   await import('./bench-linkgame.mjs');
+  process.exit(0);
+}
+if (args.includes('--kill')) {
+  await import('./bench-link-kill.mjs');
   process.exit(0);
 }
 const opt = (name, dflt) => {
@@ -25,119 +36,147 @@ const opt = (name, dflt) => {
 };
 const processes = opt('processes', 1);
 const useRedis = args.includes('--redis');
-const pairs = opt('pairs', 300);
-const messages = opt('messages', 100);
+const here = path.dirname(fileURLToPath(import.meta.url));
+const fixedPairs = opt('pairs', 0);
+const messages = opt('messages', 30);
 const speed = opt('speed', 1);
+const WIRE_P95_MS = 20;
+const GOAL_TIMES = 2.5;
+const START_PAIRS = 200;
+const MAX_PAIRS = 3000;
+/** steps of 100 pairs, of 200 past 1000 */
+const stepOf = (count) => (count < 1000 ? 100 : 200);
 if (processes > 1 && !useRedis) {
   console.error('several processes share their games only through Redis: add --redis');
   process.exit(1);
 }
 
 const pct = (xs, p) => xs[Math.min(xs.length - 1, Math.floor((p / 100) * xs.length))] ?? NaN;
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const fmt = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = sorted(xs);
   return [pct(s, 50), pct(s, 95), s.at(-1) ?? NaN].map((x) => x.toFixed(1)).join(' / ');
 };
 
-async function until(done, what, ms = 60_000) {
-  const start = Date.now();
-  while (!done()) {
-    if (Date.now() - start > ms) throw new Error('no ' + what + ' in ' + ms + ' ms');
-    await new Promise((r) => setTimeout(r, 5));
-  }
+/** the phones of this many pairs share one process of their own */
+const PAIRS_PER_PHONES_PROCESS = 120;
+
+function phonesProcess() {
+  const child = fork(path.join(here, 'bench-link-phones.mjs'), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const ask = (key, value) =>
+    new Promise((resolve, reject) => {
+      child.once('message', (m) => (m.error ? reject(new Error(m.error)) : resolve(m[key])));
+      child.send({ [key]: value });
+    });
+  return { child, ask };
 }
 
-async function measure(label, n, redisUrl) {
+/** Links `count` pairs across `n` processes (host and search phone on different ones), then times their talk. */
+async function measure(n, redisUrl, count) {
   const env = {
-    REGISTRATIONS_PER_MINUTE: String(pairs * 4),
-    MAX_GAMES: String(pairs * 2),
+    REGISTRATIONS_PER_MINUTE: String(count * 4),
+    MAX_GAMES: String(count * 2),
     // every phone of the bench comes from this machine's one address
-    GAMES_PER_ADDRESS: String(pairs * 2),
-    CONNECTIONS_PER_ADDRESS: String(pairs * 8),
+    GAMES_PER_ADDRESS: String(count * 2),
+    CONNECTIONS_PER_ADDRESS: String(count * 8),
     RECORDS_PER_SECOND: '100000',
     ...(redisUrl ? { REDIS_URL: redisUrl } : {}),
   };
+  if (redisUrl) await flushRedis(redisUrl);
   const procs = await Promise.all(Array.from({ length: n }, () => startServerProcess(env)));
-  const url = (i) => 'http://127.0.0.1:' + procs[i % n].port;
-  const sentAt = new Map();
-  const roundTrips = [];
-  const oneWay = [];
-  let relayed = 0;
-  let counting = false;
-  let again = 0;
-  const all = [];
-  const make = (pair, side) => {
-    const seen = new Set();
-    const key = (s, k) => pair + ':' + s + ':' + k;
-    const peer = side === 'host' ? 'search' : 'host';
-    const p = nodePhone(side, url(side === 'host' ? pair : pair + 1), {
-      speed,
-      onArrive: (rec) => {
-        if (counting) relayed += 1;
-        if (typeof rec.sendcounter !== 'number' || rec.sendcounter < 0) return;
-        if (seen.has(rec.sendcounter)) again += 1;
-        seen.add(rec.sendcounter);
-        const now = performance.now();
-        if (rec.msg === 'Blancko Message') {
-          const t = sentAt.get(key(side, rec.blanckomessagenumber));
-          if (t !== undefined) roundTrips.push(now - t);
-        } else {
-          const t = sentAt.get(key(peer, rec.sendcounter));
-          if (t !== undefined) oneWay.push(now - t);
-        }
-      },
-    });
-    all.push(p);
-    return { p, stamp: (k) => sentAt.set(key(side, k), performance.now()) };
-  };
-  const links = Array.from({ length: pairs }, (_, i) => ({
-    id: 'BENCH' + i,
-    host: make(i, 'host'),
-    search: make(i, 'search'),
-  }));
-  await Promise.all(
-    links.map(async ({ id, host, search }) => {
-      host.p.create(id, 'HOST');
-      await until(() => host.p.statuses.includes('Created Game Successfully'), 'game ' + id);
-      search.p.join(id, 'SEARCH');
-      await until(() => host.p.st.socketconnection === 'hostconnected', 'link ' + id);
-      await until(() => search.p.st.socketconnection === 'searchconnected', 'link ' + id);
-    }),
-  );
-  const talk = async ({ p, stamp }) => {
-    for (let i = 0; i < messages; i++) {
-      const k = p.sendOne();
-      stamp(k);
-      await until(() => p.acked(k), 'acknowledgement');
-    }
-  };
-  counting = true;
-  const start = performance.now();
-  await Promise.all(links.flatMap((l) => [talk(l.host), talk(l.search)]));
-  const seconds = (performance.now() - start) / 1000;
-  counting = false;
-  let lost = 0;
-  for (const { host, search } of links) {
-    for (const [from, to] of [
-      [host.p, search.p],
-      [search.p, host.p],
-    ]) {
-      const sent = [...from.st.send_socket.entries()]
-        .filter(([, w]) => w.msg.setup !== 'blanckomessage')
-        .map(([k]) => k);
-      const ran = new Set(to.ran.map((r) => r.sendcounter));
-      lost += sent.filter((k) => !ran.has(k)).length;
-    }
+  const urls = procs.map((p) => 'http://127.0.0.1:' + p.port);
+  const shares = Math.ceil(count / PAIRS_PER_PHONES_PROCESS);
+  const phones = Array.from({ length: shares }, phonesProcess);
+  try {
+    await Promise.all(
+      phones.map((ph, i) =>
+        ph.ask('link', {
+          urls,
+          from: Math.floor((i * count) / shares),
+          to: Math.floor(((i + 1) * count) / shares),
+          speed,
+        }),
+      ),
+    );
+    const cpuBefore = procs.map(cpuMs);
+    const parts = await Promise.all(phones.map((ph) => ph.ask('go', { messages })));
+    const cpu = procs.reduce((a, p, i) => a + cpuMs(p) - cpuBefore[i], 0);
+    const wire = parts.flatMap((r) => r.wire);
+    const sum = (k) => parts.reduce((a, r) => a + r[k], 0);
+    const seconds = Math.max(...parts.map((r) => r.seconds));
+    return {
+      pairs: count,
+      wire,
+      p95: pct(sorted(wire), 95),
+      rate: (sum('sent') * 2) / seconds,
+      // the servers' CPU time per record relayed (a message or its acknowledgement)
+      cpuUs: (cpu * 1000) / (sum('sent') * 2),
+      seconds,
+      lost: sum('lost'),
+      again: sum('again'),
+      twice: sum('twice'),
+    };
+  } finally {
+    for (const ph of phones) ph.child.send({ close: true });
+    await Promise.all(phones.map((ph) => new Promise((r) => ph.child.once('exit', r))));
+    await Promise.all(procs.map((p) => p.stop('SIGTERM')));
   }
-  for (const p of all) p.close();
-  await Promise.all(procs.map((p) => p.stop('SIGTERM')));
-  return { label, roundTrips, oneWay, rate: relayed / seconds, seconds, lost, again };
 }
 
-const results = [await measure('1 process, in memory', 1, null)];
+/** CPU time a server process has used so far (Linux; NaN elsewhere) */
+function cpuMs(p) {
+  try {
+    const stat = fs.readFileSync(`/proc/${p.child.pid}/stat`, 'utf8');
+    const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return ((Number(f[11]) + Number(f[12])) * 1000) / CLOCK_TICKS;
+  } catch {
+    return NaN;
+  }
+}
+const CLOCK_TICKS = 100;
+
+async function flushRedis(url) {
+  const { Redis } = await import('ioredis');
+  const r = new Redis(url);
+  await r.flushall();
+  r.disconnect();
+}
+
+const line = (label, r) =>
+  `${label}: ${r.pairs} pairs, wire p50/p95/max ms ${fmt(r.wire)}, ` +
+  `${r.rate.toFixed(0)} records/s, server CPU ${r.cpuUs.toFixed(0)} us/record, lost ${r.lost}, ran twice ${r.twice}, copies again ${r.again}`;
+
+/**
+ * The most pairs whose wire time p95 stays under the goal with nothing lost or run twice:
+ * steps up from `from` until a step passes it (down, when `from` passes it already).
+ */
+async function capacity(label, n, redisUrl, from) {
+  const run = async (count) => {
+    const r = await measure(n, redisUrl, count);
+    const ok = r.p95 < WIRE_P95_MS && r.lost === 0 && r.twice === 0;
+    console.log('  ' + line(label, r) + (ok ? '' : '  <- past the goal'));
+    return ok ? r : null;
+  };
+  let best = await run(from);
+  if (!best) {
+    for (let count = from - 100; count >= 100 && !best; count -= 100) best = await run(count);
+    return best;
+  }
+  for (let count = from + stepOf(from); count <= MAX_PAIRS; count += stepOf(count)) {
+    const r = await run(count);
+    if (!r) break;
+    best = r;
+  }
+  return best;
+}
+
 let redis = null;
+let redisUrl = null;
 if (useRedis) {
-  let redisUrl = process.env.REDIS_URL;
+  redisUrl = process.env.REDIS_URL;
   if (!redisUrl) {
     const exe = findRedisServer();
     if (!exe) {
@@ -149,21 +188,33 @@ if (useRedis) {
     redis = await startRedis(exe);
     redisUrl = redis.url;
   }
-  results.push(await measure(`${processes} processes, Redis`, processes, redisUrl));
 }
-await redis?.stop();
-
+const many = `${processes} processes, Redis`;
 console.log(
-  `\nlink bench: ${pairs} linked pairs, ${messages} messages each way, phones' timers ` +
+  `link bench: ${messages} messages each way per pair, phones' timers ` +
     (speed === 1 ? 'as in the app' : speed + ' times faster'),
 );
-console.log("round trip: a send to its acknowledgement back (includes the peer's command poll)");
-console.log('one way: a send to its arrival at the other phone\n');
-for (const r of results) {
-  console.log(r.label);
-  console.log('  round trip p50/p95/max ms  ' + fmt(r.roundTrips));
-  console.log('  one way    p50/p95/max ms  ' + fmt(r.oneWay));
-  console.log(`  records relayed per second ${r.rate.toFixed(0)} (${r.seconds.toFixed(1)} s)`);
-  console.log(`  lost ${r.lost}, arrived twice ${r.again}`);
+console.log(
+  "wire time: a message's trip to the other phone plus its acknowledgement's trip back\n",
+);
+if (fixedPairs) {
+  console.log(line('1 process, in memory', await measure(1, null, fixedPairs)));
+  if (useRedis) console.log(line(many, await measure(processes, redisUrl, fixedPairs)));
+} else {
+  console.log(`pairs carried with wire p95 under ${WIRE_P95_MS} ms, nothing lost or run twice:`);
+  const one = await capacity('1 process', 1, null, START_PAIRS);
+  const oneCount = one?.pairs ?? 0;
+  console.log(`1 process, in memory: ${oneCount} pairs`);
+  if (useRedis) {
+    const all = await capacity(many, processes, redisUrl, Math.max(START_PAIRS, oneCount));
+    const count = all?.pairs ?? 0;
+    const times = oneCount ? count / oneCount : 0;
+    console.log(`${many}: ${count} pairs, ${times.toFixed(2)} times one process`);
+    console.log(
+      `  goal: ${processes} processes carry at least ${GOAL_TIMES} times one process's pairs: ` +
+        (times >= GOAL_TIMES ? 'met' : 'NOT met'),
+    );
+  }
 }
+await redis?.stop();
 process.exit(0);

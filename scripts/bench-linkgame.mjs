@@ -6,10 +6,12 @@
 //   - the time from the tap on the search phone to the change on the host and
 //     to the change on the search phone itself;
 //   - apart from it, the share that is the system's own waits: the press
-//     animation before the request leaves (200 ms), and on each phone the time
-//     from a record's arrival to its change, which holds the 100 ms command
-//     poll (its wait and the handler);
-//   - what is left: the relay both ways and the handlers (goal: p95 under 50 ms).
+//     animation before the request leaves (200 ms), and on each phone the wait
+//     from a record's arrival to the start of the 100 ms command poll's tick
+//     that runs it (a pause of the record before holds that tick back too);
+//   - on each phone that tick's handler, from its start to the change;
+//   - what is left: the relay both ways and every handler on the way (goal:
+//     p95 under 50 ms). Only the poll's waits and the pauses count as waits.
 // The measuring is injected into the pages by this script only (an init
 // script that watches the cups and the channel's frames); the app carries no hook.
 import { startAppBrowser } from './appbrowser.mjs';
@@ -35,8 +37,22 @@ function instrument(lang) {
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }
   const now = () => performance.timeOrigin + performance.now();
-  const log = { changes: [], sent: [], received: [] };
+  const log = { changes: [], sent: [], received: [], ticks: [] };
   window.__linkbench = log;
+  // the start of each tick of the 100 ms intervals (the command poll's among them)
+  const interval = window.setInterval;
+  window.setInterval = function (fn, ms, ...rest) {
+    if (typeof fn !== 'function' || ms !== 100) return interval.call(window, fn, ms, ...rest);
+    return interval.call(
+      window,
+      function (...a) {
+        log.ticks.push(now());
+        return fn.apply(this, a);
+      },
+      ms,
+      ...rest,
+    );
+  };
   const Native = window.WebSocket;
   const cupFrame = (data) => typeof data === 'string' && data.includes('"clickedoncup"');
   class Watched extends Native {
@@ -132,6 +148,7 @@ const clearLog = (p) =>
     l.changes.length = 0;
     l.sent.length = 0;
     l.received.length = 0;
+    l.ticks.length = 0;
   });
 const readLog = (p) => p.evaluate(() => window.__linkbench);
 
@@ -168,16 +185,29 @@ for (let i = 0; i < TAPS; i++) {
     console.log('tap ' + (i + 1) + ': incomplete record, skipped');
     continue;
   }
-  const onHost = hostChange - requestArrived;
-  const onSearch = searchChange - echoArrived;
+  // the poll tick that ran the record: the last tick to start before the
+  // change (it changes the cup in that tick); the wait before it is the
+  // poll's (or a pause's), the time from it to the change the handler's
+  const tickOf = (ticks, arrived, change) => {
+    const t = ticks.filter((x) => x >= arrived && x <= change).pop();
+    return t ?? arrived;
+  };
+  const hostTick = tickOf(h.ticks, requestArrived, hostChange);
+  const searchTick = tickOf(s.ticks, echoArrived, searchChange);
+  const waitHost = hostTick - requestArrived;
+  const waitSearch = searchTick - echoArrived;
+  const waits = PRESS_MS + waitHost + waitSearch;
   samples.push({
     toHost: hostChange - t0,
     toSearch: searchChange - t0,
-    waits: PRESS_MS + onHost + onSearch,
-    rest: searchChange - t0 - PRESS_MS - onHost - onSearch,
+    waits,
+    rest: searchChange - t0 - waits,
     relay: requestArrived - requestSent + (echoArrived - echoSent),
-    onHost,
-    onSearch,
+    waitHost,
+    waitSearch,
+    runHost: hostChange - hostTick,
+    runSearch: searchChange - searchTick,
+    toRequest: requestSent - t0,
   });
 }
 
@@ -199,13 +229,18 @@ console.log(`taps measured: ${samples.length} of ${TAPS}`);
 console.log(`tap on the search phone -> change on the host:          ${line('toHost')}`);
 console.log(`tap on the search phone -> change on the search phone:  ${line('toSearch')}`);
 console.log(
-  `  of it, the press animation (${PRESS_MS} ms) and on each phone arrival -> change (the 100 ms poll and the handler):`,
+  `  of it, the waits: the press animation (${PRESS_MS} ms; the tap to the request leaving: ${line('toRequest')}),`,
 );
-console.log(`    on the host:          ${line('onHost')}`);
-console.log(`    on the search phone:  ${line('onSearch')}`);
+console.log(
+  '  and on each phone the record waiting for the poll tick that runs it (the 100 ms poll, a pause):',
+);
+console.log(`    on the host:          ${line('waitHost')}`);
+console.log(`    on the search phone:  ${line('waitSearch')}`);
+console.log(`  not waits: that tick's handler to the change, on the host: ${line('runHost')}`);
+console.log(`                                   on the search phone: ${line('runSearch')}`);
 console.log(`  the relay, both ways:   ${line('relay')}`);
 console.log(
-  `what is not those waits (dispatch, relay, the host's send): ${line('rest')} (goal: p95 under ${GOAL_P95} ms)`,
+  `what is not those waits (handlers, relay, the host's send): ${line('rest')} (goal: p95 under ${GOAL_P95} ms)`,
 );
 const ok = stats(samples.map((x) => x.rest)).p95 < GOAL_P95;
 console.log(ok ? 'goal met' : 'goal missed');

@@ -26,12 +26,24 @@ import zlib from 'node:zlib';
 import { startAppBrowser } from './appbrowser.mjs';
 import { root } from './lib.mjs';
 
+// `--typing`: what typing a name and a focused field cost instead (scripts/bench-typing.mjs)
+if (process.argv.includes('--typing')) {
+  await import('./bench-typing.mjs');
+  process.exit(0);
+}
+
 const BREAKDOWN = process.argv.includes('--breakdown');
+// `--paint`: real clicks at each element's middle, timed from the input event to the next painted
+// frame (Chrome's event timing, from a trace), at 1x, 4x and 6x (a cheap phone)
+const PAINT = process.argv.includes('--paint');
+const PAINT_THROTTLES = [1, 4, 6];
+const PAINT_GOAL_MS = 16.7;
 // `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
 const CASES = process.argv.includes('--cases');
 // `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine)
 const RUNS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7)) || 1);
-const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 170 };
+// the first screen's goal is our issues' own: its script and style under 100 KB gzip
+const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 100 };
 const THROTTLE = 4;
 // `--dist=DIR`: plays a build made elsewhere (an earlier commit's, say) instead of building this tree
 const DIST_ARG = process.argv.find((a) => a.startsWith('--dist='))?.slice(7);
@@ -43,13 +55,15 @@ const { server, browser, close } = await startAppBrowser(
 );
 
 /** What runs in the page before its own scripts: the clocks on handlers, the long-task log. */
-function instrument(ring) {
+function instrument({ ring, wrap }) {
   let i = 0;
   Math.random = () => ring[i++ % ring.length];
   if (!sessionStorage.getItem('seeded')) {
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('languageL', 'gb');
     localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
+    localStorage.setItem('tutorial_check_dart', 'uncheck');
+    localStorage.setItem('tutorial_check_tic_tac_tou', 'uncheck');
     localStorage.setItem('MAIN_VAR', 'BEER');
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }
@@ -63,6 +77,13 @@ function instrument(ring) {
     open: null,
   };
   window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // timed from the trace alone: the page's own listeners and timers stay as they are
+  if (!wrap) return;
   // which part of a tap a handler is: the finger's own event, a task the
   // page posted (the tapped case), or the rest (mostly the ends of animations)
   const PRESS = new Set(['pointerdown', 'pointerup', 'click']);
@@ -168,11 +189,6 @@ function instrument(ring) {
     st(typeof fn === 'function' ? timed(() => fn(...a)) : fn, ms);
   window.setInterval = (fn, ms, ...a) =>
     si(typeof fn === 'function' ? timed(() => fn(...a)) : fn, ms);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      bench.longTasks.push({ start: e.startTime, duration: e.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
 }
 
 const RING = (() => {
@@ -186,7 +202,7 @@ const RING = (() => {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
-async function playGame(throttle, trace = false) {
+async function playGame(throttle, trace = false, script = classicGame) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -202,7 +218,7 @@ async function playGame(throttle, trace = false) {
     const u = new URL(r.url());
     if (/\.(js|css)$/.test(u.pathname) && r.ok()) loaded.add(u.pathname);
   });
-  await page.addInitScript(instrument, RING);
+  await page.addInitScript(instrument, { ring: RING, wrap: !PAINT });
 
   /**
    * One tap: the bench's clock starts a new slot, then the finger goes down
@@ -234,7 +250,14 @@ async function playGame(throttle, trace = false) {
     labels.push(id);
     if (trace) await page.evaluate((n) => performance.mark('bench-tap ' + n), labels.length - 1);
     const before = await layoutCount();
-    await page.locator('#' + id).dispatchEvent(event);
+    if (PAINT) {
+      // a finger at the element's middle: the browser's own pointer events and click
+      // (the focus layer of a field just left goes 1 ms after the blur)
+      await sleep(30);
+      const box = await page.locator('#' + id).boundingBox();
+      if (!box) throw new Error('nothing to tap at ' + id);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    } else await page.locator('#' + id).dispatchEvent(event);
     // the press animation (0.2 s) ends before the case runs
     await sleep(Math.min(settle, 450 * Math.max(1, throttle / 2)));
     layouts.push((await layoutCount()) - before);
@@ -262,12 +285,36 @@ async function playGame(throttle, trace = false) {
   for (const id of ['yes_vorsicht_button', 'close_button_update']) {
     if (await here('#' + id + '_div')) await tap(id + '_div');
   }
+  // a finger cannot reach the menu under the news box, which comes a moment after the notice
+  if (PAINT) {
+    await sleep(1000);
+    if (await here('#close_button_div')) await tap('close_button_div');
+  }
 
   if (trace) {
     await browser.startTracing(page, {
-      categories: ['devtools.timeline', 'blink.user_timing', 'v8'],
+      categories: ['devtools.timeline', 'blink.user_timing', ...(PAINT ? [] : ['v8'])],
     });
   }
+  await script({ page, tap, here, standing, throttle });
+  if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
+
+  const result = await page.evaluate(() => {
+    const b = window.__bench;
+    return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
+  });
+  // the tap each long task followed
+  for (const t of result.longTasks) {
+    const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
+    t.after = i >= 0 ? labels[i] : 'the load';
+  }
+  if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await page.close();
+  return { ...result, labels, layouts, errors, firstScreen };
+}
+
+/** The classic game: teams, 3 cups a side, a re-throw hit and one missed, the result, the menu. */
+async function classicGame({ page, tap, here, standing }) {
   // menus and setup
   await tap('ms_bp_tasks_button_div', { settle: 1300 });
   await tap('ms_bp_standard_modus_div', { settle: 1100 });
@@ -320,21 +367,125 @@ async function playGame(throttle, trace = false) {
   await tap('newgame_bp_div', { settle: 4000 });
   await tap('back_button_bp_div');
   await tap('yes_button_div', { settle: 1500 });
-  if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
-
-  const result = await page.evaluate(() => {
-    const b = window.__bench;
-    return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
-  });
-  // the tap each long task followed
-  for (const t of result.longTasks) {
-    const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
-    t.after = i >= 0 ? labels[i] : 'the load';
-  }
-  if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  await page.close();
-  return { ...result, labels, layouts, errors, firstScreen };
 }
+
+/**
+ * The level game: the skills menu, its explanation and tutorial, two names,
+ * the right-hand team clearing side 1's three levels, the result, Restart and
+ * the menu.
+ */
+async function levelGame({ page, tap, here, standing }) {
+  await tap('ms_bp_challenges_button_div', { settle: 1300 });
+  if (!(await here('#ms_bp_level_modus_div'))) await tap('modus_rechts_div', { settle: 1100 });
+  await tap('ms_bp_level_modus_div', { event: 'pointerup', settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1100 });
+  for (let k = 1; k < 3; k++) await tap('tutorial_rechts_div', { settle: 800 });
+  await tap('tutorial_rechts_div', { settle: 1300 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  for (const [id, name] of [
+    ['input_name_2', 'Lions'],
+    ['input_name_1', 'Tigers'],
+  ]) {
+    await page.locator('#' + id).focus();
+    await page.keyboard.type(name);
+  }
+  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 4500 });
+  await tap('r_p_s_button_div', { settle: 1000 });
+  for (let level = 1; level <= 3; level++) {
+    for (const cup of await standing(1)) {
+      await tap(cup + '_div', { event: 'pointerup', settle: 900 });
+    }
+    // the next level's banner, or the win banner and the result
+    await sleep(level < 3 ? 2800 : 4500);
+  }
+  if (!(await here('#newgame_bp_div'))) throw new Error('the level game did not reach its result');
+  await tap('newgame_bp_div', { settle: 4500 });
+  await tap('r_p_s_button_div', { settle: 1000 });
+  await tap('back_button_bp_div');
+  await tap('yes_button_div', { settle: 1500 });
+}
+
+/**
+ * Darts, two players from 100, first to zero: the skills menu, names, the
+ * start points, four throws (each a player's panel, then a cup), the result
+ * and the menu.
+ */
+async function dartsGame({ page, tap, here }) {
+  await tap('ms_bp_challenges_button_div', { settle: 1300 });
+  await tap('modus_rechts_div', { settle: 1100 });
+  await tap('ms_bp_dart_modus_div', { event: 'pointerup', settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  for (const [id, name] of [
+    ['input_name_2', 'Anna'],
+    ['input_name_4', 'Ben'],
+  ]) {
+    await page.locator('#' + id).focus();
+    await page.keyboard.type(name);
+  }
+  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  const points = page.locator('#bp_dart_start_number');
+  await points.focus();
+  await points.fill('');
+  await page.keyboard.type('100');
+  await tap('dart_bp_1_vs_1_box_button_div', { settle: 4500 });
+  await tap('r_p_s_button_div', { settle: 1000 });
+  // the cups worth 70, 60, 10 and 30
+  for (const [player, cup] of [
+    [1, 'becher_team13_2'],
+    [2, 'becher_team13_1'],
+    [2, 'becher_team12_2'],
+    [1, 'becher_team11_2'],
+  ]) {
+    await tap(`dart_team${player}_div`, { settle: 900 });
+    await tap(cup + '_div', { event: 'pointerup', settle: 1500 });
+  }
+  await sleep(4500);
+  if (!(await here('#newgame_bp_div'))) throw new Error('the darts game did not reach its result');
+  await tap('back_button_bp_end_div', { settle: 1500 });
+}
+
+/**
+ * Tic tac toe: the skills menu, two names, five marks (each a side's panel,
+ * then a cell) to a line for side 1, the result and the menu.
+ */
+async function ticTacToeGame({ page, tap, here }) {
+  await tap('ms_bp_challenges_button_div', { settle: 1300 });
+  await tap('ms_bp_tic_tac_tou_modus_div', { event: 'pointerup', settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
+  await page.evaluate(() => (window.__bench.tap = -1));
+  for (const [id, name] of [
+    ['input_name_2', 'Anna'],
+    ['input_name_1', 'Ben'],
+  ]) {
+    await page.locator('#' + id).focus();
+    await page.keyboard.type(name);
+  }
+  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 4500 });
+  await tap('r_p_s_button_div', { settle: 1000 });
+  for (const [side, cell] of [
+    [1, '1_1'],
+    [2, '1_3'],
+    [1, '2_2'],
+    [2, '3_1'],
+    [1, '3_3'],
+  ]) {
+    await tap(`tic_tac_tou_team${side}_div`, { settle: 800 });
+    await tap('becher_team1' + cell, { event: 'pointerup', settle: 900 });
+  }
+  await sleep(6000);
+  if (!(await here('#newgame_bp_div'))) throw new Error('tic tac toe did not reach its result');
+  await tap('back_button_bp_end_div', { settle: 1500 });
+}
+
+/** The games of the paint run, by name. */
+const PAINT_GAMES = [
+  ['classic', classicGame],
+  ['level', levelGame],
+  ['darts', dartsGame],
+  ['tictactoe', ticTacToeGame],
+];
 
 // figures
 const stats = (values) => {
@@ -445,17 +596,30 @@ function breakdown(trace) {
     .filter((e) => e.ph === 'R' || e.ph === 'I' || e.ph === 'i' || e.ph === 'n')
     .sort((a, b) => a.ts - b.ts);
   if (!marks.length) return [];
-  const { pid, tid } = marks[0];
+  const windows = marks.map((m, i) => ({
+    tap: Number(m.name.slice('bench-tap '.length)),
+    from: m.ts,
+    to: marks[i + 1]?.ts ?? Infinity,
+  }));
+  return partsOf(events, marks[0], windows);
+}
+
+/**
+ * What the main thread (that of `at`, a trace event) did in each window (in
+ * trace time, in order, not overlapping): handlers (events, timers,
+ * callbacks) with the style and layout they forced, and the frames' own
+ * style, layout and paint.
+ */
+function partsOf(events, at, windows) {
+  const { pid, tid } = at;
   const HANDLER = new Set(['EventDispatch', 'TimerFire', 'FunctionCall', 'FireAnimationFrame']);
   const STYLE = new Set(['UpdateLayoutTree', 'RecalculateStyles']);
   const PAINT = new Set(['Paint', 'PrePaint', 'Layerize', 'Commit', 'UpdateLayer']);
   const main = events
     .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur > 0)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const out = marks.map((m, i) => ({
-    tap: Number(m.name.slice('bench-tap '.length)),
-    from: m.ts,
-    to: marks[i + 1]?.ts ?? Infinity,
+  const out = windows.map((w) => ({
+    ...w,
     handler: 0,
     forcedStyle: 0,
     forcedLayout: 0,
@@ -489,6 +653,120 @@ function breakdown(trace) {
     if (STYLE.has(e.name) || e.name === 'Layout') topUntil = Math.max(topUntil, e.ts + e.dur);
   }
   return out;
+}
+
+const POINTER = new Set(['pointerdown', 'pointerup', 'click']);
+
+/**
+ * Each tap's time from its input event to the next painted frame, from
+ * Chrome's event timing in the trace: a tap's pointer events and click share
+ * an interaction; from the input's time stamp to the commit of the frame after
+ * its last event's handlers (the main thread's paint handed on to the
+ * compositor), and to that frame's presentation (the event timing duration,
+ * which on a loaded machine without a GPU also holds the compositor's wait);
+ * beside it the time its handlers ran, and the parts of the main thread's
+ * work up to the presentation.
+ */
+function paintOf(result) {
+  const events = result.trace.traceEvents ?? result.trace;
+  const byId = new Map();
+  const seen = new Set();
+  for (const e of events) {
+    const d = e.args?.data;
+    if (e.name !== 'EventTiming' || e.ph !== 'b' || !d?.interactionId || !POINTER.has(d.type)) {
+      continue;
+    }
+    const key = d.interactionId + ' ' + d.type;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const it = byId.get(d.interactionId) ?? {
+      at: e,
+      timeStamp: d.timeStamp,
+      ts: e.ts,
+      paint: 0,
+      shown: 0,
+      handlers: 0,
+    };
+    it.timeStamp = Math.min(it.timeStamp, d.timeStamp);
+    // the frame's commit: its paint handed on from the main thread
+    if (d.commitFinishTime > 0) it.paint = Math.max(it.paint, d.commitFinishTime - it.timeStamp);
+    // on screen: Chrome's event timing duration, to the frame's presentation
+    it.shown = Math.max(it.shown, d.duration);
+    it.handlers += d.processingEnd - d.processingStart;
+    byId.set(d.interactionId, it);
+  }
+  const taps = [...byId.values()].sort((a, b) => a.ts - b.ts);
+  for (const t of taps) {
+    const i = result.taps.findLastIndex((tap) => tap.at <= t.timeStamp + 1);
+    t.id = i >= 0 ? result.labels[i] : '?';
+  }
+  if (taps.length) {
+    const windows = taps.map((t, i) => ({
+      from: t.ts,
+      to: Math.min(t.ts + Math.max(t.paint, t.shown) * 1000, taps[i + 1]?.ts ?? Infinity),
+    }));
+    partsOf(events, taps[0].at, windows).forEach((p, i) => (taps[i].parts = p));
+  }
+  return taps;
+}
+
+/** The paint run: a game of real clicks at each slowdown, its taps to their next painted frame. */
+async function paintRuns() {
+  const ok = [];
+  const only = process.argv.find((a) => a.startsWith('--game='))?.slice(7);
+  const games = PAINT_GAMES.filter(([name]) => !only || only.split(',').includes(name));
+  console.log(
+    '\nBrixel bench --paint: games of real clicks, each tap to its next painted frame: ' +
+      games.map(([name]) => name).join(', '),
+  );
+  for (const [name, script] of games) {
+    for (const throttle of PAINT_THROTTLES) {
+      const taps = [];
+      const longTasks = [];
+      const errors = [];
+      for (let i = 0; i < RUNS; i++) {
+        const r = await playGame(throttle, true, script);
+        taps.push(...paintOf(r));
+        longTasks.push(...r.longTasks.filter((t) => t.start >= r.gameFrom));
+        errors.push(...r.errors);
+      }
+      const paint = stats(taps.map((t) => t.paint));
+      const shown = stats(taps.map((t) => t.shown));
+      const handlers = stats(taps.map((t) => t.handlers));
+      const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
+      const goal = throttle === THROTTLE;
+      const met = paint.p95 < PAINT_GOAL_MS && !longTasks.length;
+      console.log(
+        `\n${name}, ${slowed}: ${taps.length} taps` + (RUNS > 1 ? ` in ${RUNS} games` : ''),
+      );
+      console.log(
+        `input to the next frame's paint (its commit): ${line(paint)}` +
+          (goal
+            ? ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task: ${met ? 'met' : 'missed'})`
+            : ''),
+      );
+      console.log(`  of it the tap's event handlers: ${line(handlers)}`);
+      console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
+      console.log(
+        `long tasks (over 50 ms) in the game: ${longTasks.length}` +
+          (longTasks.length ? ' (' + longTasks.map((t) => ms(t.duration)).join(', ') + ')' : ''),
+      );
+      const f = (v) => v.toFixed(1);
+      console.log(
+        'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen):',
+      );
+      for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
+        const p = t.parts;
+        console.log(
+          `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
+            `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)})`,
+        );
+      }
+      if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
+      if (goal) ok.push(met && !errors.length);
+    }
+  }
+  console.log(ok.every(Boolean) ? '\nall goals met' : '\nsome goals missed');
 }
 
 /** The games of one kind, their taps pooled; each long task keeps its own game's start. */
@@ -562,6 +840,11 @@ async function throttleFactors(rate) {
   return factors;
 }
 
+if (PAINT) {
+  await paintRuns();
+  await close();
+  process.exit(0);
+}
 const plain = await playGames(1, BREAKDOWN);
 const slowed = await playGames(THROTTLE, false);
 const factors = await throttleFactors(THROTTLE);
@@ -604,8 +887,10 @@ console.log('');
 for (const f of files) {
   console.log(`  ${f.p}: ${(f.raw / 1024).toFixed(1)} KB, gzip ${(f.gz / 1024).toFixed(1)} KB`);
 }
+const firstScreenOk = gzipTotal / 1024 < GOALS.firstScreenKb;
 console.log(
-  `first screen JS and CSS, gzip: ${(gzipTotal / 1024).toFixed(1)} KB (goal: under ${GOALS.firstScreenKb} KB)`,
+  `first screen JS and CSS, gzip: ${(gzipTotal / 1024).toFixed(1)} KB` +
+    ` (goal: under ${GOALS.firstScreenKb} KB: ${firstScreenOk ? 'met' : 'missed'})`,
 );
-const ok = okPlain && okSlowed && gzipTotal / 1024 < GOALS.firstScreenKb;
+const ok = okPlain && okSlowed && firstScreenOk;
 console.log(ok ? 'all goals met' : 'some goals missed');

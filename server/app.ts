@@ -317,6 +317,7 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     faults: faults ?? undefined,
     store: shared?.store,
     shared: !!shared,
+    courier: shared?.courier,
   });
 
   return new Promise((resolve, reject) => {

@@ -18,6 +18,8 @@ export interface NodePhoneOptions {
   pauseMs?: number;
   /** every record as it arrives from the server, before the phone queues it */
   onArrive?: (rec: Rec) => void;
+  /** every record as the phone hands it to its channel */
+  onSend?: (rec: Rec) => void;
 }
 
 export interface NodePhone {
@@ -68,7 +70,15 @@ export function nodePhone(side: Side, url: string, o: NodePhoneOptions = {}): No
       });
       const arrive = o.onArrive;
       if (arrive) ch.on(receiveEvent(side), (rec) => arrive(rec as Rec));
-      return ch;
+      const sent = o.onSend;
+      if (!sent) return ch;
+      return {
+        ...ch,
+        emit: (event, rec) => {
+          sent(rec);
+          ch.emit(event, rec);
+        },
+      };
     },
     run: (rec, _n, deps) => {
       const isAck = rec.msg === 'Blancko Message';

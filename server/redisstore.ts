@@ -9,7 +9,8 @@
 // token, conn, proc, bytes kept for it; joined), "pending:<ID>:h|s" lists of
 // records waiting for a phone that is away, "keptbytes" their size in all, "games" set of game IDs, "expiry" sorted set of away
 // slots by deadline ("h:<ID>" / "s:<ID>"), "procs" set of process ids,
-// "alive:<proc>" a key each process renews while it runs, "held:<proc>" the
+// "alive:<proc>" a key each process renews while it runs, "to:<proc>" the
+// channel on which a process hears the records routed to its connections, "held:<proc>" the
 // slots bound to that process's connections, "owned:<address>" how many games
 // that address holds. When a process stops renewing
 // (it died), the next sweep of any process marks its slots away, and they
@@ -68,6 +69,23 @@ local function endGame(id)
   redis.call('DEL', gkey(id), pkey(id, 'h'), pkey(id, 's'))
   redis.call('SREM', P .. 'games', id)
   redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id)
+end
+-- keeps record rec for side p of game id within the limits (most records, bytes per game,
+-- bytes in all); past them the game ends
+local function keepFor(id, p, rec, most, bytes, totalBytes)
+  local k = pkey(id, p)
+  local size = #rec
+  local kept = tonumber(redis.call('HGET', gkey(id), p .. '_bytes') or '0')
+  local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
+  if redis.call('LLEN', k) >= tonumber(most) or kept + size > tonumber(bytes)
+    or total + size > tonumber(totalBytes) then
+    endGame(id)
+    return {'overflow'}
+  end
+  redis.call('RPUSH', k, rec)
+  redis.call('HINCRBY', gkey(id), p .. '_bytes', size)
+  redis.call('INCRBY', P .. 'keptbytes', size)
+  return {'kept'}
 end
 -- a beat or sweep: after a silence of more than gap ms (Redis was away, or stopped, or every
 -- process with it), the alive keys that lapsed meanwhile say nothing of the processes, so no
@@ -133,28 +151,27 @@ redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
 local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
-  // ARGV: prefix, id, side, conn, record, keep, most records, most bytes per game, most bytes in all
+  // ARGV: prefix, id, side, conn, record, keep, most records, most bytes per game, most bytes
+  // in all, this process
   route: `
 local id, s = ARGV[2], ARGV[3]
 local p = 'h'
 if s == 'h' then p = 's' end
-local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_bytes')
+local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_proc')
 if f[1] ~= ARGV[4] then return {'unbound'} end
-if f[2] and f[2] ~= '' then return {'live', f[2]} end
+if f[2] and f[2] ~= '' then
+  if not f[4] or f[4] == '' or f[4] == ARGV[10] then return {'live', f[2]} end
+  -- heard by the peer's process alone; one that no process hears (that process has just died,
+  -- before a sweep noticed) waits for the phone as for one that is away
+  if redis.call('PUBLISH', P .. 'to:' .. f[4], f[2] .. '\\n' .. p .. '\\n' .. ARGV[5]) > 0 then
+    return {'sent'}
+  end
+  if ARGV[6] ~= '1' then return {'dropped'} end
+  return keepFor(id, p, ARGV[5], ARGV[7], ARGV[8], ARGV[9])
+end
 -- nothing is kept before a search phone has joined: the sender sends again what was not taken
 if ARGV[6] ~= '1' or f[3] ~= '1' then return {'dropped'} end
-local k = pkey(id, p)
-local size = #ARGV[5]
-local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
-if redis.call('LLEN', k) >= tonumber(ARGV[7]) or tonumber(f[4] or '0') + size > tonumber(ARGV[8])
-  or total + size > tonumber(ARGV[9]) then
-  endGame(id)
-  return {'overflow'}
-end
-redis.call('RPUSH', k, ARGV[5])
-redis.call('HINCRBY', gkey(id), p .. '_bytes', size)
-redis.call('INCRBY', P .. 'keptbytes', size)
-return {'kept'}`,
+return keepFor(id, p, ARGV[5], ARGV[7], ARGV[8], ARGV[9])`,
   // ARGV: prefix, id, side, conn, graceMs
   release: `
 local id, s = ARGV[2], ARGV[3]
@@ -376,6 +393,7 @@ export function createRedisStore(
         limits.records,
         limits.bytes,
         limits.totalBytes,
+        proc,
       )) as string[];
       return a[0] === 'live' ? { kind: 'live', conn: a[1]! } : ({ kind: a[0] } as Route);
     },

@@ -55,6 +55,13 @@ export interface RelayOptions {
   store?: GameStore;
   /** other processes share the store: a connection not found here may live on one of them */
   shared?: boolean;
+  /** a shared store: the records its route hands to this process's connections */
+  courier?: Courier;
+}
+
+/** The records another process's route handed to connections of this process. */
+export interface Courier {
+  onReceive(fn: (conn: string, side: Side, rec: Rec) => void): void;
 }
 
 /** The slot a connection of this process speaks for (the store has the last word). */
@@ -316,6 +323,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       ? { ...rec, msg: labelOf(setup) }
       : { msg: STATUS.oldMessage, whicholdmessage: rec.whicholdmessage };
     const route = await store.route(b.id, side, socket.id, out, keep, opts.keep);
+    // "sent": the store handed it to the process that holds the peer
     if (route.kind === 'live') deliverTo(route.conn, peer, out);
     else if (route.kind === 'unbound') {
       // the game ended or the slot went to another connection meanwhile
@@ -371,6 +379,11 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       }
     },
   );
+
+  // as the adapter would: straight to the connection, if it is still here
+  opts.courier?.onReceive((conn, side, rec) => {
+    io.sockets.sockets.get(conn)?.emit(receiveEvent(side), rec);
+  });
 
   store.onExpired((e) => {
     log(e.side, 'of', e.id, 'did not come back');

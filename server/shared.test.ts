@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Redis } from 'ioredis';
 import { io as connect, type Socket } from 'socket.io-client';
 import { nodePhone, type NodePhone } from './nodephone';
+import { gameRecord, identityOf, rawPhone } from './rawphone';
 import { findRedisServer, startRedis, startServerProcess, type Child } from './processes';
 import { redactUrl } from './redact';
 
@@ -171,6 +172,32 @@ describe.skipIf(!redisServer)('several processes on one Redis', () => {
     },
     40_000,
   );
+
+  it('records for a phone whose process was just killed wait for it and reach it when it comes back', async () => {
+    const victim = await startServer();
+    const url = (p: Proc) => 'http://127.0.0.1:' + p.port;
+    const host = rawPhone(url(servers[0]!), 'host');
+    const search = rawPhone(url(victim), 'search', { reconnection: false });
+    cleanups.push(
+      () => host.close(),
+      () => search.close(),
+    );
+    expect(await host.register('UNHEARD')).toBe('Created Game Successfully');
+    expect(await search.register('UNHEARD')).toBe('Game Found');
+    const ids = identityOf(search.got.find((r) => r.msg === 'Game Found')!);
+    await host.next('User added');
+    await victim.stop('SIGKILL');
+    await new Promise((r) => setTimeout(r, 50));
+    // before any process has judged the victim dead: its slot still names the killed connection
+    for (let n = 0; n < 3; n++) host.send(gameRecord('searchshouldwait', ids, {}, n));
+    await new Promise((r) => setTimeout(r, 300));
+    const back = rawPhone(url(servers[1]!), 'search', { auth: { token: String(ids.searchid) } });
+    cleanups.push(() => back.close());
+    back.socket.emit('chat message', { from: 'search', currentgamename: 'UNHEARD' });
+    await back.next('User Changed');
+    // the host sent nothing again: each reaches it once, in order
+    for (let n = 0; n < 3; n++) expect((await back.next('Search Should Wait')).sendcounter).toBe(n);
+  }, 30_000);
 
   it('a slot whose process died expires after the grace period: the other phone gets the cancel', async () => {
     const victim = await startServer();

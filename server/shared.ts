@@ -1,19 +1,25 @@
 // Several message-server processes acting as one: with the setting REDIS_URL
-// each process keeps the registry of games in Redis (redisstore.ts) and
-// socket.io's Redis adapter carries a record to a connection that lives on
-// another process. The adapter is the publish/subscribe one
-// (@socket.io/redis-adapter): a record is published once and handed on at
-// once; nothing is kept in Redis for it, because the phones' own numbered,
-// acknowledged delivery already asks again for what a lost record leaves out.
+// each process keeps the registry of games in Redis (redisstore.ts). A phone's
+// record for a connection that lives on another process is published by the
+// route script itself, on that process's own channel ("brixel:to:<proc>",
+// the courier below); the rest (status answers, asking which connections
+// live) goes through socket.io's Redis adapter (@socket.io/redis-adapter),
+// which every process hears. Both are publish/subscribe on the same two
+// connections, so what one process hands to a connection arrives in the order
+// it was handed. Nothing is kept in Redis for a record handed on: the phones'
+// own numbered, acknowledged delivery already asks again for what a lost
+// record leaves out.
 import { createAdapter } from '@socket.io/redis-adapter';
 import { Redis } from 'ioredis';
 import { redactUrl } from './redact';
 import { createRedisStore } from './redisstore';
+import type { Courier } from './relay';
 import type { GameStore } from './store';
 
 export interface Shared {
   adapter: ReturnType<typeof createAdapter>;
   store: GameStore;
+  courier: Courier;
   close(): Promise<void>;
 }
 
@@ -67,11 +73,46 @@ export async function openShared(
     throw e;
   });
   const store = createRedisStore(pub, { graceMs: opts.graceMs, beatMs: opts.beatMs });
+  const courier = createCourier(sub, store.proc);
   return {
     adapter: createAdapter(pub, sub),
     store,
+    courier,
     async close() {
       await Promise.allSettled([pub.quit(), sub.quit()]);
+    },
+  };
+}
+
+/**
+ * The records the route script hands to this process's connections, on this process's channel
+ * (connection id, side code and the record, a line each): heard by this process alone, where the
+ * adapter's broadcast is heard and sorted by every process.
+ */
+function createCourier(sub: Redis, proc: string, prefix = 'brixel:'): Courier {
+  const mine = prefix + 'to:' + proc;
+  let receive: Parameters<Courier['onReceive']>[0] = () => {};
+  void sub.subscribe(mine).catch(() => {
+    // the client subscribes again by itself once Redis is back
+  });
+  sub.on('message', (ch: string, text: string) => {
+    if (ch !== mine) return;
+    const a = text.indexOf('\n');
+    const b = text.indexOf('\n', a + 1);
+    if (a < 0 || b < 0) return;
+    let rec: unknown;
+    try {
+      rec = JSON.parse(text.slice(b + 1));
+    } catch {
+      return;
+    }
+    if (typeof rec !== 'object' || rec === null) return;
+    const side = text.slice(a + 1, b) === 'h' ? 'host' : 'search';
+    receive(text.slice(0, a), side, rec as Record<string, unknown>);
+  });
+  return {
+    onReceive(fn) {
+      receive = fn;
     },
   };
 }

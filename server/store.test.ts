@@ -80,7 +80,8 @@ describe.each(kinds)('the %s store', (kind, make) => {
     // before the search phone joins nothing waits for it: the host's delivery sends again
     expect(await s.route('G', 'host', 'h1', { n: 1 }, true, L)).toEqual({ kind: 'dropped' });
     expect((await s.join('G', 'BEN', 'st', 's1'))?.pending).toEqual([]);
-    expect(await s.route('G', 'host', 'h1', { n: 2 }, true, L)).toEqual({
+    // a shared store also names the process that holds the peer
+    expect(await s.route('G', 'host', 'h1', { n: 2 }, true, L)).toMatchObject({
       kind: 'live',
       conn: 's1',
     });
@@ -198,5 +199,41 @@ describe.each(kinds)('the %s store', (kind, make) => {
     await new Promise((r) => setTimeout(r, GRACE + 200));
     expect(expired).toEqual([{ id: 'GONE', side: 'search', notify: 'h-GONE' }]);
     expect(await s.count()).toBe(1);
+  });
+});
+
+describe.skipIf(!redisServer)('the Redis store across processes', () => {
+  it("publishes a record for the peer's connection to the peer's process alone, and keeps it when no process hears it", async () => {
+    const prefix = `t${++prefixes}:`;
+    const store = () => {
+      const c = new Redis(redis!.url);
+      clients.push(c);
+      const s = createRedisStore(c, { graceMs: 60_000, prefix });
+      stores.push(s);
+      return s;
+    };
+    const a = store();
+    const b = store();
+    await a.create('G', 'ANNA', 'ht', 'h1', C);
+    await b.join('G', 'BEN', 'st', 's1');
+    // b's process listens to nothing: it has just died, no sweep has noticed yet
+    expect(await a.route('G', 'host', 'h1', { n: 1 }, true, L)).toEqual({ kind: 'kept' });
+    expect(await a.route('G', 'host', 'h1', { n: 2 }, false, L)).toEqual({ kind: 'dropped' });
+    expect(await a.route('G', 'host', 'h1', { n: 3 }, true, L)).toEqual({ kind: 'kept' });
+    const heard: string[] = [];
+    const ear = new Redis(redis!.url);
+    clients.push(ear);
+    ear.on('message', (_ch: string, m: string) => heard.push(m));
+    await ear.subscribe(prefix + 'to:' + b.proc);
+    expect(await a.route('G', 'host', 'h1', { n: 4 }, true, L)).toEqual({ kind: 'sent' });
+    await expect.poll(() => heard).toEqual(['s1\ns\n{"n":4}']);
+    // the phone comes back on a's process: what waited reaches it, and the next is a's to hand over
+    const back = await a.bind('G', 'search', 'st', 's2', 's1');
+    expect(back.ok && back.bound.pending).toEqual([{ n: 1 }, { n: 3 }]);
+    expect(await a.route('G', 'host', 'h1', { n: 5 }, true, L)).toEqual({
+      kind: 'live',
+      conn: 's2',
+    });
+    expect(heard).toHaveLength(1);
   });
 });

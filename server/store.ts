@@ -36,6 +36,11 @@ export type Route =
   | { kind: 'unbound' }
   /** the peer is bound: hand it to this connection */
   | { kind: 'live'; conn: string }
+  /**
+   * a shared store: handed to the process that holds the peer's connection (one that no
+   * process heard, its process having just died, is kept like one for a phone that is away)
+   */
+  | { kind: 'sent' }
   /** the peer is away (or has not joined): kept for it */
   | { kind: 'kept' }
   /** the peer is away and the record is not worth keeping */

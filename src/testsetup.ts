@@ -4,8 +4,12 @@ import { beforeEach } from 'vitest';
 import { clearOverlayCalls, clearSentMessages, watchLink } from './link/testing';
 import { useTimerAnimations } from './shell/animate';
 import { resetAllState } from './state';
+import { addDeckBuilders } from './decks';
+import { deckBuilders } from './decks/builders';
 
 watchLink();
+// the decks' part, loaded at once (the app adds it when it has loaded)
+addDeckBuilders(deckBuilders);
 // the document model runs no CSS animations: their ends come from timers
 useTimerAnimations(true);
 

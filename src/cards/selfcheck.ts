@@ -13,7 +13,7 @@ import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { build } from '../shell/config';
 import { LANGUAGE_KEY } from '../decks/frame';
-import { addOnBuilders, deckBuilders } from '../decks/index';
+import { addOnBuilders, deckBuilders } from '../decks/builders';
 
 const CYAN = 'color: #00FFFF';
 const RED = 'color: #FF0000';

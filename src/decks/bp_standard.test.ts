@@ -5,7 +5,8 @@ import { storage } from '../platform/storage';
 import { shell } from '../shell/state';
 import { texts } from '../texts/state';
 import { NOTE_CLOSE, NOTE_OPEN } from './frame';
-import { bp_standard_f, decks, resetDecks, runDeckBuilder } from './index';
+import { decks, resetDecks, runDeckBuilder } from './index';
+import { bp_standard_f } from './builders';
 
 const TABLE_NOTE = NOTE_OPEN + 'TABLE-NOTE' + NOTE_CLOSE;
 const TEAMS_NOTE = NOTE_OPEN + 'TEAMS-NOTE' + NOTE_CLOSE;

@@ -2,8 +2,10 @@
 // from one table per screen group and one per registered skill game. An id
 // claimed by two cases is a programming error and stops the app at start-up.
 import { skillGames, skillGamesVersion } from '../skills/registry';
+import type { Part } from '../shell/parts';
 
-export type Case = () => void;
+/** A case; one that first waits for a part's load gives its promise, so the tap ends after it. */
+export type Case = () => unknown;
 export type CaseTable = Readonly<Record<string, Case>>;
 
 const groups: { name: string; table: CaseTable }[] = [];
@@ -50,4 +52,44 @@ export function clearCaseGroups(): void {
 /** Cases that take one or more ids: the same function under each of them. */
 export function sameCase(ids: readonly string[], fn: Case): Record<string, Case> {
   return Object.fromEntries(ids.map((id) => [id, fn]));
+}
+
+/**
+ * A group's cases that need a part loaded: each runs at once where the part
+ * has loaded, else once after its load (a failed load runs nothing).
+ */
+export function casesAfter(part: Part<unknown>, table: CaseTable): CaseTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([id, fn]) => [
+      id,
+      () => (part.loaded() ? fn() : part.need().then(() => fn())),
+    ]),
+  );
+}
+
+/**
+ * A group whose cases live in a part: its ids are known at start-up (so an id
+ * claimed twice still stops the app there), its table comes with the part and
+ * must name the same ids.
+ */
+export function casesIn<M>(
+  part: Part<M>,
+  ids: readonly string[],
+  tableOf: (m: M) => CaseTable,
+): CaseTable {
+  const run = (m: M, id: string) => {
+    const table = tableOf(m);
+    const fn = Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
+    if (!fn) throw new Error(`tap id "${id}" has no case in the part "${part.name}"`);
+    return fn();
+  };
+  return Object.fromEntries(
+    ids.map((id) => [
+      id,
+      () => {
+        const m = part.loaded();
+        return m ? run(m, id) : part.need().then((loaded) => run(loaded, id));
+      },
+    ]),
+  );
 }

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { play_k_start, startTapWatchdog, stopTapWatchdog, pressClass } from './tap';
-import { addCaseGroup, assembleChain, clearCaseGroups, sameCase } from './cases';
+import {
+  addCaseGroup,
+  assembleChain,
+  casesAfter,
+  casesIn,
+  clearCaseGroups,
+  sameCase,
+} from './cases';
+import { clearParts, definePart } from '../shell/parts';
 import { addCupBranch } from '../game/cupchain';
 import { dispatch, resetDispatch } from './state';
 import { skills, resetSkills } from '../skills/state';
@@ -217,5 +225,85 @@ describe('case table', () => {
     addCaseGroup('menus', { ms_back: () => undefined });
     addCaseGroup('setup', { ms_back: () => undefined });
     expect(() => assembleChain()).toThrow(/ms_back/);
+  });
+});
+
+describe('a case that waits for a part', () => {
+  /** A part whose loads the test answers, with a group in it and one that waits for it. */
+  function lateGroups() {
+    const loads: { resolve: () => void; reject: () => void }[] = [];
+    const order: string[] = [];
+    const module = { table: { late: () => order.push('late') } };
+    const part = definePart(
+      'late',
+      () =>
+        new Promise<typeof module>((resolve, reject) =>
+          loads.push({ resolve: () => resolve(module), reject: () => reject(new Error('gone')) }),
+        ),
+    );
+    clearCaseGroups();
+    addCaseGroup(
+      'in',
+      casesIn(part, ['late'], (m) => m.table),
+    );
+    addCaseGroup('after', casesAfter(part, { waits: () => order.push('waits') }));
+    addCaseGroup('now', { plain: () => order.push('plain') });
+    addCupBranch((tag) => {
+      if (tag !== 'plain') order.push('cup:' + tag);
+    });
+    for (const id of ['late', 'waits']) button(id);
+    return { loads, order, part };
+  }
+
+  beforeEach(() => {
+    clearParts();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps the tap locked until the part has loaded, then runs the case once and the cup chain', async () => {
+    const { loads, order } = lateGroups();
+    play_k_start('late');
+    await vi.advanceTimersByTimeAsync(700);
+    expect(loads).toHaveLength(1);
+    expect(dispatch.pause1).toBe(true);
+    // another tap meanwhile is refused by the lock
+    play_k_start('plain');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(order).toEqual([]);
+    loads[0].resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['late', 'cup:late']);
+    expect(dispatch.pause1).toBe(false);
+    expect(document.getElementById('late')?.classList.contains('button_animation')).toBe(false);
+    // once loaded, its cases run in the tap, as every other case
+    await vi.advanceTimersByTimeAsync(300);
+    play_k_start('waits');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(order).toEqual(['late', 'cup:late', 'waits', 'cup:waits']);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('a load that fails runs nothing and frees the tap; the next tap loads again and runs its case', async () => {
+    const { loads, order } = lateGroups();
+    play_k_start('waits');
+    await vi.advanceTimersByTimeAsync(200);
+    loads[0].reject();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual([]);
+    expect(dispatch.pause1).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    play_k_start('waits');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(loads).toHaveLength(2);
+    loads[1].resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['waits', 'cup:waits']);
+  });
+
+  it('a part whose table lacks one of its ids says so at that tap', async () => {
+    const part = definePart('thin', () => Promise.resolve({ table: {} }));
+    const cases = casesIn(part, ['gone'], (m) => m.table);
+    await expect(Promise.resolve(cases.gone())).rejects.toThrow(/"gone" has no case/);
   });
 });

@@ -188,11 +188,24 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
 
 export function play_k_animation(): void {
   const fn = caseFor(dispatch.tag1);
-  if (fn) fn();
-  runCupTapChain();
-  dispatch.pause1 = false;
+  const waits = fn ? fn() : undefined;
   const el = dispatch.koeper[dispatch.pc];
-  if (el && dispatch.pressedWith) el.classList.remove(dispatch.pressedWith);
+  const cls = dispatch.pressedWith;
+  const release = () => {
+    dispatch.pause1 = false;
+    if (el && cls) el.classList.remove(cls);
+  };
+  if (waits instanceof Promise) {
+    // a case whose part is still loading: the tap stays locked until it ran
+    // (a load that failed has shown its notice; the next tap tries again)
+    waits.then(() => {
+      runCupTapChain();
+      release();
+    }, release);
+    return;
+  }
+  runCupTapChain();
+  release();
 }
 
 function watchdogTick(): void {

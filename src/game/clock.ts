@@ -168,6 +168,9 @@ const penaltyYesAction: LinkedAction<[]> = {
   shown: 'strafbox_div',
   request: send_strafaufgabe_ja_socket_search,
   apply: strafaufgabe_ja,
+  // the miss card and the turn end belong to the host: the search phone's
+  // further requests wait until it has heard of them, as after the host's own Yes
+  answerLocks: true,
   echo: () => {
     send_strafaufgabe_ja_socket();
     send_search_current_task('team1');

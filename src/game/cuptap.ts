@@ -14,6 +14,7 @@ import {
   holdAfterHostTap,
   linked,
   type AnyLinkedAction,
+  type CupRef,
   type LinkedAction,
   type Rec,
 } from '../wire/faces';
@@ -92,6 +93,7 @@ export function cupRequestArgs(rec: Rec): [string, Side] | null {
 const cupRequest = {
   label: 'Clicked On Button',
   argsOf: cupRequestArgs,
+  cups: (cup: string, side: Side): readonly CupRef[] => [[side, cup]],
   request: forwardCupTap,
   echo: (cup: string, side: Side) => click_on_button_socket_game(cup, sideWord(side)),
   // the search phone holds its cup request open until an answer: a tap that changed nothing is echoed too

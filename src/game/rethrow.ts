@@ -96,6 +96,8 @@ const CUP = /^becher_team[12]\d+_\d+$/;
 const rethrowHitAction: LinkedAction<[cup: string]> = {
   label: 'Rueckwurf Getroffen',
   argsOf: (rec) => (typeof rec.tag === 'string' && CUP.test(rec.tag) ? [rec.tag] : null),
+  // the cup goes back on the side thrown at
+  cups: (cup) => [[game.bp_team_amzug === 1 ? 2 : 1, cup]],
   shown: BOX,
   request: (cup) => rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug),
   apply: rueckwurf_getroffen_apply,

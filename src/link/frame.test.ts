@@ -60,8 +60,13 @@ describe('assembling the tables', () => {
   });
 
   it('a record for a request the search phone never sends stops the assembly', () => {
-    addLinkedActions('cards', [{ label: 'Send Stellung' }]);
+    addLinkedActions('cards', [{ label: 'Send Stellung', modes: ['classic'] }]);
     expect(() => hostInterpreter.assemble()).toThrow(/never sends/);
+  });
+
+  it('a record that answers a request in no mode stops the assembly', () => {
+    addLinkedActions('cards', [{ label: 'Send Swipe' }]);
+    expect(() => hostInterpreter.assemble()).toThrow(/"Send Swipe" in no mode/);
   });
 
   it.each([
@@ -148,7 +153,7 @@ describe("the host's guard", () => {
     // the refusal is the cup request's record's
     const refusal =
       label === 'Clicked On Button' ? cup_are_not_allowed_to_click_socket_game : undefined;
-    addLinkedActions('game', [{ label, apply: handler, refusal }]);
+    addLinkedActions('game', [{ label, apply: handler, refusal }], ['classic']);
     link.stop_button_click_from_search = locked;
     menus.bpmodi = 'classic';
     const rec =

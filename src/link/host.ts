@@ -2,12 +2,18 @@
 // host's pause table. Its label table is assembled from the linked actions'
 // records (`addLinkedActions`): each request label is answered by the record
 // that claims it in the current mode, through the record's own answer; a
-// label claimed by two records for one mode stops the app at start-up. The
-// transport's groups register at wiring time (`hostInterpreter.addHandlers`);
-// the transport hands each message over. Nothing here sends a message.
+// request of another mode, or one naming a cup the host's field does not
+// hold, changes nothing (and is still acknowledged and paced). A label
+// claimed by two records for one mode, or by a record of no mode, stops the
+// app at start-up. The transport's groups register at wiring time
+// (`hostInterpreter.addHandlers`); the transport hands each message over.
+// Nothing here sends a message of its own.
+import { peerCup } from '../field/cups';
 import { menus } from '../menus/state';
+import { log } from '../platform/log';
 import {
   answerRequest,
+  requestArgs,
   linkedActionGroups,
   linkedActionsVersion,
   type AnyLinkedAction,
@@ -60,6 +66,9 @@ export function claimsByLabel(groups: readonly LinkedActionGroup[]): Map<string,
   const claims = new Map<string, Claim[]>();
   for (const { name, actions } of groups) {
     for (const action of actions) {
+      if (labelsOf(action).length > 0 && !action.modes) {
+        throw new Error(`an action of "${name}" answers "${String(action.label)}" in no mode`);
+      }
       for (const label of labelsOf(action)) {
         const list = claims.get(label) ?? [];
         const prev = list.find((c) => overlap(c.action, action));
@@ -78,23 +87,51 @@ export function claimsByLabel(groups: readonly LinkedActionGroup[]): Map<string,
 
 let claims: Map<string, Claim[]> = new Map();
 
-/** The record that answers `label` in the current mode. */
+/** The record that answers `label` in the current mode; none: the request is of another game. */
 function claimFor(label: string): AnyLinkedAction | undefined {
   const mode = menus.bpmodi;
-  return claims.get(label)?.find((c) => !c.action.modes || c.action.modes.includes(mode))?.action;
+  return claims.get(label)?.find((c) => c.action.modes?.includes(mode))?.action;
+}
+
+/** Every cup the request names is one of the host's field, of the side it must be of. */
+function cupsHeld(action: AnyLinkedAction, args: unknown[]): boolean {
+  return (action.cups?.(...args) ?? []).every(([side, id]) => peerCup(side, id) !== null);
+}
+
+/**
+ * The host's answer to one request: the record of the current mode, the
+ * arguments it reads, the cups it names checked against the host's field; a
+ * request that fails any of them changes nothing (a cup request is refused, so
+ * the search phone's tap is free again). Only a record whose answer locks as
+ * the host's own press keeps the click lock it set.
+ */
+function answer(label: string, rec: Record<string, unknown>): void {
+  const action = claimFor(label);
+  if (!action) {
+    log('request "' + label + '" belongs to no action of mode "' + menus.bpmodi + '"');
+    return;
+  }
+  const args = requestArgs(action, rec, label);
+  if (args === null) return;
+  if (!cupsHeld(action, args)) {
+    log('request "' + label + '" names a cup the field does not hold');
+    action.refusal?.();
+    return;
+  }
+  const before = link.stop_button_click_from_search;
+  try {
+    answerRequest(action, args);
+  } finally {
+    if (!action.answerLocks) link.stop_button_click_from_search = before;
+  }
 }
 
 /** The host's label table of the records' answers, by label. */
 function actionTable(): { name: string; table: HandlerTable }[] {
   claims = claimsByLabel(linkedActionGroups());
   const table: Record<string, LabelHandler> = {};
-  for (const label of claims.keys()) {
-    table[label] = (rec) => {
-      const action = claimFor(label);
-      if (action) answerRequest(action, rec, label);
-    };
-  }
-  return [{ name: 'actions', table: withoutHostLock(table) }];
+  for (const label of claims.keys()) table[label] = (rec) => answer(label, rec);
+  return [{ name: 'actions', table }];
 }
 
 export const hostInterpreter = createInterpreter({
@@ -111,24 +148,3 @@ export const hostInterpreter = createInterpreter({
   moreGroups: actionTable,
   version: linkedActionsVersion,
 });
-
-/**
- * The host's game handlers as registered: none of them sets the host's click
- * lock (it stays as the handler found it), whatever the game steps they call
- * do on the host's own taps.
- */
-export function withoutHostLock(table: HandlerTable): HandlerTable {
-  return Object.fromEntries(
-    Object.entries(table).map(([label, fn]) => [
-      label,
-      (rec: Record<string, unknown>) => {
-        const before = link.stop_button_click_from_search;
-        try {
-          fn(rec);
-        } finally {
-          link.stop_button_click_from_search = before;
-        }
-      },
-    ]),
-  );
-}

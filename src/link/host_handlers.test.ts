@@ -25,6 +25,8 @@ import { emitWatchers } from '../wire/send';
 import { bp_spiel_tug_of_war } from '../skills/tugofwar';
 import { bp_spiel_tic_tac_tou } from '../skills/tictactoe';
 import { bp_spiel_call } from '../skills/follow';
+import { bp_spiel_invisible } from '../skills/invisible';
+import { strafaufgabe } from '../game/clock';
 import { classicGame, classicSetup, classicTeardown } from '../game/testkit';
 
 const byId = (id: string) => document.getElementById(id);
@@ -370,6 +372,38 @@ describe('card, edit and re-throw requests', () => {
   });
 });
 
+/** The host after its side 1 set-up: side 2's set-up screen, its field, waiting for the search phone. */
+function hostAwaitsSide2(): void {
+  menus.bpmodi = 'invisible_einstellung';
+  gameAreaWithRoot('ms_body_bp');
+  bp_spiel_invisible('Team 2');
+  (byId('invisible_team_input2') as HTMLInputElement).value = 'SEEK';
+}
+
+describe('the no-hit penalty', () => {
+  it('Yes from the search phone: the card, the turn end, told; further requests wait for the acknowledgement', () => {
+    classicGame();
+    strafaufgabe();
+    expect(request('strafaufgabeja')).toEqual([
+      'strafaufgabeja',
+      'sendsearchcurrenttask',
+      'blanckomessage',
+    ]);
+    expect(byId('strafbox_div')).toBeNull();
+    expect(link.stop_button_click_from_search).toBe(true);
+    expect(cupRequest(cup2(1, 1), 'team2')).toEqual(['cuparenotallowedtoclick', 'blanckomessage']);
+    expect(field.bp_becher_team2_array[cup2(1, 1)]).toBe(false);
+  });
+
+  it('No from the search phone: counting again, told; the click lock stays as it was', () => {
+    classicGame();
+    strafaufgabe();
+    expect(request('strafaufgabenein')).toEqual(['strafaufgabenein', 'blanckomessage']);
+    expect(game.T1_counter_status).toBe(true);
+    expect(link.stop_button_click_from_search).toBe(false);
+  });
+});
+
 describe('game start and the invisible set-up', () => {
   it('"changefield" starts play on the host and sends nothing; a second one is dropped', () => {
     menus.bp_becher_anzahl = 10;
@@ -383,13 +417,7 @@ describe('game start and the invisible set-up', () => {
   });
 
   it('"invisible3" builds the invisible game with the five hidden cups and sends "searchshouldwait", not "playgame"', () => {
-    menus.bpmodi = 'invisible_einstellung';
-    shell.start_display = 3;
-    gameAreaWithRoot('ms_body');
-    const name = document.createElement('input');
-    name.id = 'invisible_team_input2';
-    name.value = 'SEEK';
-    shell.ms_body?.appendChild(name);
+    hostAwaitsSide2();
     const hidden = [cup2(1, 1), cup2(2, 1), cup2(2, 2), cup2(3, 1), cup2(4, 1)];
     expect(request('invisible3', { invisiblebecherteam2: hidden })).toEqual([
       'searchshouldwait',
@@ -461,5 +489,106 @@ describe('board and rope requests', () => {
     expect(sentMessages.map(ownFields).find((m) => m.setup === 'tugofwarchange')?.welchesteam).toBe(
       'team1_getroffen',
     );
+  });
+});
+
+describe('requests of another game and requests naming cups the field does not hold', () => {
+  /** What a request could corrupt: the mode, both fields, the boards and the rope. */
+  const snapshot = () =>
+    JSON.stringify([
+      menus.bpmodi,
+      field.bp_becher_team1_array,
+      field.bp_becher_team2_array,
+      field.anzahl_becher_team1,
+      field.anzahl_becher_team2,
+      skills.anzahl_tic_tac_tou_team1,
+      skills.bp_becher_tug_of_war,
+      skills.invisible_becher_team2,
+      document.querySelectorAll('[id^="becher_team"]').length,
+    ]);
+  const classic = () => classicGame();
+  const classicEditing = () => {
+    classicGame();
+    only(1, [cup1(1, 1)]);
+    game.special_modus_beenden = true;
+  };
+  const ticTacToe = () => {
+    menus.bpmodi = 'tic_tac_tou';
+    gameAreaWithRoot('ms_body_bp');
+    bp_spiel_tic_tac_tou();
+  };
+  const rethrowBox = () => {
+    classicGame();
+    menus.rueckwurf_active = true;
+    only(1, [cup1(1, 1)]);
+    cupRequest(cup1(1, 1), 'team1');
+    expect(byId('rueckwurfbox_div')).not.toBeNull();
+  };
+  const cup = (id: string, side: string) => ({
+    whichbecherclicked: id,
+    whichbecherclickedteam: side,
+  });
+  const fiveOfSide1 = [cup1(1, 1), cup1(2, 1), cup1(2, 2), cup1(3, 1), cup1(4, 1)];
+  const fiveOfSide2 = fiveOfSide1.map((id) => id.replace('team1', 'team2'));
+  const refused = ['cuparenotallowedtoclick'];
+
+  it.each([
+    ['a rope move in classic', classic, 'tugofwarchange', { welchesteam: 'team1_getroffen' }, []],
+    [
+      'side 2 hidden cups in classic',
+      classic,
+      'invisible3',
+      { invisiblebecherteam2: fiveOfSide2 },
+      [],
+    ],
+    ['a step back of follow in classic', classic, 'wrongbuttoncall', {}, []],
+    ['Edit in tic tac toe', ticTacToe, 'bearbeitungsbutton', {}, []],
+    [
+      'a cup that no field has, as side 1',
+      classic,
+      'clickedoncup',
+      cup('becher_team199_99', 'team1'),
+      refused,
+    ],
+    ['a cup of side 2 sent as side 1', classic, 'clickedoncup', cup(cup2(1, 1), 'team1'), refused],
+    [
+      'a cup that no field has, put back in edit mode',
+      classicEditing,
+      'clickedoncup',
+      cup('becher_team19_9', 'team1'),
+      refused,
+    ],
+    ['a tic tac toe cell of side 2', ticTacToe, 'clickedoncup', cup(cup2(1, 1), 'team1'), refused],
+    [
+      'a re-throw cup that no field has',
+      rethrowBox,
+      'rueckwurfgetroffen',
+      { tag: 'becher_team29_9', bpteamamzug: 1 },
+      [],
+    ],
+    [
+      'side 2 hidden cups of side 1',
+      hostAwaitsSide2,
+      'invisible3',
+      { invisiblebecherteam2: fiveOfSide1 },
+      [],
+    ],
+  ] as const)(
+    '%s changes nothing, acknowledged and paced',
+    (_name, setup, setupWord, own, sent) => {
+      setup();
+      const before = snapshot();
+      const acked = acks.length;
+      const paced = pauses.length;
+      expect(request(setupWord, { ...own })).toEqual([...sent, 'blanckomessage']);
+      expect(snapshot()).toBe(before);
+      expect([acks.length - acked, pauses.length - paced]).toEqual([1, 1]);
+    },
+  );
+
+  it('the same cups of the field are taken: a cup of side 2 as side 2', () => {
+    classicGame();
+    expect(cupRequest(cup2(1, 1), 'team2')[0]).toBe('clickedoncup');
+    expect(field.bp_becher_team2_array[cup2(1, 1)]).toBe(true);
   });
 });

@@ -142,6 +142,21 @@ describe('the lobby', () => {
     },
   );
 
+  it.each([['dart'], ['skills'], ['invisible']])(
+    '"Choosed Modus" with %s, a screen this phone cannot follow: the link ends, told to the host; acknowledged',
+    (mode) => {
+      shell.start_display = 3;
+      menus.bpmodi = 'classic';
+      clearSentMessages();
+      const n = deliver('choosemodi', { modus: mode, language: 'gb', classic_modus: 'dirty' });
+      expect(menus.bpmodi).toBe('classic');
+      expect(link.socketconnection).toBe('');
+      expect(sentFrom()).toContain('search:cancelconnection');
+      expect(document.body.textContent).toContain(t(487).texte);
+      expect(acks).toEqual([n]);
+    },
+  );
+
   it("takes the host's language for good before the names screen is built", () => {
     storage.set('languageL', 'de');
     sprache_von_server_oder_offline();

@@ -5,7 +5,7 @@
 // prompt closes and the search phone's own game clock starts).
 import { startGameClock } from '../game/clock';
 import { close_start_prompt } from '../game/banners';
-import { isMode } from '../menus/modes';
+import { isMode, type Mode } from '../menus/modes';
 import { plainBackground } from '../menus/setup_common';
 import { bp_menu_einstellungen1 } from '../menus/setup_names';
 import { menus } from '../menus/state';
@@ -23,6 +23,7 @@ import {
   waiting_for_other_user_change,
 } from '../shell/overlay';
 import { showSearchWaiting, text, type Rec } from './search_common';
+import { connection_problem_f } from './problem';
 
 const LANGUAGES: ReadonlySet<string> = new Set(['de', 'gb']);
 
@@ -37,10 +38,35 @@ function takeLanguage(language: string): void {
   sprache_von_server_oder_offline();
 }
 
+/**
+ * The modes whose first screen this phone follows: classic's setup, the
+ * invisible set-up, the skill games' names screen. The menus' word, darts (not
+ * played linked) and the invisible game itself (reached through its set-up)
+ * have no screen here.
+ */
+const FOLLOWS = {
+  classic: true,
+  skills: false,
+  level: true,
+  call: true,
+  change: true,
+  invisible_einstellung: true,
+  invisible: false,
+  tug_of_war: true,
+  tic_tac_tou: true,
+  memory: true,
+  dart: false,
+} as const satisfies Record<Mode, boolean>;
+
 function choosedModus(rec: Rec): void {
   takeLanguage(text(rec, 'language'));
   const mode = rec.modus;
-  if (!isMode(mode)) return;
+  if (!isMode(mode) || !FOLLOWS[mode]) {
+    // a screen this phone cannot show: the link ends here, told to both phones
+    log('host mode "' + String(mode) + '" cannot be followed');
+    connection_problem_f('cancel_connection_message');
+    return;
+  }
   shell.start_display = 3;
   menus.bpmodi = mode;
   // the set-up screens' dark table, without the menus' picture

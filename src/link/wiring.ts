@@ -10,6 +10,7 @@ import { turnActions } from '../game/turn';
 import { turnEndActions } from '../game/turnend';
 import { startAction } from '../menus/setup_start';
 import { addLinkedActions } from '../wire/faces';
+import { CLASSIC_SCREEN_MODES } from '../menus/modes';
 import { hostInterpreter } from './host';
 import { searchInterpreter } from './search';
 import { socketconnectionbox } from './dialogs';
@@ -43,12 +44,14 @@ export function registerLink(): void {
   registerConnect();
   hostInterpreter.addHandlers('transport', ackHandlers);
   searchInterpreter.addHandlers('transport', ackHandlers);
+  // each group answers only in the modes its screen is played in
   addLinkedActions('game:cups', cupActions);
-  addLinkedActions('game:turn', turnActions);
-  addLinkedActions('game:turnend', turnEndActions);
-  addLinkedActions('game:rethrow', rethrowActions);
-  addLinkedActions('game:penalty', penaltyActions);
-  addLinkedActions('menus:start', [startAction]);
+  addLinkedActions('game:turn', turnActions, CLASSIC_SCREEN_MODES);
+  addLinkedActions('game:turnend', turnEndActions, CLASSIC_SCREEN_MODES);
+  addLinkedActions('game:rethrow', rethrowActions, CLASSIC_SCREEN_MODES);
+  // the no-hit penalty runs in classic only
+  addLinkedActions('game:penalty', penaltyActions, ['classic']);
+  addLinkedActions('menus:start', [startAction], CLASSIC_SCREEN_MODES);
   registerSearchHandlers();
   hostInterpreter.assemble();
   searchInterpreter.assemble();

@@ -28,3 +28,6 @@ const KNOWN: ReadonlySet<string> = new Set(MODES);
 export function isMode(word: unknown): word is Mode {
   return typeof word === 'string' && KNOWN.has(word);
 }
+
+/** The modes played on the classic game screen with its turn: cards, Edit, Next Player, re-throw. */
+export const CLASSIC_SCREEN_MODES: readonly Mode[] = ['classic', 'level', 'change', 'invisible'];

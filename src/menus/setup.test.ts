@@ -367,6 +367,35 @@ describe('input focus layer', () => {
     expect(document.querySelectorAll('#alertbox_input_background')).toHaveLength(1);
   });
 
+  it('runs nothing while a field keeps the focus; its blur takes the layer away 1 ms later', () => {
+    openNames('second_show');
+    vi.runOnlyPendingTimers();
+    const [left, right] = names();
+    left!.value = 'Reds';
+    left!.focus();
+    // a focus event told twice (a field focused again) binds its blur once
+    left!.dispatchEvent(new FocusEvent('focus'));
+    vi.advanceTimersByTime(1);
+    expect(left!.selectionStart).toBe(4);
+    expect(layer()!.parentElement!.id).toBe('ms_body');
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(5000);
+    expect(layer()).not.toBeNull();
+
+    // from one field to the other the layer never leaves
+    right!.focus();
+    expect(layer()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(layer()!.parentElement!.id).toBe('ms_body');
+    expect(vi.getTimerCount()).toBe(0);
+
+    right!.blur();
+    expect(layer()).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(layer()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a watch for a field that is gone does nothing', () => {
     expect(() => delete_input_background('nope')).not.toThrow();
     expect(menus.alertbox_input_background).toBeNull();

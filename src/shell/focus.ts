@@ -1,9 +1,11 @@
 // The input focus layer: while a field with an enlarged focused presentation
-// has the focus, one half-dark layer dims everything behind it. A field's
-// owner starts the watch 1 ms after the field's focus event; each tick that
-// finds the field still focused looks again 1 ms later, so the layer follows
-// every way the focus can end (a tap elsewhere, Enter moving the focus to a
-// button, the field's screen going away).
+// has the focus, one half-dark layer dims everything behind it. The layer
+// follows the field's focus by its events: 1 ms after the field's focus event
+// one look attaches it while the field still holds the focus, and 1 ms after
+// the field's blur event (a tap elsewhere, Enter moving the focus to a button)
+// one look takes it away unless the focus went to another such field. A field
+// whose screen goes away takes the layer along with its container. Nothing
+// runs between those events, however long a field keeps the focus.
 import { menus } from '../menus/state';
 import { shell } from './state';
 import { after } from '../platform/timers';
@@ -60,28 +62,47 @@ function detach(): void {
   menus.alertbox_input_background?.remove();
 }
 
-/** One tick of the watch for a field. */
+/** Fields whose blur the layer follows (each is watched once, however often it is focused). */
+const watched = new WeakSet<HTMLElement>();
+
+/** Fields with the focused presentation: where the focus goes on from one of them, the layer stays. */
+function isWatched(el: Element | null): el is HTMLElement {
+  return el instanceof HTMLElement && watched.has(el);
+}
+
+/**
+ * One look at a field's focus: the layer attached to its container while the
+ * field holds the focus, else taken away; a field that is gone (its screen
+ * or dialog removed) leaves the layer alone. A field that lost the focus to
+ * another watched field hands the layer on to that field's container at once.
+ */
 export function delete_input_background(fieldId: string): void {
   const field = document.getElementById(fieldId);
   if (!field) return;
   if (countsAsFocused(field)) {
     create_input_background(fieldId);
-    after(1, () => delete_input_background(fieldId));
     return;
   }
   detach();
+  const now = document.activeElement;
+  if (isWatched(now) && now.id) create_input_background(now.id);
 }
 
 /**
  * What an input field with the focused presentation does on its focus event:
- * the caret to the end once the focus has settled, and the layer's watch. The
- * caret step takes the focus itself, so it acts only while the field still
- * holds it: a focus that moved on meanwhile (Enter to the next button, a quick
- * tap elsewhere) is not pulled back, which would leave the screen dimmed.
+ * the caret to the end once the focus has settled, and the layer 1 ms later.
+ * The caret step takes the focus itself, so it acts only while the field
+ * still holds it: a focus that moved on meanwhile (Enter to the next button,
+ * a quick tap elsewhere) is not pulled back, which would leave the screen
+ * dimmed. The field's blur event (bound at its first focus) takes the layer
+ * away 1 ms later.
  */
 export function focusedFieldSteps(field: HTMLInputElement): void {
   after(0, () => {
     if (countsAsFocused(field)) setCaretPosition(field, field.value.length);
   });
   after(1, () => delete_input_background(field.id));
+  if (watched.has(field)) return;
+  watched.add(field);
+  field.addEventListener('blur', () => after(1, () => delete_input_background(field.id)));
 }

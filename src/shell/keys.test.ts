@@ -4,6 +4,7 @@ import { storage } from '../platform/storage';
 import { menus, resetMenus } from '../menus/state';
 import { game, resetGame } from '../game/state';
 import { englisch, t } from '../texts';
+import { resetShell, shell } from './state';
 
 function field(id: string, kind: FieldKind, type = 'text'): HTMLInputElement {
   const f = document.createElement('input');
@@ -305,5 +306,59 @@ describe('names copied from the fields', () => {
     release(f1);
     expect(menus.Team_1_Name).toBe('ZED');
     expect(t(232).texte).toBe('');
+  });
+});
+
+describe('typing a name key by key', () => {
+  /** One key as a browser sends it: the press, the character entering with the input event, the release. */
+  function typeKey(f: HTMLInputElement, value: string): void {
+    f.dispatchEvent(new KeyboardEvent('keydown', { key: 'x', cancelable: true }));
+    f.value = value;
+    f.dispatchEvent(new Event('input'));
+    f.dispatchEvent(new KeyboardEvent('keyup', { key: 'x' }));
+  }
+
+  beforeEach(() => {
+    resetShell();
+    menus.bp_anzahl_spieler = 'Teams';
+    menus.bpmodi = 'classic';
+    // a server text that names team 1 (more than ten records, so that they apply)
+    shell.SAVED_SPRACHE = [
+      ...Array.from({ length: 10 }, (_, i) => ({
+        pindexnumber: i,
+        planguage: 'xx',
+        ptexte: 'filler',
+        pgroese: 1,
+      })),
+      { pindexnumber: 20, planguage: 'gb', ptexte: 'Go Team_1_Name!', pgroese: 20 },
+    ];
+  });
+
+  it('every text that names the side follows each key, back to the placeholder', () => {
+    const f = field('input_name_1_classic', 'name');
+    field('input_name_2_classic', 'name');
+    for (const typed of ['t', 'ti', 'tig', 'ti', 't', '']) {
+      typeKey(f, typed);
+      const name = typed === '' ? t(242).texte : typed.toUpperCase();
+      expect(menus.Team_1_Name).toBe(name);
+      expect([t(232).texte, t(20).texte]).toEqual([name, 'Go ' + name + '!']);
+      expect(t(262).texte).toContain('>' + name + '<');
+    }
+  });
+
+  it('a key finds a name set elsewhere or a table built since, and copies and builds again', () => {
+    const [f1, f2] = [field('input_name_1_classic', 'name'), field('input_name_2_classic', 'name')];
+    typeKey(f1, 'ab');
+    menus.Team_1_Name = 'ELSEWHERE';
+    f1.dispatchEvent(new KeyboardEvent('keyup', { key: 'b' }));
+    expect(menus.Team_1_Name).toBe('AB');
+    englisch();
+    f1.dispatchEvent(new KeyboardEvent('keydown', { key: 'c' }));
+    expect(t(20).texte).toBe('Go AB!');
+    // the other field's text changed without a key of its own
+    f2.value = 'cd';
+    f1.dispatchEvent(new KeyboardEvent('keyup', { key: 'c' }));
+    expect(menus.Team_2_Name).toBe('CD');
+    expect(t(260).texte).toContain('>CD<');
   });
 });

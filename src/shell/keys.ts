@@ -11,7 +11,7 @@ import { resize_field } from './sizing';
 import { storage } from '../platform/storage';
 import { menus } from '../menus/state';
 import { game } from '../game/state';
-import { sprache_von_server_oder_offline, t } from '../texts';
+import { sprache_von_server_oder_offline, t, texts } from '../texts';
 import { setSafeHtml } from '../texts/safehtml';
 
 const NUMBER_REFUSED = new Set(['.', ',', '+', '-', 'e', 'E']);
@@ -39,8 +39,11 @@ function cutToWire(field: HTMLInputElement): void {
 }
 
 function stripRefused(field: HTMLInputElement, refused: ReadonlySet<string>): void {
-  const clean = [...field.value].filter((c) => !refused.has(c)).join('');
-  if (clean !== field.value) field.value = clean;
+  const value = field.value;
+  let any = false;
+  for (const c of refused) any ||= value.includes(c);
+  if (!any) return;
+  field.value = [...value].filter((c) => !refused.has(c)).join('');
 }
 
 function isEnter(ev: KeyboardEvent): boolean {
@@ -107,9 +110,44 @@ export function isBlankName(value: string): boolean {
   return value.trim() === '';
 }
 
+/**
+ * What the last copy read (the mode, the fields' texts) and wrote (the names),
+ * and the table it left. A key's character enters the field between its key
+ * press and its key release, with the input event: the press finds what the
+ * last key's release copied, the release what its input event copied. Where
+ * the fields, the names and the table are as that copy left them, copying
+ * again would only write the same names and make the same table: it is left
+ * out. Anything else (another field typed, a name set elsewhere, a table built
+ * since) copies as always.
+ */
+let lastCopy: { seen: readonly unknown[]; table: unknown } | null = null;
+
+function copyInputs(fields: (HTMLInputElement | null)[]): unknown[] {
+  return [
+    menus.bp_anzahl_spieler,
+    menus.bpmodi,
+    menus.Spieler_1_Name,
+    menus.Spieler_2_Name,
+    menus.Team_1_Name,
+    menus.Team_2_Name,
+    menus.Team_1_Name_Skill,
+    menus.Team_2_Name_Skill,
+    menus.Team_3_Name_Skill,
+    menus.Team_4_Name_Skill,
+    ...fields.map((f) => f?.value ?? null),
+  ];
+}
+
+function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
 /** Copies every name field into the name globals (upper-cased; an empty one takes its placeholder text). */
 export function copyNames(): void {
-  const fields = nameFields();
+  copyFrom(nameFields());
+}
+
+function copyFrom(fields: (HTMLInputElement | null)[]): void {
   const value = (i: number, placeholder: number) => {
     const v = fields[i]?.value ?? '';
     return !isBlankName(v) ? v.toUpperCase() : t(placeholder).texte;
@@ -139,6 +177,18 @@ export function copyNames(): void {
   }
   const lang = storage.get('languageL');
   if (lang === 'de' || lang === 'gb') sprache_von_server_oder_offline();
+  lastCopy = { seen: copyInputs(fields), table: texts.sprache_texte };
+}
+
+/** Copies the names unless a key press or release finds them as the last copy left them. */
+function copyAtKey(ev: Event): void {
+  const fields = nameFields();
+  const unchanged =
+    ev.type !== 'input' &&
+    lastCopy !== null &&
+    lastCopy.table === texts.sprache_texte &&
+    sameInputs(lastCopy.seen, copyInputs(fields));
+  if (!unchanged) copyFrom(fields);
 }
 
 function nameNext(): string {
@@ -152,7 +202,7 @@ export function key3(ev: Event, field: HTMLInputElement): void {
     if (isEnter(ev)) {
       ev.preventDefault();
       cut(field, tuning.MaxInputLength1);
-      copyNames();
+      copyFrom(nameFields());
       focusById(nameNext());
       return;
     }
@@ -163,7 +213,7 @@ export function key3(ev: Event, field: HTMLInputElement): void {
   }
   stripRefused(field, NAME_REFUSED);
   cut(field, tuning.MaxInputLength1);
-  copyNames();
+  copyAtKey(ev);
 }
 
 export function key4(ev: Event, field: HTMLInputElement): void {

@@ -62,7 +62,12 @@ const tellSetupOpened = linked({
 /** The search phone sends side 2's hidden cups before it builds the game; the host builds it too. */
 const hiddenCups2Action: LinkedAction<[hidden?: unknown]> = {
   label: 'Invisible3',
-  argsOf: (rec) => [rec.invisiblebecherteam2],
+  // five different cups of side 2's field, which the host shows for that side's set-up
+  argsOf: (rec) => {
+    const hidden = rec.invisiblebecherteam2;
+    return Array.isArray(hidden) && new Set(hidden).size === HIDDEN_CUPS ? [hidden] : null;
+  },
+  cups: (hidden) => (Array.isArray(hidden) ? hidden.map((id: unknown) => [2, id] as const) : []),
   each: true,
   request: start_invisible_3_socket_game,
   // the search phone has built its game already: the host takes side 2's cups and builds its own

@@ -173,6 +173,15 @@ describe('moves', () => {
     expect(link.stop_button_click_from_search).toBe(true);
   });
 
+  it('on the host a tap with no side leaves a turned cell as it is (the search phone could not follow)', () => {
+    game_('hostconnected');
+    hit('team1', '3_1', 1000);
+    sentMessages.length = 0;
+    hit('none', '3_1', 100);
+    expect(skills.anzahl_memory_team1[cell('3_1')]).toBe('team1');
+    expect(sentMessages).toEqual([]);
+  });
+
   it('the search phone asks with its side and changes nothing itself', () => {
     game_('searchconnected');
     sentMessages.length = 0;

@@ -88,7 +88,7 @@ export function registerSkillGame(g: SkillGame): void {
   if (g.bindings) addButtonBindings(g.bindings);
   if (g.mirrorExceptions) addMirrorExceptions(g.mirrorExceptions);
   if (g.animations) Object.assign(ANIMATION_MS, g.animations);
-  if (g.links) addLinkedActions('skills:' + g.mode, g.links);
+  if (g.links) addLinkedActions('skills:' + g.mode, g.links, [g.mode]);
   if (g.reset) shellHooks.resets.push(g.reset);
   if (g.onLeave) addLeaveHandler(g.onLeave);
 }

@@ -4,6 +4,7 @@ import { clearSentMessages, sentMessages } from '../link/testing';
 import { vi } from 'vitest';
 import type { Mode } from '../menus/modes';
 import { registerAllCases } from '../dispatch/chain';
+import { linkCases } from '../dispatch/cases-link';
 import { resetDispatch } from '../dispatch/state';
 import { resetField } from '../field/state';
 import { registerGame, resetGame } from '../game';
@@ -44,7 +45,7 @@ export function boardSetup(mode: Mode, role: '' | 'hostconnected' | 'searchconne
   link.socketconnection = role;
   sprache_von_server_oder_offline();
   wireShell();
-  registerAllCases();
+  registerAllCases([{ name: 'link', table: linkCases }]);
   registerGame();
   registerSkillGames();
   stopGestureTick();

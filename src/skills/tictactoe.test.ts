@@ -227,6 +227,18 @@ describe('linked phones', () => {
     ]);
   });
 
+  it.each([['hostconnected'], ['searchconnected']] as const)(
+    'on the %s phone a tap with no side leaves a marked cell as it is (the other board could not follow)',
+    (role) => {
+      game_(role);
+      ticTacTouApply('team1', cell('2_2'));
+      sentMessages.length = 0;
+      mark('none', '2_2');
+      expect(skills.anzahl_tic_tac_tou_team1[cell('2_2')]).toBe('team1');
+      expect(sentMessages).toEqual([]);
+    },
+  );
+
   it('the search phone asks with its side, changes nothing itself and sends nothing without a side', () => {
     game_('searchconnected');
     sentMessages.length = 0;

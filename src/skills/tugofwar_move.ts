@@ -61,6 +61,8 @@ export const tugOfWarMoveAction: LinkedAction<[string, string | undefined]> = {
     const cup = typeof rec.wichcup === 'string' && rec.wichcup !== '' ? rec.wichcup : undefined;
     return [word, cup];
   },
+  // a tapped cup is one of side 1's row
+  cups: (_word, cup) => (cup === undefined ? [] : [[1, cup]]),
   apply: applyMove,
   request: tug_of_war_change_socket_game_search,
   echo: tug_of_war_change_socket_game,

@@ -13,7 +13,7 @@ import { scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
 import { skills, type PanelState, type TurnPanel } from './state';
-import { act, type LinkedAction } from '../wire/faces';
+import { act, role, type LinkedAction } from '../wire/faces';
 import {
   click_on_button_socket_game_search,
   cup_are_not_allowed_to_click_socket_game,
@@ -179,6 +179,8 @@ export function boardAction(
       if (turn !== 'team1' && turn !== 'team2') return null;
       return [turn, typeof rec.whichbecherclicked === 'string' ? rec.whichbecherclicked : ''];
     },
+    // the board lies on side 1's field
+    cups: (_turn, cell) => [[1, cell]],
     apply: (turn, cell) => {
       apply(turn, cell);
       return turn !== 'none';
@@ -218,13 +220,19 @@ export function boardEchoes(
   );
 }
 
-/** The cup-tap branch of a board: the move of the chosen side, unless the board is decided; then the panels are released. */
+/**
+ * The cup-tap branch of a board: the move of the chosen side, unless the board
+ * is decided; then the panels are released. A tap with no side chosen (which
+ * clears or covers the cell) is a single phone's only: the link carries moves
+ * of a side alone, so linked phones refuse it and both boards stay alike.
+ */
 export function boardCupTap(
   m: TurnMember,
   action: LinkedAction<BoardMove>,
   cell: string,
   decided: boolean,
 ): void {
-  if (!decided) act(action, skills[m.turn] as Turn, cell);
+  const turn = skills[m.turn] as Turn;
+  if (!decided && (turn !== 'none' || role() === '')) act(action, turn, cell);
   releaseTurnPanels(m);
 }

@@ -387,3 +387,75 @@ describe('server texts', () => {
     expect(t(12).texte).toBe('$1 &amp; $` / T1 / &lt;$&amp;&gt;');
   });
 });
+
+describe('a build where only the names changed', () => {
+  const NAMES = [
+    'Team_1_Name',
+    'Team_2_Name',
+    'Spieler_1_Name',
+    'Spieler_2_Name',
+    'Team_1_Name_Skill',
+    'Team_2_Name_Skill',
+    'Team_3_Name_Skill',
+    'Team_4_Name_Skill',
+  ] as const;
+  // server texts that replace entries with and without names, with names in
+  // entries that had none, an index whose last record has a name and one whose
+  // last has none, and a drink word
+  const records = (lang: string) => [
+    ...filler(10),
+    rec(116, lang, 'srv Team_1_Name', 20),
+    rec(251, lang, 'plain', 20),
+    rec(252, lang, 'EMPTYSTRING', 20),
+    rec(20, lang, 'Hi Spieler_1_Name and Team_4_Name_Skill', 20),
+    rec(30, lang, 'first Team_2_Name', 20),
+    rec(30, lang, 'then none', 20),
+    rec(31, lang, 'first none', 20),
+    rec(31, lang, 'then Team_2_Name_Skill', 20),
+    rec(32, lang, 'MAIN_VAR and Spieler_2_Name', 20),
+  ];
+  const typed = [
+    // a name that spells its own token leaves a server text as it came
+    NAMES.map((n) => n),
+    NAMES.map((n, i) => '<' + n.slice(0, 4) + i + '>$&'),
+    NAMES.map(() => ''),
+    NAMES.map((_, i) => (i % 2 ? 'TIGERS' : 'LIONS')),
+  ];
+
+  it.each(['de', 'gb'])(
+    '%s: every entry and the note read as after a whole build, at every step',
+    (lang) => {
+      storage.set('MAIN_VAR', 'BIER');
+      const list = records(lang);
+      for (const values of typed) {
+        NAMES.forEach((n, i) => (menus[n] = values[i] as string));
+        build(lang, list);
+        const updated = texts.sprache_texte;
+        const note = texts.spielflaeche_info_text;
+        // a list equal in content but not the same builds the whole table
+        build(lang, [...list]);
+        expect(updated).toEqual(texts.sprache_texte);
+        expect(note).toBe(texts.spielflaeche_info_text);
+        expect(updated).not.toBe(texts.sprache_texte);
+        shell.SAVED_SPRACHE = list;
+        build(lang);
+      }
+      expect(t(116).texte).toBe('srv LIONS');
+      expect(t(30).texte).toBe('then none');
+      expect(t(31).texte).toBe('then TIGERS');
+    },
+  );
+
+  it('makes again only the entries that take names in; a changed entry is reset', () => {
+    build('gb', records('gb'));
+    const before = texts.sprache_texte;
+    before[12] = { texte: 'changed', grose: 1 };
+    menus.Team_1_Name = 'LIONS';
+    build('gb');
+    expect(t(116).texte).toBe('srv LIONS');
+    expect(t(262).texte).toContain('LIONS');
+    expect(t(12).texte).toBe('Caution');
+    expect(texts.sprache_texte[0]).toBe(before[0]);
+    expect(texts.sprache_texte[251]).toBe(before[251]);
+  });
+});

@@ -137,44 +137,73 @@ export function platzhalterErsetzen(text: string): string {
   return out + text.slice(from);
 }
 
-/** Lays the server texts of the stored language over the table; the last record of an index wins. */
-function serverTexteAnwenden(): void {
-  const list = shell.SAVED_SPRACHE;
-  if (!Array.isArray(list) || list.length <= MIN_SERVER_RECORDS) return;
-  const lang = gespeicherteSprache();
-  if (lang === null) return;
-  for (const rec of list as unknown[]) {
-    if (rec === null || typeof rec !== 'object') continue;
-    const r = rec as ServerText;
-    const index = alsIndex(r.pindexnumber);
-    if (index === null || index >= ANZAHL_TEXTE || r.planguage !== lang) continue;
-    const grose = alsZahl(r.pgroese);
-    if (typeof r.ptexte !== 'string' || grose === null) continue;
-    const texte = r.ptexte === 'EMPTYSTRING' ? '' : platzhalterErsetzen(r.ptexte);
-    texts.sprache_texte[index] = sprache_text(texte, grose);
+const EIN_PLATZHALTER = new RegExp(TOKEN_PATTERN.source);
+
+function hatPlatzhalter(text: string): boolean {
+  return EIN_PLATZHALTER.test(text);
+}
+
+/** An entry that takes a value in (a name, a drink word, a link) and how it is made again. */
+interface Joined {
+  index: number;
+  make: () => sprache_text;
+}
+
+/**
+ * Lays the server texts of the stored language over the table; the last record
+ * of an index wins. Gives the entries that take values in: the built-in ones
+ * no record replaced and the records' texts with a placeholder in them.
+ */
+function serverTexteAnwenden(rows: readonly TextRow[]): Joined[] {
+  const joined = new Map<number, () => sprache_text>();
+  for (const [index, texte, grose] of rows) {
+    if (typeof texte === 'function') joined.set(index, () => sprache_text(texte(), grose));
   }
+  const list = shell.SAVED_SPRACHE;
+  const lang = gespeicherteSprache();
+  if (Array.isArray(list) && list.length > MIN_SERVER_RECORDS && lang !== null) {
+    for (const rec of list as unknown[]) {
+      if (rec === null || typeof rec !== 'object') continue;
+      const r = rec as ServerText;
+      const index = alsIndex(r.pindexnumber);
+      if (index === null || index >= ANZAHL_TEXTE || r.planguage !== lang) continue;
+      const grose = alsZahl(r.pgroese);
+      const raw = r.ptexte;
+      if (typeof raw !== 'string' || grose === null) continue;
+      const texte = raw === 'EMPTYSTRING' ? '' : platzhalterErsetzen(raw);
+      texts.sprache_texte[index] = sprache_text(texte, grose);
+      joined.delete(index);
+      if (raw !== 'EMPTYSTRING' && hatPlatzhalter(raw)) {
+        joined.set(index, () => sprache_text(platzhalterErsetzen(raw), grose));
+      }
+    }
+  }
+  return [...joined].map(([index, make]) => ({ index, make }));
 }
 
 const KLASSIK_NAMEN = ['Team_1_Name', 'Team_2_Name', 'Spieler_1_Name', 'Spieler_2_Name'] as const;
 
 /**
  * The last table as it was built (server texts applied) and the values it was
- * built from: the language, every name and drink word the texts take in, the
- * links they show and the server's text list. A name field rebuilds the table
- * at every key press and release, and the screens that follow rebuild it for
- * the same names again; a build from the same values makes its new table from
- * these entries instead of writing all 510 texts again.
+ * built from: the names apart from the rest the texts take in (the language,
+ * the drink words, the links they show) and the server's text list. A name
+ * field rebuilds the table at every key press, input and key release, and the
+ * screens that follow rebuild it for the same names again: a build from the
+ * same values makes its new table from these entries, and one where only the
+ * names changed makes again just the entries that take values in.
  */
 let lastBuild: {
-  key: string;
+  rest: string;
+  names: string;
   server: unknown;
   entries: readonly sprache_text[];
   note: string;
+  rows: readonly TextRow[];
+  joined: readonly Joined[];
 } | null = null;
 
-function tableInputs(): string {
+function nameInputs(): string {
   return JSON.stringify([
-    gespeicherteSprache(),
     menus.Team_1_Name,
     menus.Team_2_Name,
     menus.Spieler_1_Name,
@@ -183,6 +212,12 @@ function tableInputs(): string {
     menus.Team_2_Name_Skill,
     menus.Team_3_Name_Skill,
     menus.Team_4_Name_Skill,
+  ]);
+}
+
+function otherInputs(): string {
+  return JSON.stringify([
+    gespeicherteSprache(),
     shell.MAIN_VAR,
     shell.SECOND_VAR,
     settings.photoAccount,
@@ -197,19 +232,32 @@ export function sprache_von_server_oder_offline(): void {
     if (typeof menus[name] !== 'string') menus[name] = '';
   }
   load_censor_variables();
-  const key = tableInputs();
-  if (lastBuild?.key === key && lastBuild.server === shell.SAVED_SPRACHE) {
-    texts.sprache_texte = lastBuild.entries.slice();
-    texts.spielflaeche_info_text = lastBuild.note;
+  const rest = otherInputs();
+  const names = nameInputs();
+  let last = lastBuild;
+  if (last?.rest === rest && last.server === shell.SAVED_SPRACHE) {
+    if (last.names !== names) {
+      const table = last.entries.slice();
+      for (const { index, make } of last.joined) table[index] = make();
+      const noteRow = last.rows[305]?.[1];
+      const note = typeof noteRow === 'function' ? notizAbsatz(noteRow()) : last.note;
+      last = lastBuild = { ...last, names, entries: table, note };
+    }
+    texts.sprache_texte = last.entries.slice();
+    texts.spielflaeche_info_text = last.note;
     return;
   }
   // (the drink words were read just now)
-  tabelleSchreiben(gespeicherteSprache() === 'de' ? deutschTexte : englischTexte);
-  serverTexteAnwenden();
+  const rows = gespeicherteSprache() === 'de' ? deutschTexte : englischTexte;
+  tabelleSchreiben(rows);
+  const joined = serverTexteAnwenden(rows);
   lastBuild = {
-    key,
+    rest,
+    names,
     server: shell.SAVED_SPRACHE,
     entries: texts.sprache_texte.slice(),
     note: texts.spielflaeche_info_text,
+    rows,
+    joined,
   };
 }

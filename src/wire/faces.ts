@@ -38,6 +38,9 @@ export interface Faces<A extends unknown[]> {
 /** A message record as the peer sent it. */
 export type Rec = Record<string, unknown>;
 
+/** A cup a request names: the side whose field must hold it, and the id as sent. */
+export type CupRef = readonly [side: 1 | 2, id: unknown];
+
 /**
  * One linked action: its faces, and what the host does with the search
  * phone's request for it. The host's answer is apply then echo (`echoFirst`:
@@ -47,10 +50,21 @@ export type Rec = Record<string, unknown>;
 export interface LinkedAction<A extends unknown[]> extends Faces<A> {
   /** the label (or labels) of the search phone's request that the host answers with this action */
   label?: string | readonly string[];
-  /** the modes in which the host answers the label with this action, where actions share a label */
+  /**
+   * the modes in which the host answers the label with this action: a request
+   * that reaches the host in any other mode changes nothing there (a record
+   * with a label must name them)
+   */
   modes?: readonly string[];
   /** the action's arguments, read from the request; null: the request names nothing to act on */
   argsOf?: (rec: Rec, label: string) => A | null;
+  /**
+   * the cups the request names, each with the side whose field must hold it:
+   * a request naming a cup the host's field does not hold there changes nothing
+   */
+  cups?: (...args: A) => readonly CupRef[];
+  /** the host's answer sets its click lock before the echo, as its own press does */
+  answerLocks?: boolean;
   /** the control the request answers still stands on the host (an id, or a test) */
   shown?: string | ((...args: A) => boolean);
   /** what the host sends instead while its click lock is set (labels the host refuses) */
@@ -98,14 +112,17 @@ export function act<A extends unknown[]>(faces: Faces<A>, ...args: A): void {
   }
 }
 
-/** Runs the host's answer to a request for `action` whose record is `rec`, labelled `label`. */
-export function answerRequest<A extends unknown[]>(
+/** The arguments of a request for `action` whose record is `rec`, labelled `label`; null: none. */
+export function requestArgs<A extends unknown[]>(
   action: LinkedAction<A>,
   rec: Rec,
   label: string,
-): void {
-  const args = action.argsOf ? action.argsOf(rec, label) : ([] as unknown[] as A);
-  if (args === null) return;
+): A | null {
+  return action.argsOf ? action.argsOf(rec, label) : ([] as unknown[] as A);
+}
+
+/** Runs the host's answer to a request for `action` with the arguments read from it. */
+export function answerRequest<A extends unknown[]>(action: LinkedAction<A>, args: A): void {
   const shown = action.shown;
   if (typeof shown === 'string' ? !document.getElementById(shown) : shown && !shown(...args)) {
     return;
@@ -115,12 +132,16 @@ export function answerRequest<A extends unknown[]>(
     return;
   }
   const before = link.sendcounter;
+  const echo = (): void => {
+    if (action.answerLocks) stop_button_click_from_search_f();
+    action.echo?.(...args);
+  };
   if (action.each) action.apply?.(...args);
   else if (action.echoFirst || action.answerEchoFirst) {
-    action.echo?.(...args);
+    echo();
     action.apply?.(...args);
-  } else if (action.apply?.(...args) !== false) action.echo?.(...args);
-  if (action.echoAlways && link.sendcounter === before) action.echo?.(...args);
+  } else if (action.apply?.(...args) !== false) echo();
+  if (action.echoAlways && link.sendcounter === before) echo();
   action.afterAnswer?.(...args);
 }
 
@@ -135,9 +156,19 @@ export interface LinkedActionGroup {
 const actionGroups: LinkedActionGroup[] = [];
 let actionsVersion = 0;
 
-/** Adds a group of records whose requests the host answers; its table is assembled anew. */
-export function addLinkedActions(name: string, actions: readonly AnyLinkedAction[]): void {
-  actionGroups.push({ name, actions });
+/**
+ * Adds a group of records whose requests the host answers, in `modes` where a
+ * record names no modes of its own; the host's table is assembled anew.
+ */
+export function addLinkedActions(
+  name: string,
+  actions: readonly AnyLinkedAction[],
+  modes?: readonly string[],
+): void {
+  actionGroups.push({
+    name,
+    actions: modes ? actions.map((a) => (a.modes ? a : { ...a, modes })) : actions,
+  });
   actionsVersion += 1;
 }
 
