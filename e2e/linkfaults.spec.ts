@@ -6,15 +6,17 @@
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { FaultRule, Faults } from '../server/faults';
-import { expect, shotPath, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   both,
   bothUntil,
   CLASSIC_SEED,
   classicStarted,
-  linkedTouchPhones,
   liftFromCup,
+  linkedTouchPhones,
   pressOn,
+  shots,
+  shows,
   standingCups,
 } from './linkkit';
 
@@ -22,13 +24,6 @@ const GAME = 'FAULTS';
 
 test.use({ actionTimeout: 5000, faults: true, quietHeartbeat: true });
 test.setTimeout(90_000);
-
-async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: shotPath(`${name}-host`) });
-  await search.screenshot({ path: shotPath(`${name}-search`) });
-}
-
-const has = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;
 
 /** Two linked phones in a running classic game of `cups` cups a side. */
 async function linkedGame(
@@ -44,9 +39,9 @@ async function linkedGame(
 /** Edit mode opened on `page`; the other phone waits under its overlay. */
 async function editOn(host: Page, search: Page, page: Page): Promise<void> {
   await pressOn(host, search, page, 'bearbeitungs_button_bp', 1500);
-  await bothUntil(host, search, has('#naechsterspieler_button2'));
+  await bothUntil(host, search, shows('#naechsterspieler_button2'));
   const other = page === host ? search : host;
-  await bothUntil(host, search, async (p) => p === page || (await has('#waitingforuser_box')(p)));
+  await bothUntil(host, search, async (p) => p === page || (await shows('#waitingforuser_box')(p)));
   expect(await other.locator('#waitingforuser_box').count()).toBe(1);
 }
 
@@ -214,7 +209,7 @@ async function untilBoxOn(
   await bothUntil(
     host,
     search,
-    async (p) => p !== page || (await has('#connectionproblem_box')(p)),
+    async (p) => p !== page || (await shows('#connectionproblem_box')(p)),
     maxMs,
     realMs,
   );
@@ -459,7 +454,7 @@ test('records a hostile peer could send change nothing they may not and run no s
   const applied = faults.applied;
   const [target] = await standingCups(host, 1);
   await liftFromCup(search, target);
-  await bothUntil(host, search, has('#showcard'), 8000, 10);
+  await bothUntil(host, search, shows('#showcard'), 8000, 10);
   await both(host, search, 2000);
   await search.waitForTimeout(300);
   expect(faults.applied).toBe(applied + 1);

@@ -10,12 +10,11 @@ import {
   expectWinnerInSideColour,
   fixRandom,
   openApp,
-  shotPath,
   startUp,
   test,
   tick,
 } from './fixtures';
-import { hostOpensSkill, relayedFrom, standingCups as standing } from './linkkit';
+import { hostOpensSkill, relayedFrom, shots, standingCups as standing } from './linkkit';
 
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
 
@@ -100,11 +99,6 @@ async function untilRelayed(
     await wait(100);
   }
   throw new Error(`no "${setup}" from the ${from} phone after ${maxMs} ms`);
-}
-
-async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: shotPath(`${name}-host`) });
-  await search.screenshot({ path: shotPath(`${name}-search`) });
 }
 
 /**

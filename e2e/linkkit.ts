@@ -3,7 +3,16 @@
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
-import { fixRandom, openApp, run, seedOnce, standingCupIds, startUp, tapAndRun } from './fixtures';
+import {
+  fixRandom,
+  openApp,
+  run,
+  seedOnce,
+  shotPath,
+  standingCupIds,
+  startUp,
+  tapAndRun,
+} from './fixtures';
 
 export { randomRing } from './fixtures';
 
@@ -206,7 +215,18 @@ export async function standingCups(page: Page, side: 1 | 2): Promise<string[]> {
   return (await standingCupIds(page, side)).sort();
 }
 
-const shows = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;
+/** Screenshots of both phones, `<name>-host` and `<name>-search`, in the test's output folder. */
+export async function shots(name: string, host: Page, search: Page): Promise<void> {
+  await host.screenshot({ path: shotPath(`${name}-host`) });
+  await search.screenshot({ path: shotPath(`${name}-search`) });
+}
+
+/** A page check for `bothUntil`: an element matching `selector` is there. */
+export const shows = (selector: string) => async (p: Page) =>
+  (await p.locator(selector).count()) > 0;
+/** A page check for `bothUntil`: no element matches `selector`. */
+export const gone = (selector: string) => async (p: Page) =>
+  (await p.locator(selector).count()) === 0;
 
 /**
  * The host opens a classic Team vs Team game with `cups` cups a side, the

@@ -3,8 +3,15 @@
 // drawn transforms of an element and its ancestors and asks whether the
 // element shows its left on the right, on both phones of one linked game.
 import type { Page } from '@playwright/test';
-import { expect, shotPath, test } from './fixtures';
-import { CLASSIC_SEED, bothUntil, hostOpensSkill, linkedTouchPhones, pressOn } from './linkkit';
+import { expect, test } from './fixtures';
+import {
+  bothUntil,
+  CLASSIC_SEED,
+  hostOpensSkill,
+  linkedTouchPhones,
+  pressOn,
+  shots,
+} from './linkkit';
 
 /** True when the element shows its left on the right (the composed transforms turn its x axis round). */
 function shownMirrored(page: Page, id: string): Promise<boolean> {
@@ -16,11 +23,6 @@ function shownMirrored(page: Page, id: string): Promise<boolean> {
     }
     return m.a < 0;
   }, id);
-}
-
-async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: shotPath(name + '-host') });
-  await search.screenshot({ path: shotPath(name + '-search') });
 }
 
 test('the " vs " of the names screen reads as on the host on the search phone', async ({

@@ -2,27 +2,22 @@
 // the link on both phones with the notice, and a board tap the link cannot
 // carry is refused on both, so the two boards never differ.
 import type { Page } from '@playwright/test';
-import { expect, shotPath, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
-  CLASSIC_SEED,
   both,
   bothUntil,
+  CLASSIC_SEED,
   fingerOn,
+  gone,
   hostOpensSkill,
   linkedTouchPhones,
   pressOn,
+  shots,
+  shows,
 } from './linkkit';
 
 test.use({ actionTimeout: 5000, faults: true, quietHeartbeat: true });
 test.setTimeout(120_000);
-
-async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: shotPath(`${name}-host`) });
-  await search.screenshot({ path: shotPath(`${name}-search`) });
-}
-
-const count = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;
-const gone = (selector: string) => async (p: Page) => (await p.locator(selector).count()) === 0;
 
 test('a mode the search phone cannot follow ends the link on both phones with the notice', async ({
   browser,
@@ -42,7 +37,7 @@ test('a mode the search phone cannot follow ends the link on both phones with th
   await pressOn(host, search, host, 'ms_bp_standard_modus', 1000);
   await pressOn(host, search, host, 'erklaerungs_box_weiter_button', 1500);
   const notice = '#fehler_box';
-  await bothUntil(host, search, count(notice), 6000);
+  await bothUntil(host, search, shows(notice), 6000);
   expect(faults.applied).toBe(1);
   await shots('modes-01-ended', host, search);
   for (const page of [host, search]) {
@@ -74,8 +69,8 @@ test('tic tac toe: a tap with no side chosen changes neither board; both boards 
 }) => {
   const [host, search] = await linkedTouchPhones(browser, server, 'boards');
   await hostOpensSkill(host, search, 'tic_tac_tou');
-  await bothUntil(host, search, count('#tic_tac_tou_team2_div'), 8000);
-  await bothUntil(host, search, count('#r_p_s_box_div_div'), 8000);
+  await bothUntil(host, search, shows('#tic_tac_tou_team2_div'), 8000);
+  await bothUntil(host, search, shows('#r_p_s_box_div_div'), 8000);
   await both(host, search, 1600);
   await fingerOn(host, search, host, 'r_p_s_button', 1500);
   await bothUntil(host, search, gone('#r_p_s_box_div_div'), 6000);

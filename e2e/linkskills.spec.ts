@@ -3,32 +3,28 @@
 // on both, and both reach the result.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
-import { expect, expectWinnerInSideColour, shotPath, standingCupIds, test } from './fixtures';
+import { expect, expectWinnerInSideColour, standingCupIds, test } from './fixtures';
 import {
   both,
   bothUntil,
   fingerOn,
+  gone,
   hostOpensSkill,
   linkedTouchPhones,
   randomRing,
+  shots,
+  shows,
 } from './linkkit';
 
 // the pages' fake clocks run ahead of the server's: its heartbeat far apart, as in the other link tests
 test.use({ actionTimeout: 5000, quietHeartbeat: true });
 test.setTimeout(120_000);
 
-async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: shotPath(`${name}-host`) });
-  await search.screenshot({ path: shotPath(`${name}-search`) });
-}
-
 /** Ids of a side's standing cups (full picture, not faint), sorted. */
 async function standing(page: Page, side: 1 | 2): Promise<string[]> {
   return (await standingCupIds(page, side, true)).sort();
 }
 
-const count = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;
-const gone = (selector: string) => async (p: Page) => (await p.locator(selector).count()) === 0;
 const text = (p: Page, id: string) => p.locator('#' + id).textContent();
 
 /** Both phones show the same standing cups on both sides. */
@@ -51,13 +47,13 @@ async function linkedGame(
     search: randomRing(4242),
   });
   await hostOpensSkill(host, search, key);
-  await bothUntil(host, search, count(ready), 8000);
+  await bothUntil(host, search, shows(ready), 8000);
   return [host, search];
 }
 
 /** The start prompt on both, its Ok on the host: the game runs on both. */
 async function startOnHost(host: Page, search: Page): Promise<void> {
-  await bothUntil(host, search, count('#r_p_s_box_div_div'), 8000);
+  await bothUntil(host, search, shows('#r_p_s_box_div_div'), 8000);
   await both(host, search, 1600);
   await fingerOn(host, search, host, 'r_p_s_button', 1500);
   await bothUntil(host, search, gone('#r_p_s_box_div_div'), 6000);
@@ -112,7 +108,7 @@ async function resultOnBoth(host: Page, search: Page, hostSays: 'WIN' | 'LOSE'):
   await expect(search.locator('#win_anzeige_search')).toHaveText(
     hostSays === 'WIN' ? 'LOSE' : 'WIN',
   );
-  await bothUntil(host, search, count('#newgame_bp_div'), 8000);
+  await bothUntil(host, search, shows('#newgame_bp_div'), 8000);
   await both(host, search, 600);
   expect(await text(search, 'win_team_anzeige2')).toBe(await text(host, 'win_team_anzeige2'));
   // the winner's side colour, the same on both phones
@@ -124,7 +120,7 @@ const BANNER = '#level_anzeige_div, #level_anzeige_div_search';
 
 /** The banner text on both phones, then its end on both. */
 async function bannerOnBoth(host: Page, search: Page, words: string): Promise<void> {
-  await bothUntil(host, search, count(BANNER));
+  await bothUntil(host, search, shows(BANNER));
   await expect(host.locator('#level_anzeige')).toHaveText(words);
   await expect(search.locator('#level_anzeige_search')).toHaveText(words);
   await bothUntil(host, search, gone(BANNER), 4000);
@@ -368,7 +364,7 @@ test('a linked invisible game: each phone hides its side, wrong and hidden cups 
   const hidden1 = await hide(host, search, host, 1, cells1, 'invisible-01-host-hides');
 
   // side 2 is hidden on the search phone, without its overlay; the host waits
-  await bothUntil(host, search, count('#invisible_weiter2'), 6000);
+  await bothUntil(host, search, shows('#invisible_weiter2'), 6000);
   await expect(search.locator('#waitingforuser_box')).toHaveCount(0);
   await expect(host.locator('#waitingforuser_box')).toHaveCount(1);
   await expect(search.locator('#invisible_team_input2')).toHaveValue('BEN');
@@ -401,10 +397,10 @@ test('a linked invisible game: each phone hides its side, wrong and hidden cups 
   await expect(host.locator('#win_team_anzeige2')).toHaveText('BEN wins!');
   await shots('invisible-04-result', host, search);
   await fingerOn(host, search, host, 'newgame_bp', 1000);
-  await bothUntil(host, search, count('#invisible_weiter1'), 8000);
+  await bothUntil(host, search, shows('#invisible_weiter1'), 8000);
   await expect(search.locator('#waitingforuser_box')).toHaveCount(1);
   await hide(host, search, host, 1, cells2, 'invisible-05-again');
-  await bothUntil(host, search, count('#invisible_weiter2'), 6000);
+  await bothUntil(host, search, shows('#invisible_weiter2'), 6000);
   await hide(host, search, search, 2, cells1, 'invisible-06-again');
   await playing(host, search);
 });
@@ -467,11 +463,11 @@ test('a linked memory game: the start and the reveal from the host, moves on eit
   expect(await pairsOf(search)).toEqual(pairs);
 
   await startOnHost(host, search);
-  await named('the start box', bothUntil(host, search, count('#alert_memory_button'), 8000));
+  await named('the start box', bothUntil(host, search, shows('#alert_memory_button'), 8000));
   await expect(search.locator('#waitingforuser_box')).toHaveCount(1);
   await shots('memory-01-startbox', host, search);
   await fingerOn(host, search, host, 'alert_memory_button', 1500);
-  await named('the reveal', bothUntil(host, search, count('#memory_click_blocker_div'), 8000));
+  await named('the reveal', bothUntil(host, search, shows('#memory_click_blocker_div'), 8000));
   await both(host, search, 2000);
   await shots('memory-02-reveal', host, search);
   await bothUntil(host, search, gone('#memory_click_blocker_div'), 12000);
@@ -496,7 +492,7 @@ test('a linked memory game: the start and the reveal from the host, moves on eit
   await move(search, 2, pairs[1][0], 'memory_team2');
   await bothUntil(host, search, still);
   await move(search, 2, pairs[2][0], 'memory_team2');
-  await bothUntil(host, search, count('.button_memory_shake'));
+  await bothUntil(host, search, shows('.button_memory_shake'));
   await shots('memory-04-search-fails', host, search);
   await bothUntil(host, search, still, 8000);
   for (const p of [host, search]) {
@@ -526,11 +522,11 @@ test('a linked memory game: the start and the reveal from the host, moves on eit
   await resultOnBoth(host, search, 'LOSE');
   await shots('memory-05-result', host, search);
   await fingerOn(host, search, host, 'newgame_bp', 1000);
-  await bothUntil(host, search, count('#memory_team2_div'), 8000);
+  await bothUntil(host, search, shows('#memory_team2_div'), 8000);
   const again = await pairsOf(host);
   expect(again).not.toEqual(pairs);
   expect(await pairsOf(search)).toEqual(again);
   await startOnHost(host, search);
-  await named('the start box', bothUntil(host, search, count('#alert_memory_button'), 8000));
+  await named('the start box', bothUntil(host, search, shows('#alert_memory_button'), 8000));
   await shots('memory-06-again', host, search);
 });

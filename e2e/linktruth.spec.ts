@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import net from 'node:net';
 import type { RunningServer } from '../server/app';
-import { expect, shotPath, test } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   both,
   bothUntil,
@@ -14,21 +14,17 @@ import {
   classicStarted,
   fingerOn,
   form,
+  gone,
   hostOpensSkill,
   linkedTouchPhones,
+  shots,
+  shows,
   touchPhone,
 } from './linkkit';
 
 test.use({ actionTimeout: 5000, faults: true, quietHeartbeat: true });
 test.setTimeout(120_000);
 
-async function shots(name: string, host: Page, search: Page): Promise<void> {
-  await host.screenshot({ path: shotPath(`${name}-host`) });
-  await search.screenshot({ path: shotPath(`${name}-search`) });
-}
-
-const shows = (selector: string) => async (p: Page) => (await p.locator(selector).count()) > 0;
-const gone = (selector: string) => async (p: Page) => (await p.locator(selector).count()) === 0;
 const boxText = (p: Page) => p.locator('#connectionproblem_text').textContent();
 
 /** The element a finger on the middle of `id` (as the phone shows it) would reach, and `id`'s box. */

@@ -14,7 +14,7 @@ import {
   test as base,
   untilCount,
 } from './fixtures';
-import { both, bothUntil, form, phone } from './linkkit';
+import { both, bothUntil, form, gone, phone, shows } from './linkkit';
 import path from 'node:path';
 
 /** This file's server injects faults (closing a phone's transport). */
@@ -46,15 +46,13 @@ async function linkIcon(p: Page): Promise<void> {
   await p.locator('#ms_connect_devices_fixed_div').dispatchEvent('click');
   await run(p, 700);
 }
-const has = (sel: string) => async (p: Page) => (await p.locator(sel).count()) > 0;
-const hasNot = (sel: string) => async (p: Page) => (await p.locator(sel).count()) === 0;
 
 /** Host "anna" creates "party", the search phone "ben" joins; both wait on their main menus. */
 async function link(host: Page, search: Page): Promise<void> {
   await form(host, 'host', 'anna', 'party');
   await untilCount(host, '#waitingforuser_box', 1, 5000);
   await form(search, 'search', 'ben', 'party');
-  await bothUntil(host, search, has('#ms_connect_devices_fixed_div'));
+  await bothUntil(host, search, shows('#ms_connect_devices_fixed_div'));
   await both(host, search, 600);
 }
 
@@ -82,7 +80,7 @@ test('create and join with the waiting overlays, a taken game ID refused, the ca
   await shot(other, '02-game-id-taken');
 
   await form(search, 'search', 'ben', 'party');
-  await bothUntil(host, search, has('#ms_connect_devices_fixed_div'));
+  await bothUntil(host, search, shows('#ms_connect_devices_fixed_div'));
   await both(host, search, 600);
   await expect(host.locator('#waitingforuser_box')).toHaveCount(0);
   await expect(search.locator('#waitingforuser_text')).toHaveText('Waiting for other device');
@@ -113,7 +111,7 @@ test('create and join with the waiting overlays, a taken game ID refused, the ca
 
   // Disconnect on the host: its main screen after the fade; the search phone is told
   await tapAndRun(host, 'socket_cancel_button', 800, false);
-  await bothUntil(host, search, hasNot('#ms_connect_devices_fixed_div'), 15_000, 40);
+  await bothUntil(host, search, gone('#ms_connect_devices_fixed_div'), 15_000, 40);
   await untilCount(search, '#fehler_box', 1, 3000);
   await expect(search.locator('#fehler_text')).toHaveText('Disconnected');
   await expect(search.locator('#body_zwischen')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
@@ -150,7 +148,7 @@ test('in a game: the problem box when the host\u2019s transport closes and its r
   await tapAndRun(host, 'einstellungen1_weiter_newDesign', 1000);
   await both(host, search, 1500);
   await tapAndRun(host, 'ms_bp_1_vs_1_box_newDesign', 300);
-  await bothUntil(host, search, has('#ms_body_bp'), 8000);
+  await bothUntil(host, search, shows('#ms_body_bp'), 8000);
   await both(host, search, 3000);
 
   // the host's transport closes and no new handshake is taken for a while
@@ -197,7 +195,7 @@ test('in a game: the problem box when the host\u2019s transport closes and its r
   await bothUntil(
     host,
     search,
-    async (p) => p !== search || (await has('#connectionproblem_box')(p)),
+    async (p) => p !== search || (await shows('#connectionproblem_box')(p)),
     15_000,
     40,
   );
