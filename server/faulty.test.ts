@@ -3,8 +3,8 @@
 // relay's fault rules between them: every message's effect comes once and in
 // order, whatever the relay drops, doubles, delays or reorders.
 import { afterEach, describe, expect, it } from 'vitest';
-import os from 'node:os';
-import { createServer, type RunningServer } from './app';
+import type { RunningServer } from './app';
+import { startTestServer } from './testserver';
 import type { FaultRule } from './faults';
 import { platformClock, type Clock } from '../src/link/clock';
 import {
@@ -87,13 +87,7 @@ describe('the faulty relay', () => {
   it.each(rows)(
     '%s: every effect once, in order',
     async (_, rules, midway) => {
-      running = await createServer({
-        host: '127.0.0.1',
-        port: 0,
-        distDir: os.tmpdir(),
-        socketHeader: 'kvta',
-        faults: true,
-      });
+      running = await startTestServer({ faults: true });
       const { host, search } = await linkedPhones(running.url, 'G', { clock: fast });
       phones.push(host, search);
       for (const r of rules) running.faults!.add(r);

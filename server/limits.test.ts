@@ -5,8 +5,8 @@
 // reads when a limit refuses it. Plain socket.io clients, an honest pair beside.
 import { afterEach, describe, expect, it } from 'vitest';
 import net from 'node:net';
-import os from 'node:os';
-import { createServer, type RunningServer, type ServerOptions } from './app';
+import type { RunningServer, ServerOptions } from './app';
+import { startTestServer } from './testserver';
 import { bigRecord, gameRecord, rawPair, rawPhone, type RawPhone } from './rawphone';
 import http from 'node:http';
 import { Server as IOServer } from 'socket.io';
@@ -22,13 +22,7 @@ afterEach(async () => {
 });
 
 async function start(more: Partial<ServerOptions> = {}) {
-  running = await createServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir: os.tmpdir(),
-    socketHeader: 'kvta',
-    ...more,
-  });
+  running = await startTestServer(more);
   return running;
 }
 

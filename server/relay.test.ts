@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import os from 'node:os';
 import { io as connect, type Socket } from 'socket.io-client';
 import { createServer, type RunningServer, type ServerOptions } from './app';
+import { startTestServer } from './testserver';
 import { findRedisServer, startRedis } from './processes';
 import { allSenders, labelOf, type Side } from '../src/wire/protocol';
 
@@ -15,13 +16,7 @@ afterEach(async () => {
 });
 
 async function start(more: Partial<ServerOptions> = {}) {
-  running = await createServer({
-    host: '127.0.0.1',
-    port: 0,
-    distDir: os.tmpdir(),
-    socketHeader: 'kvta',
-    ...more,
-  });
+  running = await startTestServer(more);
   return running;
 }
 
