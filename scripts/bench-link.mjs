@@ -1,4 +1,4 @@
-// npm run bench:link [-- --processes 3 --redis] [--pairs N] [--messages 30] [--speed 1]
+// npm run bench:link [-- --processes 3 --redis] [--pairs N] [--messages 30] [--speed 1] [--profile DIR]
 // npm run bench:link -- --game: a linked classic game in two browser contexts
 // instead (scripts/bench-linkgame.mjs), timed from a tap to the change on both phones.
 // npm run bench:link -- --kill: games on three processes, one of them SIGKILLed
@@ -17,6 +17,7 @@
 // records relayed per second and the servers' CPU time per record.
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findRedisServer, startRedis, startServerProcess } from '../server/processes.ts';
@@ -40,6 +41,9 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const fixedPairs = opt('pairs', 0);
 const messages = opt('messages', 30);
 const speed = opt('speed', 1);
+// --profile DIR: each server process writes its CPU profile there when it stops (node --cpu-prof)
+const profileDir = args.includes('--profile') ? args[args.indexOf('--profile') + 1] : null;
+const serverArgs = profileDir ? ['--cpu-prof', '--cpu-prof-dir=' + path.resolve(profileDir)] : [];
 const WIRE_P95_MS = 20;
 const GOAL_TIMES = 2.5;
 const START_PAIRS = 200;
@@ -76,6 +80,7 @@ function phonesProcess() {
 
 /** Links `count` pairs across `n` processes (host and search phone on different ones), then times their talk. */
 async function measure(n, redisUrl, count) {
+  const others = () => [...(redis ? [redis.child.pid] : []), ...phones.map((ph) => ph.child.pid)];
   const env = {
     REGISTRATIONS_PER_MINUTE: String(count * 4),
     MAX_GAMES: String(count * 2),
@@ -86,7 +91,9 @@ async function measure(n, redisUrl, count) {
     ...(redisUrl ? { REDIS_URL: redisUrl } : {}),
   };
   if (redisUrl) await flushRedis(redisUrl);
-  const procs = await Promise.all(Array.from({ length: n }, () => startServerProcess(env)));
+  const procs = await Promise.all(
+    Array.from({ length: n }, () => startServerProcess(env, undefined, serverArgs)),
+  );
   const urls = procs.map((p) => 'http://127.0.0.1:' + p.port);
   const shares = Math.ceil(count / PAIRS_PER_PHONES_PROCESS);
   const phones = Array.from({ length: shares }, phonesProcess);
@@ -101,13 +108,19 @@ async function measure(n, redisUrl, count) {
         }),
       ),
     );
-    const cpuBefore = procs.map(cpuMs);
+    const cpuBefore = procs.map((p) => cpuMs(p.child.pid));
+    const otherBefore = others().map(cpuMs);
     const parts = await Promise.all(phones.map((ph) => ph.ask('go', { messages })));
-    const cpu = procs.reduce((a, p, i) => a + cpuMs(p) - cpuBefore[i], 0);
+    const cpu = procs.reduce((a, p, i) => a + cpuMs(p.child.pid) - cpuBefore[i], 0);
+    const otherCpu = others().map((pid, i) => cpuMs(pid) - otherBefore[i]);
     const wire = parts.flatMap((r) => r.wire);
     const sum = (k) => parts.reduce((a, r) => a + r[k], 0);
     const seconds = Math.max(...parts.map((r) => r.seconds));
+    const busy = (ms) => ms / 1000 / seconds;
     return {
+      redisBusy: redis ? busy(otherCpu[0]) : NaN,
+      phonesBusy: Math.max(...otherCpu.slice(redis ? 1 : 0).map(busy)),
+      serverBusy: Math.max(...procs.map((p, i) => busy(cpuMs(p.child.pid) - cpuBefore[i]))),
       pairs: count,
       wire,
       p95: pct(sorted(wire), 95),
@@ -126,10 +139,10 @@ async function measure(n, redisUrl, count) {
   }
 }
 
-/** CPU time a server process has used so far (Linux; NaN elsewhere) */
-function cpuMs(p) {
+/** CPU time a process has used so far (Linux; NaN elsewhere) */
+function cpuMs(pid) {
   try {
-    const stat = fs.readFileSync(`/proc/${p.child.pid}/stat`, 'utf8');
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
     const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
     return ((Number(f[11]) + Number(f[12])) * 1000) / CLOCK_TICKS;
   } catch {
@@ -147,7 +160,11 @@ async function flushRedis(url) {
 
 const line = (label, r) =>
   `${label}: ${r.pairs} pairs, wire p50/p95/max ms ${fmt(r.wire)}, ` +
-  `${r.rate.toFixed(0)} records/s, server CPU ${r.cpuUs.toFixed(0)} us/record, lost ${r.lost}, ran twice ${r.twice}, copies again ${r.again}`;
+  `${r.rate.toFixed(0)} records/s, server CPU ${r.cpuUs.toFixed(0)} us/record, lost ${r.lost}, ran twice ${r.twice}, copies again ${r.again}` +
+  `; busiest server ${pctOf(r.serverBusy)}, busiest phones' process ${pctOf(r.phonesBusy)}` +
+  (Number.isNaN(r.redisBusy) ? '' : `, redis-server ${pctOf(r.redisBusy)}`) +
+  ` of a core; machine load ${os.loadavg()[0].toFixed(1)}`;
+const pctOf = (x) => (x * 100).toFixed(0) + ' %';
 
 /**
  * The most pairs whose wire time p95 stays under the goal with nothing lost or run twice:

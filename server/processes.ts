@@ -82,12 +82,14 @@ export async function startServerProcess(
   env: NodeJS.ProcessEnv,
   /** the tree whose server runs (another checkout, to compare) */
   from = root,
+  /** node's own options before the program (the bench's --profile: --cpu-prof) */
+  nodeArgs: string[] = [],
 ): Promise<Child & { port: number }> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-process-'));
   const removeTmp = () => fs.rmSync(tmp, { recursive: true, force: true });
   const started = startChild(
     process.execPath,
-    ['--import', 'tsx', 'server/main.ts'],
+    [...nodeArgs, '--import', 'tsx', 'server/main.ts'],
     { PORT: '0', HOST: '127.0.0.1', DIST_DIR: tmp, CONTENT_DIR: tmp, ...env },
     /running at http:\/\/127\.0\.0\.1:(\d+)\//,
     from,

@@ -151,27 +151,65 @@ redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
 local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
-  // ARGV: prefix, id, side, conn, record, keep, most records, most bytes per game, most bytes
-  // in all, this process
+  // ARGV: prefix, this process, then for each record: id, side, conn, record, keep, most records,
+  // most bytes per game, most bytes in all. Each record is routed in turn, as if alone; what goes to
+  // another process leaves in one message per process at the end (records a line of their own:
+  // JSON holds no raw line break). One that no process hears (that process has just died, before a
+  // sweep noticed) waits for its phone as for one that is away.
   route: `
-local id, s = ARGV[2], ARGV[3]
-local p = 'h'
-if s == 'h' then p = 's' end
-local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_proc')
-if f[1] ~= ARGV[4] then return {'unbound'} end
-if f[2] and f[2] ~= '' then
-  if not f[4] or f[4] == '' or f[4] == ARGV[10] then return {'live', f[2]} end
-  -- heard by the peer's process alone; one that no process hears (that process has just died,
-  -- before a sweep noticed) waits for the phone as for one that is away
-  if redis.call('PUBLISH', P .. 'to:' .. f[4], f[2] .. '\\n' .. p .. '\\n' .. ARGV[5]) > 0 then
-    return {'sent'}
+local me = ARGV[2]
+local out, procs, lines, later = {}, {}, {}, {}
+for i = 3, #ARGV, 8 do
+  local id, s, conn, rec, keep = ARGV[i], ARGV[i + 1], ARGV[i + 2], ARGV[i + 3], ARGV[i + 4]
+  local p = 'h'
+  if s == 'h' then p = 's' end
+  local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_proc')
+  local r
+  if f[1] ~= conn then
+    r = {'unbound'}
+  elseif f[2] and f[2] ~= '' then
+    local proc = f[4]
+    if not proc or proc == '' or proc == me then
+      r = {'live', f[2]}
+    else
+      if not lines[proc] then
+        lines[proc] = {}
+        later[proc] = {}
+        procs[#procs + 1] = proc
+      end
+      local l = lines[proc]
+      l[#l + 1] = f[2] .. '\\n' .. p .. '\\n' .. rec
+      local w = later[proc]
+      w[#w + 1] = i
+      r = {'sent'}
+    end
+  elseif keep ~= '1' or f[3] ~= '1' then
+    -- nothing is kept before a search phone has joined: the sender sends again what was not taken
+    r = {'dropped'}
+  else
+    r = keepFor(id, p, rec, ARGV[i + 5], ARGV[i + 6], ARGV[i + 7])
   end
-  if ARGV[6] ~= '1' then return {'dropped'} end
-  return keepFor(id, p, ARGV[5], ARGV[7], ARGV[8], ARGV[9])
+  out[#out + 1] = r
 end
--- nothing is kept before a search phone has joined: the sender sends again what was not taken
-if ARGV[6] ~= '1' or f[3] ~= '1' then return {'dropped'} end
-return keepFor(id, p, ARGV[5], ARGV[7], ARGV[8], ARGV[9])`,
+for _, proc in ipairs(procs) do
+  if redis.call('PUBLISH', P .. 'to:' .. proc, table.concat(lines[proc], '\\n')) == 0 then
+    for _, i in ipairs(later[proc]) do
+      local id, s = ARGV[i], ARGV[i + 1]
+      local p = 'h'
+      if s == 'h' then p = 's' end
+      local n = (i - 3) / 8 + 1
+      if ARGV[i + 4] ~= '1' then
+        out[n] = {'dropped'}
+      elseif redis.call('HGET', gkey(id), s .. '_conn') ~= ARGV[i + 2] then
+        -- its game ended meanwhile, past the limits of what an earlier one kept
+        out[n] = {'unbound'}
+      else
+        out[n] = keepFor(id, p, ARGV[i + 3], ARGV[i + 5], ARGV[i + 6], ARGV[i + 7])
+      end
+    end
+  end
+end
+return out`,
   // ARGV: prefix, id, side, conn, graceMs
   release: `
 local id, s = ARGV[2], ARGV[3]
@@ -254,6 +292,15 @@ return out`,
 type ScriptName = keyof typeof SCRIPTS;
 type Reply = string | number | null | Reply[];
 
+/** most records routed in one script call */
+const ROUTE_BATCH = 200;
+
+interface RouteAsked {
+  args: (string | number)[];
+  resolve: (r: Route) => void;
+  reject: (e: unknown) => void;
+}
+
 const sideCode = (side: Side) => (side === 'host' ? 'h' : 's');
 
 /** The game from a script's answer (host name, token, conn, search name, token, conn, joined). */
@@ -296,6 +343,32 @@ export function createRedisStore(
     (redis as unknown as Record<string, (...a: (string | number)[]) => Promise<Reply>>)[
       'brixel_' + name
     ]!(prefix, ...args);
+
+  /**
+   * Records routed since the last turn of the event loop: they go to Redis together, in the
+   * order they came, in calls of at most ROUTE_BATCH records (one script call and one message
+   * per process for many records, where each record alone would cost one of each).
+   */
+  let routing: RouteAsked[] = [];
+  const routeAll = () => {
+    const asked = routing;
+    routing = [];
+    for (let i = 0; i < asked.length; i += ROUTE_BATCH) {
+      const some = asked.slice(i, i + ROUTE_BATCH);
+      call('route', proc, ...some.flatMap((r) => r.args)).then(
+        (a) => {
+          const answers = a as string[][];
+          some.forEach((r, k) => {
+            const x = answers[k] ?? ['unbound'];
+            r.resolve(x[0] === 'live' ? { kind: 'live', conn: x[1]! } : ({ kind: x[0] } as Route));
+          });
+        },
+        (e: unknown) => {
+          for (const r of some) r.reject(e);
+        },
+      );
+    }
+  };
 
   let expired: (e: Expired) => void = () => {};
   let live: () => Held[] = () => [];
@@ -382,20 +455,24 @@ export function createRedisStore(
       if (a[0] === 'ok') return { ok: true, bound: boundOf(id, a.slice(1)) };
       return a[0] === 'held' ? { ok: false, holder: a[1] as string } : { ok: false };
     },
-    async route(id, side, conn, rec, keep, limits) {
-      const a = (await call(
-        'route',
-        id,
-        sideCode(side),
-        conn,
-        JSON.stringify(rec),
-        keep ? '1' : '0',
-        limits.records,
-        limits.bytes,
-        limits.totalBytes,
-        proc,
-      )) as string[];
-      return a[0] === 'live' ? { kind: 'live', conn: a[1]! } : ({ kind: a[0] } as Route);
+    route(id, side, conn, rec, keep, limits) {
+      return new Promise<Route>((resolve, reject) => {
+        routing.push({
+          args: [
+            id,
+            sideCode(side),
+            conn,
+            JSON.stringify(rec),
+            keep ? '1' : '0',
+            limits.records,
+            limits.bytes,
+            limits.totalBytes,
+          ],
+          resolve,
+          reject,
+        });
+        if (routing.length === 1) setImmediate(routeAll);
+      });
     },
     async release(id, side, conn, graceMs) {
       await call('release', id, sideCode(side), conn, graceMs);

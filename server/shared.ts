@@ -1,8 +1,8 @@
 // Several message-server processes acting as one: with the setting REDIS_URL
 // each process keeps the registry of games in Redis (redisstore.ts). A phone's
 // record for a connection that lives on another process is published by the
-// route script itself, on that process's own channel ("brixel:to:<proc>",
-// the courier below); the rest (status answers, asking which connections
+// route script itself, with the others of the same turn for that process, on
+// that process's own channel ("brixel:to:<proc>", the courier below); the rest (status answers, asking which connections
 // live) goes through socket.io's Redis adapter (@socket.io/redis-adapter),
 // which every process hears. Both are publish/subscribe on the same two
 // connections, so what one process hands to a connection arrives in the order
@@ -97,18 +97,18 @@ function createCourier(sub: Redis, proc: string, prefix = 'brixel:'): Courier {
   });
   sub.on('message', (ch: string, text: string) => {
     if (ch !== mine) return;
-    const a = text.indexOf('\n');
-    const b = text.indexOf('\n', a + 1);
-    if (a < 0 || b < 0) return;
-    let rec: unknown;
-    try {
-      rec = JSON.parse(text.slice(b + 1));
-    } catch {
-      return;
+    // connection id, side code and record, a line each, for every record of the message
+    const lines = text.split('\n');
+    for (let i = 0; i + 2 < lines.length; i += 3) {
+      let rec: unknown;
+      try {
+        rec = JSON.parse(lines[i + 2]!);
+      } catch {
+        continue;
+      }
+      if (typeof rec !== 'object' || rec === null) continue;
+      receive(lines[i]!, lines[i + 1] === 'h' ? 'host' : 'search', rec as Record<string, unknown>);
     }
-    if (typeof rec !== 'object' || rec === null) return;
-    const side = text.slice(a + 1, b) === 'h' ? 'host' : 'search';
-    receive(text.slice(0, a), side, rec as Record<string, unknown>);
   });
   return {
     onReceive(fn) {

@@ -236,4 +236,58 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     });
     expect(heard).toHaveLength(1);
   });
+
+  it('routes the records of one turn in one call, with one message per process, each record as if alone', async () => {
+    const prefix = `t${++prefixes}:`;
+    const store = () => {
+      const c = new Redis(redis!.url);
+      clients.push(c);
+      const s = createRedisStore(c, { graceMs: 60_000, prefix });
+      stores.push(s);
+      return s;
+    };
+    const a = store();
+    const b = store();
+    for (const id of ['G1', 'G2']) {
+      await a.create(id, 'ANNA', 'ht', 'h-' + id, C);
+      await b.join(id, 'BEN', 'st', 's-' + id);
+    }
+    const one = { ...L, records: 1 };
+    // b's process hears nothing yet: what its phones get waits, within the limits
+    expect(
+      await Promise.all([
+        a.route('G1', 'host', 'h-G1', { n: 1 }, true, one),
+        a.route('G2', 'host', 'h-G2', { n: 2 }, false, one),
+        a.route('G2', 'host', 'h-G1', { n: 3 }, true, one),
+        a.route('G1', 'host', 'h-G1', { n: 4 }, true, one),
+        a.route('G1', 'host', 'h-G1', { n: 5 }, true, one),
+      ]),
+    ).toEqual([
+      { kind: 'kept' },
+      { kind: 'dropped' },
+      { kind: 'unbound' },
+      // past the limit the game ends, and the next of the same turn finds it gone
+      { kind: 'overflow' },
+      { kind: 'unbound' },
+    ]);
+    expect(await a.get('G1')).toBeNull();
+    await a.create('G1', 'ANNA', 'ht', 'h-G1', C);
+    await b.join('G1', 'BEN', 'st', 's-G1');
+    const heard: string[] = [];
+    const ear = new Redis(redis!.url);
+    clients.push(ear);
+    ear.on('message', (_ch: string, m: string) => heard.push(m));
+    await ear.subscribe(prefix + 'to:' + b.proc);
+    expect(
+      await Promise.all([
+        a.route('G1', 'host', 'h-G1', { n: 6 }, true, L),
+        a.route('G2', 'host', 'h-G2', { n: 7 }, true, L),
+        a.route('G2', 'search', 's-G2', { n: 8 }, true, L),
+      ]),
+    ).toEqual([{ kind: 'sent' }, { kind: 'sent' }, { kind: 'live', conn: 'h-G2' }]);
+    await expect.poll(() => heard).toEqual(['s-G1\ns\n{"n":6}\ns-G2\ns\n{"n":7}']);
+    // nothing waited for G2's phone
+    const back = await a.bind('G2', 'search', 'st', 's2', 's-G2');
+    expect(back.ok && back.bound.pending).toEqual([]);
+  });
 });
