@@ -19,7 +19,17 @@
 import { randomBytes } from 'node:crypto';
 import type { Redis } from 'ioredis';
 import type { Side } from '../src/wire/protocol';
-import type { Bound, Expired, GameInfo, GameStore, Held, Reasserted, Rec, Route } from './store';
+import type {
+  Bound,
+  Expired,
+  GameInfo,
+  GameStore,
+  Held,
+  KeepLimits,
+  Reasserted,
+  Rec,
+  Route,
+} from './store';
 
 export interface RedisStoreOptions {
   /** how long an away slot of a process that died waits for its phone */
@@ -151,26 +161,27 @@ redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
 local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
-  // ARGV: prefix, this process, then for each record: id, side, conn, record, keep, most records,
-  // most bytes per game, most bytes in all. Each record is routed in turn, as if alone; what goes to
+  // ARGV: prefix, this process, most records, most bytes per game, most bytes in all, then for
+  // each record: id, side, conn, record, keep. Each record is routed in turn, as if alone; what goes to
   // another process leaves in one message per process at the end (records a line of their own:
   // JSON holds no raw line break). One that no process hears (that process has just died, before a
   // sweep noticed) waits for its phone as for one that is away.
   route: `
 local me = ARGV[2]
 local out, procs, lines, later = {}, {}, {}, {}
-for i = 3, #ARGV, 8 do
+local most, bytes, totalBytes = ARGV[3], ARGV[4], ARGV[5]
+for i = 6, #ARGV, 5 do
   local id, s, conn, rec, keep = ARGV[i], ARGV[i + 1], ARGV[i + 2], ARGV[i + 3], ARGV[i + 4]
   local p = 'h'
   if s == 'h' then p = 's' end
   local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_proc')
   local r
   if f[1] ~= conn then
-    r = {'unbound'}
+    r = 'unbound'
   elseif f[2] and f[2] ~= '' then
     local proc = f[4]
     if not proc or proc == '' or proc == me then
-      r = {'live', f[2]}
+      r = 'live ' .. f[2]
     else
       if not lines[proc] then
         lines[proc] = {}
@@ -181,13 +192,13 @@ for i = 3, #ARGV, 8 do
       l[#l + 1] = f[2] .. '\\n' .. p .. '\\n' .. rec
       local w = later[proc]
       w[#w + 1] = i
-      r = {'sent'}
+      r = 'sent'
     end
   elseif keep ~= '1' or f[3] ~= '1' then
     -- nothing is kept before a search phone has joined: the sender sends again what was not taken
-    r = {'dropped'}
+    r = 'dropped'
   else
-    r = keepFor(id, p, rec, ARGV[i + 5], ARGV[i + 6], ARGV[i + 7])
+    r = keepFor(id, p, rec, most, bytes, totalBytes)[1]
   end
   out[#out + 1] = r
 end
@@ -197,14 +208,14 @@ for _, proc in ipairs(procs) do
       local id, s = ARGV[i], ARGV[i + 1]
       local p = 'h'
       if s == 'h' then p = 's' end
-      local n = (i - 3) / 8 + 1
+      local n = (i - 6) / 5 + 1
       if ARGV[i + 4] ~= '1' then
-        out[n] = {'dropped'}
+        out[n] = 'dropped'
       elseif redis.call('HGET', gkey(id), s .. '_conn') ~= ARGV[i + 2] then
         -- its game ended meanwhile, past the limits of what an earlier one kept
-        out[n] = {'unbound'}
+        out[n] = 'unbound'
       else
-        out[n] = keepFor(id, p, ARGV[i + 3], ARGV[i + 5], ARGV[i + 6], ARGV[i + 7])
+        out[n] = keepFor(id, p, ARGV[i + 3], most, bytes, totalBytes)[1]
       end
     end
   end
@@ -296,10 +307,14 @@ type Reply = string | number | null | Reply[];
 const ROUTE_BATCH = 200;
 
 interface RouteAsked {
-  args: (string | number)[];
+  args: string[];
+  limits: KeepLimits;
   resolve: (r: Route) => void;
   reject: (e: unknown) => void;
 }
+
+const sameLimits = (a: KeepLimits, b: KeepLimits) =>
+  a.records === b.records && a.bytes === b.bytes && a.totalBytes === b.totalBytes;
 
 const sideCode = (side: Side) => (side === 'host' ? 'h' : 's');
 
@@ -353,14 +368,29 @@ export function createRedisStore(
   const routeAll = () => {
     const asked = routing;
     routing = [];
-    for (let i = 0; i < asked.length; i += ROUTE_BATCH) {
-      const some = asked.slice(i, i + ROUTE_BATCH);
-      call('route', proc, ...some.flatMap((r) => r.args)).then(
+    for (let i = 0; i < asked.length;) {
+      // one call for records of the same limits (the relay gives all the same)
+      const { limits } = asked[i]!;
+      let end = i + 1;
+      while (
+        end < asked.length &&
+        end - i < ROUTE_BATCH &&
+        sameLimits(asked[end]!.limits, limits)
+      ) {
+        end += 1;
+      }
+      const some = asked.slice(i, end);
+      i = end;
+      const args: (string | number)[] = [proc, limits.records, limits.bytes, limits.totalBytes];
+      for (const r of some) args.push(...r.args);
+      call('route', ...args).then(
         (a) => {
-          const answers = a as string[][];
+          const answers = a as string[];
           some.forEach((r, k) => {
-            const x = answers[k] ?? ['unbound'];
-            r.resolve(x[0] === 'live' ? { kind: 'live', conn: x[1]! } : ({ kind: x[0] } as Route));
+            const x = answers[k] ?? 'unbound';
+            r.resolve(
+              x.startsWith('live ') ? { kind: 'live', conn: x.slice(5) } : ({ kind: x } as Route),
+            );
           });
         },
         (e: unknown) => {
@@ -458,16 +488,8 @@ export function createRedisStore(
     route(id, side, conn, rec, keep, limits) {
       return new Promise<Route>((resolve, reject) => {
         routing.push({
-          args: [
-            id,
-            sideCode(side),
-            conn,
-            JSON.stringify(rec),
-            keep ? '1' : '0',
-            limits.records,
-            limits.bytes,
-            limits.totalBytes,
-          ],
+          args: [id, sideCode(side), conn, JSON.stringify(rec), keep ? '1' : '0'],
+          limits,
           resolve,
           reject,
         });
