@@ -59,9 +59,22 @@ export interface RelayOptions {
   courier?: Courier;
 }
 
-/** The records another process's route handed to connections of this process. */
+/** The records another process's route handed to connections of this process, as JSON text. */
 export interface Courier {
-  onReceive(fn: (conn: string, side: Side, rec: Rec) => void): void;
+  onReceive(fn: (conn: string, side: Side, json: string) => void): void;
+}
+
+interface PacketWriter {
+  _packet(packets: string[], opts: { preEncoded: true }): void;
+}
+
+/**
+ * Hands a record that is JSON text already to a connection as one event, encoded as socket.io
+ * would encode `emit(event, record)` (the adapters write their broadcasts so, encoded once).
+ */
+function emitEncoded(socket: Socket, event: string, json: string): void {
+  const packet = '2' + JSON.stringify([event]).slice(0, -1) + ',' + json + ']';
+  (socket.client as unknown as PacketWriter)._packet([packet], { preEncoded: true });
 }
 
 /** The slot a connection of this process speaks for (the store has the last word). */
@@ -381,8 +394,9 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
   );
 
   // as the adapter would: straight to the connection, if it is still here
-  opts.courier?.onReceive((conn, side, rec) => {
-    io.sockets.sockets.get(conn)?.emit(receiveEvent(side), rec);
+  opts.courier?.onReceive((conn, side, json) => {
+    const socket = io.sockets.sockets.get(conn);
+    if (socket?.connected) emitEncoded(socket, receiveEvent(side), json);
   });
 
   store.onExpired((e) => {

@@ -87,7 +87,8 @@ export async function openShared(
 /**
  * The records the route script hands to this process's connections, on this process's channel
  * (connection id, side code and the record, a line each): heard by this process alone, where the
- * adapter's broadcast is heard and sorted by every process.
+ * adapter's broadcast is heard and sorted by every process. Each record is handed on as the JSON
+ * text it came as, not decoded and encoded again.
  */
 function createCourier(sub: Redis, proc: string, prefix = 'brixel:'): Courier {
   const mine = prefix + 'to:' + proc;
@@ -100,14 +101,10 @@ function createCourier(sub: Redis, proc: string, prefix = 'brixel:'): Courier {
     // connection id, side code and record, a line each, for every record of the message
     const lines = text.split('\n');
     for (let i = 0; i + 2 < lines.length; i += 3) {
-      let rec: unknown;
-      try {
-        rec = JSON.parse(lines[i + 2]!);
-      } catch {
-        continue;
-      }
-      if (typeof rec !== 'object' || rec === null) continue;
-      receive(lines[i]!, lines[i + 1] === 'h' ? 'host' : 'search', rec as Record<string, unknown>);
+      const json = lines[i + 2]!;
+      // the route script hands on what a server process wrote: a record as JSON text
+      if (!json.startsWith('{') || !json.endsWith('}')) continue;
+      receive(lines[i]!, lines[i + 1] === 'h' ? 'host' : 'search', json);
     }
   });
   return {
