@@ -3,7 +3,7 @@
 // forks several). Asked with { link }, it links its pairs (host on one server
 // address, search phone on the next) and answers { linked }; asked with { go },
 // each phone sends `messages` game messages, its next once the last one is
-// acknowledged, and it answers with the wire times (a message's trip to the
+// acknowledged (told by the phone, not polled for), and it answers with the wire times (a message's trip to the
 // peer plus its acknowledgement's trip back), what was lost, what arrived
 // twice (a copy sent again) and what ran twice.
 import { nodePhone } from '../server/nodephone.ts';
@@ -26,6 +26,17 @@ const stamp = (k) => {
   if (!at.has(k)) at.set(k, performance.now());
 };
 
+/** each phone's wait for the acknowledgement of its last message, answered when it comes */
+const waits = new Map();
+
+function ackOf(p, k) {
+  if (p.acked(k)) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no acknowledgement in 120000 ms')), 120_000);
+    waits.set(p, { k, resolve, timer });
+  });
+}
+
 function make(pair, side, url, speed) {
   const me = side === 'host' ? 'h' : 's';
   const peer = side === 'host' ? 's' : 'h';
@@ -33,6 +44,13 @@ function make(pair, side, url, speed) {
   let again = 0;
   const p = nodePhone(side, url, {
     speed,
+    onAck: () => {
+      const w = waits.get(p);
+      if (!w || !p.acked(w.k)) return;
+      waits.delete(p);
+      clearTimeout(w.timer);
+      w.resolve();
+    },
     onSend: (rec) => {
       if (rec.setup === 'blanckomessage') stamp(`${pair}:ack:${me}:${rec.blanckomessagenumber}`);
       else if (typeof rec.sendcounter === 'number' && rec.sendcounter >= 0) {
@@ -78,7 +96,7 @@ async function go({ messages }) {
     for (let i = 0; i < messages + WARM; i++) {
       const k = p.sendOne();
       if (i >= WARM) counted.push([p, k]);
-      await until(() => p.acked(k), 'acknowledgement');
+      await ackOf(p, k);
     }
   };
   const start = performance.now();

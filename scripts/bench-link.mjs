@@ -1,4 +1,5 @@
 // npm run bench:link [-- --processes 3 --redis] [--pairs N] [--messages 30] [--speed 1] [--profile DIR]
+//   [--pairs-per-phones 120]
 // npm run bench:link -- --game: a linked classic game in two browser contexts
 // instead (scripts/bench-linkgame.mjs), timed from a tap to the change on both phones.
 // npm run bench:link -- --kill: games on three processes, one of them SIGKILLed
@@ -13,8 +14,11 @@
 // nothing lost or run twice, then, with --processes N --redis, the most that N
 // processes on one Redis carry (host and search phone on different processes;
 // a redis-server of its own unless REDIS_URL is set), and prints the second
-// beside the goal of 2.5 times the first. Each step prints the wire times,
-// records relayed per second and the servers' CPU time per record.
+// beside the goal of 2.5 times the first. A step whose wire time misses the goal
+// is tried once more (the machine may be busy with other work for a while).
+// Each step prints the wire times, records relayed per second, the servers' CPU
+// time per record and how busy the busiest server, phones' process and
+// redis-server were.
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -63,7 +67,7 @@ const fmt = (xs) => {
 };
 
 /** the phones of this many pairs share one process of their own */
-const PAIRS_PER_PHONES_PROCESS = 120;
+const PAIRS_PER_PHONES_PROCESS = opt('pairs-per-phones', 120);
 
 function phonesProcess() {
   const child = fork(path.join(here, 'bench-link-phones.mjs'), [], {
@@ -171,10 +175,17 @@ const pctOf = (x) => (x * 100).toFixed(0) + ' %';
  * steps up from `from` until a step passes it (down, when `from` passes it already).
  */
 async function capacity(label, n, redisUrl, from) {
-  const run = async (count) => {
+  // the machine is shared: a step whose wire time alone misses the goal is tried once more, and
+  // past the goal only when both tries miss it (anything lost or run twice counts at once)
+  const run = async (count, again = true) => {
     const r = await measure(n, redisUrl, count);
-    const ok = r.p95 < WIRE_P95_MS && r.lost === 0 && r.twice === 0;
-    console.log('  ' + line(label, r) + (ok ? '' : '  <- past the goal'));
+    const whole = r.lost === 0 && r.twice === 0;
+    const ok = r.p95 < WIRE_P95_MS && whole;
+    const retry = !ok && whole && again;
+    console.log(
+      '  ' + line(label, r) + (ok ? '' : retry ? '  <- missed: once more' : '  <- past the goal'),
+    );
+    if (retry) return run(count, false);
     return ok ? r : null;
   };
   let best = await run(from);

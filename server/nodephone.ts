@@ -20,6 +20,8 @@ export interface NodePhoneOptions {
   onArrive?: (rec: Rec) => void;
   /** every record as the phone hands it to its channel */
   onSend?: (rec: Rec) => void;
+  /** after each acknowledgement the phone has taken in (see `acked`) */
+  onAck?: () => void;
 }
 
 export interface NodePhone {
@@ -82,8 +84,10 @@ export function nodePhone(side: Side, url: string, o: NodePhoneOptions = {}): No
     },
     run: (rec, _n, deps) => {
       const isAck = rec.msg === 'Blancko Message';
-      if (isAck) delivery.receiveAck(rec);
-      else {
+      if (isAck) {
+        delivery.receiveAck(rec);
+        o.onAck?.();
+      } else {
         ran.push(rec);
         deps.ack(rec.sendcounter as number);
       }
