@@ -47,6 +47,8 @@ const messages = opt('messages', 30);
 const speed = opt('speed', 1);
 // --profile DIR: each server process writes its CPU profile there when it stops (node --cpu-prof)
 const profileDir = args.includes('--profile') ? args[args.indexOf('--profile') + 1] : null;
+// BENCH_PROFILE_PHONES=1: the phones' processes too
+const profilePhones = process.env.BENCH_PROFILE_PHONES === '1';
 const serverArgs = profileDir ? ['--cpu-prof', '--cpu-prof-dir=' + path.resolve(profileDir)] : [];
 const WIRE_P95_MS = 20;
 const GOAL_TIMES = 2.5;
@@ -71,7 +73,7 @@ const PAIRS_PER_PHONES_PROCESS = opt('pairs-per-phones', 120);
 
 function phonesProcess() {
   const child = fork(path.join(here, 'bench-link-phones.mjs'), [], {
-    execArgv: ['--import', 'tsx'],
+    execArgv: [...(profilePhones ? serverArgs : []), '--import', 'tsx'],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
   const ask = (key, value) =>
