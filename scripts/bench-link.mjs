@@ -54,8 +54,8 @@ const WIRE_P95_MS = 20;
 const GOAL_TIMES = 2.5;
 const START_PAIRS = 200;
 const MAX_PAIRS = 3000;
-/** steps of 100 pairs, of 200 past 1000 */
-const stepOf = (count) => (count < 1000 ? 100 : 200);
+/** steps of 100 pairs, past 1000 too (a step of 200 there would hide a tenth of the figure) */
+const STEP = 100;
 if (processes > 1 && !useRedis) {
   console.error('several processes share their games only through Redis: add --redis');
   process.exit(1);
@@ -192,10 +192,10 @@ async function capacity(label, n, redisUrl, from) {
   };
   let best = await run(from);
   if (!best) {
-    for (let count = from - 100; count >= 100 && !best; count -= 100) best = await run(count);
+    for (let count = from - STEP; count >= STEP && !best; count -= STEP) best = await run(count);
     return best;
   }
-  for (let count = from + stepOf(from); count <= MAX_PAIRS; count += stepOf(count)) {
+  for (let count = from + STEP; count <= MAX_PAIRS; count += STEP) {
     const r = await run(count);
     if (!r) break;
     best = r;
@@ -236,7 +236,8 @@ if (fixedPairs) {
   const oneCount = one?.pairs ?? 0;
   console.log(`1 process, in memory: ${oneCount} pairs`);
   if (useRedis) {
-    const all = await capacity(many, processes, redisUrl, Math.max(START_PAIRS, oneCount));
+    // the steps start at twice one process's pairs (below, if that misses already)
+    const all = await capacity(many, processes, redisUrl, Math.max(START_PAIRS, 2 * oneCount));
     const count = all?.pairs ?? 0;
     const times = oneCount ? count / oneCount : 0;
     console.log(`${many}: ${count} pairs, ${times.toFixed(2)} times one process`);
