@@ -36,7 +36,13 @@ const BREAKDOWN = process.argv.includes('--breakdown');
 // `--paint`: real clicks at each element's middle, timed from the input event to the next painted
 // frame (Chrome's event timing, from a trace), at 1x, 4x and 6x (a cheap phone)
 const PAINT = process.argv.includes('--paint');
-const PAINT_THROTTLES = [1, 4, 6];
+// `--slowdowns=4` (or `1,4`, ...): only those of 1x, 4x and 6x, for a quicker run
+const SLOWDOWNS = process.argv.find((a) => a.startsWith('--slowdowns='))?.slice(12);
+const PAINT_THROTTLES = SLOWDOWNS
+  ? SLOWDOWNS.split(',')
+      .map(Number)
+      .filter((n) => n >= 1)
+  : [1, 4, 6];
 const PAINT_GOAL_MS = 16.7;
 // `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
 const CASES = process.argv.includes('--cases');
@@ -64,6 +70,8 @@ function instrument({ ring, wrap }) {
     localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
     localStorage.setItem('tutorial_check_dart', 'uncheck');
     localStorage.setItem('tutorial_check_tic_tac_tou', 'uncheck');
+    localStorage.setItem('tutorial_check_tug_of_war', 'uncheck');
+    localStorage.setItem('tutorial_check_memory', 'uncheck');
     localStorage.setItem('MAIN_VAR', 'BEER');
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }
@@ -201,10 +209,17 @@ const RING = (() => {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
-async function playGame(throttle, trace = false, script = classicGame) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  const cdp = await page.context().newCDPSession(page);
+/**
+ * A fresh phone (a context of its own, its own storage) on the first screen,
+ * the CPU slowed `throttle` times, the notice and the news box closed as a
+ * user closes them; its `tap` and what the page measured so far (`collect`).
+ * `ring` is the page's random source; `mark` names its taps in a trace that
+ * holds more than one phone.
+ */
+async function openPhone(throttle, { ring = RING, mark = '', viewport } = {}) {
+  const context = await browser.newContext({ viewport: viewport ?? { width: 1280, height: 720 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const layoutCount = async () => {
@@ -218,7 +233,7 @@ async function playGame(throttle, trace = false, script = classicGame) {
     const u = new URL(r.url());
     if (/\.(js|css)$/.test(u.pathname) && r.ok()) loaded.add(u.pathname);
   });
-  await page.addInitScript(instrument, { ring: RING, wrap: !PAINT });
+  await page.addInitScript(instrument, { ring, wrap: !PAINT });
 
   /**
    * One tap: the bench's clock starts a new slot, then the finger goes down
@@ -228,6 +243,7 @@ async function playGame(throttle, trace = false, script = classicGame) {
    */
   const labels = [];
   const layouts = [];
+  let traced = false;
   async function tap(id, { event = 'pointerdown', settle = 900 } = {}) {
     await page.evaluate((target) => {
       const b = window.__bench;
@@ -248,7 +264,9 @@ async function playGame(throttle, trace = false, script = classicGame) {
       if (field && focused.id !== target) focused.blur();
     }, id);
     labels.push(id);
-    if (trace) await page.evaluate((n) => performance.mark('bench-tap ' + n), labels.length - 1);
+    if (traced) {
+      await page.evaluate((n) => performance.mark('bench-tap ' + n), mark + (labels.length - 1));
+    }
     const before = await layoutCount();
     if (PAINT) {
       // a finger at the element's middle: the browser's own pointer events and click
@@ -263,16 +281,50 @@ async function playGame(throttle, trace = false, script = classicGame) {
     layouts.push((await layoutCount()) - before);
     await sleep(Math.max(0, settle - 450 * Math.max(1, throttle / 2)));
   }
+  /**
+   * A pan as a finger (the mouse's button held) makes it: down at (x, y), `steps`
+   * moves by dx in all, up at the end, then `settle` ms; timed as one tap.
+   */
+  async function pan(name, x, y, dx, { steps = 20, settle = 900 } = {}) {
+    await page.evaluate(() => {
+      const b = window.__bench;
+      const at = performance.now();
+      b.taps.push({ at, total: 0, max: 0, dispatch: 0, press: 0, posted: 0, other: 0 });
+      b.tap = b.taps.length - 1;
+      if (b.gameFrom === Infinity) b.gameFrom = at;
+    });
+    labels.push(name);
+    if (traced) {
+      await page.evaluate((n) => performance.mark('bench-tap ' + n), mark + (labels.length - 1));
+    }
+    const before = await layoutCount();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps });
+    await page.mouse.up();
+    await sleep(settle);
+    layouts.push((await layoutCount()) - before);
+  }
   const here = (sel) => page.locator(sel).count();
-  const standing = (side) =>
+  // a side's standing cups (full pictures); with `shownOnly`, not the faint ones either
+  const standing = (side, shownOnly = false) =>
     page.evaluate(
-      (s) =>
+      ([s, shown]) =>
         [...document.querySelectorAll(`#bp_feld_team${s} [id^="becher_team"]`)]
           .filter((c) => !c.id.endsWith('_div'))
           .filter((c) => (c.getAttribute('data-pic') ?? '').includes('bp_becher_full_team'))
+          .filter((c) => !shown || c.style.opacity === '' || c.style.opacity === '1')
           .map((c) => c.id),
-      side,
+      [side, shownOnly],
     );
+  /** Waits in real time until `selector` matches `n` elements (up to `maxMs`). */
+  const until = async (selector, n = 1, maxMs = 8000) => {
+    for (let t = 0; t <= maxMs; t += 100) {
+      if ((await here(selector)) === n) return;
+      await sleep(100);
+    }
+    throw new Error(`${selector}: not ${n} after ${maxMs} ms`);
+  };
 
   // the first screen
   await page.goto(server.url + '/');
@@ -282,35 +334,77 @@ async function playGame(throttle, trace = false, script = classicGame) {
   });
   const firstScreen = [...loaded];
   await sleep(1500);
-  for (const id of ['yes_vorsicht_button', 'close_button_update']) {
-    if (await here('#' + id + '_div')) await tap(id + '_div');
-  }
-  // a finger cannot reach the menu under the news box, which comes a moment after the notice
-  if (PAINT) {
-    await sleep(1000);
-    if (await here('#close_button_div')) await tap('close_button_div');
+  if (await here('#yes_vorsicht_button_div')) await tap('yes_vorsicht_button_div');
+  // the news box comes a moment after the notice; a finger cannot reach the menu under it:
+  // its close "X" (the wrapper takes the press) closes it
+  const news = await page
+    .waitForSelector('#close_button_div', { state: 'attached', timeout: 2500 })
+    .then(() => true)
+    .catch(() => false);
+  if (news) {
+    // its zoom in (0.5 s) ends first
+    await sleep(700);
+    await tap('close_button_div');
+    await until('#close_button_div', 0, 3000);
   }
 
+  const collect = async () => {
+    const result = await page.evaluate(() => {
+      const b = window.__bench;
+      return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
+    });
+    // the tap each long task followed
+    for (const t of result.longTasks) {
+      const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
+      t.after = i >= 0 ? labels[i] : 'the load';
+    }
+    return { ...result, labels, layouts, errors, firstScreen, mark };
+  };
+  return {
+    page,
+    context,
+    tap,
+    pan,
+    here,
+    standing,
+    until,
+    collect,
+    throttle,
+    /** From here on each tap leaves its mark in the trace. */
+    traceTaps: () => (traced = true),
+  };
+}
+
+/** A screenshot of a game that went astray, in /tmp/bench-shots/, its path printed. */
+async function shotOnFault(page, name) {
+  const file = path.join('/tmp/bench-shots', name + '.png');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file }).catch(() => {});
+  console.error('the screen when it went astray: ' + file);
+}
+
+/** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
+async function playGame(throttle, trace = false, script = classicGame) {
+  const phone = await openPhone(throttle, { ring: script.ring });
   if (trace) {
-    await browser.startTracing(page, {
+    await browser.startTracing(phone.page, {
       categories: ['devtools.timeline', 'blink.user_timing', ...(PAINT ? [] : ['v8'])],
     });
+    phone.traceTaps();
   }
-  await script({ page, tap, here, standing, throttle });
-  if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
-
-  const result = await page.evaluate(() => {
-    const b = window.__bench;
-    return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
-  });
-  // the tap each long task followed
-  for (const t of result.longTasks) {
-    const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
-    t.after = i >= 0 ? labels[i] : 'the load';
+  try {
+    await script(phone);
+  } catch (e) {
+    await shotOnFault(phone.page, script.name);
+    throw e;
   }
+  if (!(await phone.here('#ms_bp_tasks_button_div'))) {
+    throw new Error('the game did not end at the menu');
+  }
+  const result = await phone.collect();
   if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  await page.close();
-  return { ...result, labels, layouts, errors, firstScreen };
+  await phone.context.close();
+  return result;
 }
 
 /** The classic game: teams, 3 cups a side, a re-throw hit and one missed, the result, the menu. */
@@ -479,12 +573,216 @@ async function ticTacToeGame({ page, tap, here }) {
   await tap('back_button_bp_end_div', { settle: 1500 });
 }
 
+/** The skills menu, a game's tile (on the second page when not on the first), its explanation. */
+async function openSkill({ tap, here }, tile) {
+  await tap('ms_bp_challenges_button_div', { settle: 1300 });
+  if (!(await here('#' + tile + '_div'))) await tap('modus_rechts_div', { settle: 1100 });
+  await tap(tile + '_div', { settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1100 });
+}
+
+/** `pages` tutorial pages, the last one's arrow onto the game's first screen. */
+async function tutorial({ tap }, pages) {
+  for (let k = 1; k < pages; k++) await tap('tutorial_rechts_div', { settle: 800 });
+  await tap('tutorial_rechts_div', { settle: 1300 });
+}
+
+/** Types into text fields (not timed), as a player types names. */
+async function typeNames({ page }, fields) {
+  await page.evaluate(() => (window.__bench.tap = -1));
+  for (const [id, name] of fields) {
+    await page.locator('#' + id).focus();
+    await page.keyboard.type(name);
+  }
+}
+
+/** The two-name screen of a skill game, Next, and the start prompt's Ok. */
+async function namesAndStart(phone) {
+  await typeNames(phone, [
+    ['input_name_2', 'Lions'],
+    ['input_name_1', 'Tigers'],
+  ]);
+  await phone.tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
+  await phone.until('#r_p_s_box_div_div', 1, 10000);
+  await sleep(600);
+  await phone.tap('r_p_s_button_div', { settle: 1000 });
+}
+
+/** The result screen of a skill game (it must come), then Menu. */
+async function resultToMenu({ tap, until }, name) {
+  await until('#newgame_bp_div', 1, 12000).catch(() => {
+    throw new Error(name + ' did not reach its result');
+  });
+  await sleep(500);
+  await tap('back_button_bp_end_div', { settle: 1500 });
+}
+
+/** Follow: a hit and a step back, then ten hits on side 1, each called cup in turn, the result. */
+async function followGame(phone) {
+  const { tap, standing } = phone;
+  await openSkill(phone, 'ms_bp_call_modus');
+  await tutorial(phone, 2);
+  await namesAndStart(phone);
+  await tap((await standing(1, true))[0] + '_div', { settle: 2900 });
+  await tap('wrong_button_call_bp_div', { settle: 900 });
+  for (let hit = 1; hit <= 10; hit++) {
+    const cup = await standing(1, true);
+    if (cup.length !== 1) throw new Error('follow: ' + cup.length + ' cups called');
+    // the next count's banner (2.6 s)
+    await tap(cup[0] + '_div', { settle: hit < 10 ? 2900 : 900 });
+  }
+  await resultToMenu(phone, 'follow');
+}
+
+/** Change: ten hits on side 1, the "Change" banner after every second, the result. */
+async function changeGame(phone) {
+  const { tap, standing } = phone;
+  await openSkill(phone, 'ms_bp_crazypong_modus');
+  await tutorial(phone, 2);
+  await namesAndStart(phone);
+  for (let left = 9; left >= 0; left--) {
+    const cups = await standing(1, true);
+    await tap(cups[0] + '_div', { settle: left > 0 && left % 2 === 0 ? 2900 : 900 });
+  }
+  await resultToMenu(phone, 'change');
+}
+
+/**
+ * Invisible: each side names itself and picks its five cups (side 1 one too
+ * many and one back), then a wrong cup and side 1's five hidden cups, the result.
+ */
+async function invisibleGame(phone) {
+  const { page, tap, standing, until } = phone;
+  const places = (side) =>
+    page.evaluate(
+      (s) =>
+        [...document.querySelectorAll(`#bp_feld_team${s} [id^="becher_team"]`)]
+          .filter((c) => !c.id.endsWith('_div'))
+          .map((c) => c.id),
+      side,
+    );
+  await openSkill(phone, 'ms_bp_invisible_modus');
+  await tutorial(phone, 4);
+  const side1 = await places(1);
+  await typeNames(phone, [['invisible_team_input', 'Lefties']]);
+  for (const cup of side1.slice(0, 6)) await tap(cup + '_div', { settle: 500 });
+  await tap(side1[5] + '_div', { settle: 500 });
+  const hidden = await standing(1);
+  await tap('invisible_weiter1_div', { settle: 1100 });
+  await until('#invisible_weiter2', 1);
+  const side2 = await places(2);
+  await typeNames(phone, [['invisible_team_input2', 'Righties']]);
+  for (const cup of side2.slice(5)) await tap(cup + '_div', { settle: 500 });
+  await tap('invisible_weiter2_div', { settle: 1300 });
+  await until('#r_p_s_box_div_div', 1, 10000);
+  await sleep(600);
+  await tap('r_p_s_button_div', { settle: 1000 });
+  await tap(side1.find((c) => !hidden.includes(c)) + '_div', { settle: 2900 });
+  for (let k = 0; k < 5; k++) await tap(hidden[k] + '_div', { settle: k < 4 ? 2900 : 900 });
+  await resultToMenu(phone, 'invisible');
+}
+
+/**
+ * Tug of war: the marker pulled back and forth by pans across the field, the
+ * arrows and the seats' cups, then a last pan from seat 7 wins for side 2.
+ */
+async function tugOfWarGame(phone) {
+  const { page, tap, pan } = phone;
+  const marker = () =>
+    page.evaluate(() => {
+      for (let k = 1; k <= 7; k++) {
+        const cup = document.getElementById('becher_team11_' + k);
+        if (cup && !(cup.getAttribute('data-pic') ?? '').includes('bp_becher_empty')) return k;
+      }
+      return 0;
+    });
+  await openSkill(phone, 'ms_bp_tug_of_war_modus');
+  await namesAndStart(phone);
+  // a pan blocks taps until the next tick of a 2 s clock
+  const PAN = { settle: 2200 };
+  const steps = [
+    ['pan', 200, 5],
+    ['tug_of_war_links', 4],
+    ['tug_of_war_links', 3],
+    ['tug_of_war_rechts', 4],
+    ['becher_team11_2', 2],
+    ['tug_of_war_rechts', 3],
+    ['becher_team11_6', 6],
+    ['tug_of_war_links', 5],
+    ['tug_of_war_links', 4],
+    ['pan', -200, 3],
+    ['tug_of_war_rechts', 4],
+    ['becher_team11_3', 3],
+    ['tug_of_war_rechts', 4],
+    ['tug_of_war_rechts', 5],
+    ['becher_team11_5', 5],
+    ['tug_of_war_links', 4],
+    ['pan', 200, 5],
+    ['tug_of_war_rechts', 6],
+    ['becher_team11_7', 7],
+  ];
+  for (const [what, a, b] of steps) {
+    if (what === 'pan') await pan(a > 0 ? 'pan right' : 'pan left', 640, 150, a, PAN);
+    else await tap(what, { settle: 900 });
+    const want = what === 'pan' ? b : a;
+    const at = await marker();
+    if (at !== want) throw new Error(`tug of war: the marker at ${at} after ${what}, not ${want}`);
+  }
+  await pan('pan right', 640, 150, 250, { steps: 25, settle: 1500 });
+  await resultToMenu(phone, 'tug of war');
+}
+
+/**
+ * Memory (every roll the first cell left: pairs 1_1 + 1_2, 1_3 + 1_4, ...): the
+ * start box, the reveal, a failed attempt, five pairs, the result.
+ */
+async function memoryGame(phone) {
+  const { tap, until } = phone;
+  await openSkill(phone, 'ms_bp_memory_modus');
+  await typeNames(phone, [
+    ['input_name_2', 'Lions'],
+    ['input_name_1', 'Tigers'],
+  ]);
+  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
+  await until('#r_p_s_box_div_div', 1, 10000);
+  await sleep(600);
+  await tap('r_p_s_button_div', { settle: 1000 });
+  await tap('alert_memory_button', { settle: 1500 });
+  // every symbol shows for 10 s
+  await until('#memory_click_blocker_div', 0, 16000);
+  const turn = async (side, cell, settle) => {
+    await tap(`memory_team${side}_div`, { settle: 700 });
+    await tap('becher_team1' + cell, { settle });
+  };
+  await turn(2, '1_1', 1300);
+  await turn(2, '1_3', 1000);
+  await until('.memory_click_blocker', 0, 6000);
+  for (const [i, [a, b]] of [
+    ['1_1', '1_2'],
+    ['1_3', '1_4'],
+    ['2_1', '2_2'],
+    ['2_3', '2_4'],
+    ['3_1', '3_2'],
+  ].entries()) {
+    await turn(1, a, 1300);
+    await turn(1, b, 600);
+    if (i < 4) await until('.memory_click_blocker', 0, 5000);
+  }
+  await resultToMenu(phone, 'memory');
+}
+memoryGame.ring = [0];
+
 /** The games of the paint run, by name. */
 const PAINT_GAMES = [
   ['classic', classicGame],
   ['level', levelGame],
   ['darts', dartsGame],
   ['tictactoe', ticTacToeGame],
+  ['follow', followGame],
+  ['change', changeGame],
+  ['invisible', invisibleGame],
+  ['tugofwar', tugOfWarGame],
+  ['memory', memoryGame],
 ];
 
 // figures
@@ -669,6 +967,9 @@ const POINTER = new Set(['pointerdown', 'pointerup', 'click']);
  */
 function paintOf(result) {
   const events = result.trace.traceEvents ?? result.trace;
+  // the phone's own renderer: where its taps left their marks (a trace may hold two phones)
+  const own = 'bench-tap ' + (result.mark ?? '');
+  const pid = events.find((e) => typeof e.name === 'string' && e.name.startsWith(own))?.pid;
   const byId = new Map();
   const seen = new Set();
   for (const e of events) {
@@ -676,6 +977,7 @@ function paintOf(result) {
     if (e.name !== 'EventTiming' || e.ph !== 'b' || !d?.interactionId || !POINTER.has(d.type)) {
       continue;
     }
+    if (pid !== undefined && e.pid !== pid) continue;
     const key = d.interactionId + ' ' + d.type;
     if (seen.has(key)) continue;
     seen.add(key);
@@ -684,12 +986,17 @@ function paintOf(result) {
       timeStamp: d.timeStamp,
       ts: e.ts,
       paint: 0,
+      ownPaint: 0,
       shown: 0,
       handlers: 0,
     };
     it.timeStamp = Math.min(it.timeStamp, d.timeStamp);
-    // the frame's commit: its paint handed on from the main thread
-    if (d.commitFinishTime > 0) it.paint = Math.max(it.paint, d.commitFinishTime - it.timeStamp);
+    // the frame's commit: its paint handed on from the main thread (from the first
+    // event; for a pan, whose finger goes up long after it went down, from each event)
+    if (d.commitFinishTime > 0) {
+      it.paint = Math.max(it.paint, d.commitFinishTime - it.timeStamp);
+      it.ownPaint = Math.max(it.ownPaint, d.commitFinishTime - d.timeStamp);
+    }
     // on screen: Chrome's event timing duration, to the frame's presentation
     it.shown = Math.max(it.shown, d.duration);
     it.handlers += d.processingEnd - d.processingStart;
@@ -699,6 +1006,7 @@ function paintOf(result) {
   for (const t of taps) {
     const i = result.taps.findLastIndex((tap) => tap.at <= t.timeStamp + 1);
     t.id = i >= 0 ? result.labels[i] : '?';
+    if (t.id.startsWith('pan ')) t.paint = t.ownPaint;
   }
   if (taps.length) {
     const windows = taps.map((t, i) => ({
