@@ -783,6 +783,7 @@ const PAINT_GAMES = [
   ['invisible', invisibleGame],
   ['tugofwar', tugOfWarGame],
   ['memory', memoryGame],
+  ['linked', 'linked'],
 ];
 
 // figures
@@ -1018,63 +1019,245 @@ function paintOf(result) {
   return taps;
 }
 
-/** The paint run: a game of real clicks at each slowdown, its taps to their next painted frame. */
-async function paintRuns() {
-  const ok = [];
-  const only = process.argv.find((a) => a.startsWith('--game='))?.slice(7);
-  const games = PAINT_GAMES.filter(([name]) => !only || only.split(',').includes(name));
-  console.log(
-    '\nBrixel bench --paint: games of real clicks, each tap to its next painted frame: ' +
-      games.map(([name]) => name).join(', '),
-  );
+/**
+ * A linked classic game on two phones (each a context of its own, its own
+ * storage) linked through the bench's own server: the host links and sets up
+ * 7 cups a side, the search phone's players hit side 1's cups and the host's
+ * players side 2's, each card confirmed on the phone at whose end it may be,
+ * the last cup missed ends it on the result screen. One trace holds both
+ * phones; each phone's taps are read from its own renderer.
+ */
+async function playLinked(throttle) {
+  const viewport = { width: 960, height: 540 };
+  const host = await openPhone(throttle, { mark: 'host:', viewport });
+  const search = await openPhone(throttle, { mark: 'search:', viewport });
+  const phones = [host, search];
+  await browser.startTracing(host.page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+  phones.forEach((p) => p.traceTaps());
+  try {
+    await linkedGame(host, search);
+  } catch (e) {
+    await shotOnFault(host.page, 'linked-host');
+    await shotOnFault(search.page, 'linked-search');
+    throw e;
+  }
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const results = [];
+  for (const p of phones) results.push({ ...(await p.collect()), trace });
+  for (const p of phones) await p.context.close();
+  return results;
+}
+
+async function linkedGame(host, search) {
+  const both = async (selector, n = 1, maxMs = 8000) => {
+    await host.until(selector, n, maxMs);
+    await search.until(selector, n, maxMs);
+  };
+  // the phone whose end of the table may act: the search phone unless its overlay stands
+  const actor = async () =>
+    (await search.here('#waitingforuser_box, #waitingforuser_box2')) ? host : search;
+  // the search phone sends no request while its click lock holds: a player presses again
+  const tapUntilGone = async (phone, id, settle = 1500) => {
+    for (let k = 0; k < 3 && (await phone.here('#' + id)); k++) {
+      await phone.tap(id, { settle });
+      for (let t = 0; t < 2500 && (await phone.here('#' + id)); t += 100) await sleep(100);
+    }
+    if (await phone.here('#' + id)) throw new Error('#' + id + ' stays after 3 presses');
+  };
+  const form = async (phone, side, name) => {
+    await phone.tap('ms_connect_devices', { settle: 900 });
+    await phone.tap(`connectsocketbox_${side}_button_div`, { settle: 900 });
+    await typeNames(phone, [
+      [side === 'host' ? 'host_name' : 'search_name', name],
+      [side === 'host' ? 'game_name' : 'search_game_name', 'bench'],
+    ]);
+    await phone.tap(
+      side === 'host' ? 'sockethost_createhost_button_div' : 'socketsearch_createsearch_button_div',
+      { settle: 2000 },
+    );
+  };
+  await form(host, 'host', 'anna');
+  await host.until('#socketloadscreenbackground', 0);
+  await form(search, 'search', 'ben');
+  await search.until('#alertbox_socketsearch_out_word_input', 0);
+  await search.until('#socketloadscreenbackground', 0);
+  await sleep(1000);
+
+  // the host sets up; the search phone follows under its overlay
+  await host.tap('ms_bp_tasks_button_div', { settle: 1300 });
+  await host.tap('ms_bp_standard_modus_div', { settle: 1100 });
+  await host.tap('erklaerungs_box_weiter_button_div', { settle: 1500 });
+  await search.until('#einstellungen1_weiter_newDesign');
+  await host.tap('TeamvsTeam_button_div', { settle: 1100 });
+  await host.tap('einstellungen1_weiter_newDesign_div', { settle: 1500 });
+  await search.until('#bp_becher_number_newDesign');
+  await host.page.evaluate(() => (window.__bench.tap = -1));
+  const cups = host.page.locator('#bp_becher_number_newDesign');
+  await cups.focus();
+  await cups.fill('');
+  await host.page.keyboard.type('7');
+  await host.tap('ms_bp_1_vs_1_box_newDesign_div', { settle: 2000 });
+  await both('#start_button_bp_div', 1, 12000);
+  // the search phone takes no further message for 3.5 s after the game screen's
+  await sleep(3600);
+  await host.tap('start_button_bp_div', { settle: 1500 });
+  await search.until('#r_p_s_box_div_div');
+  await host.tap('r_p_s_button_div', { settle: 1500 });
+  await search.until('#r_p_s_box_div_div', 0);
+  await search.until('#waitingforuser_box', 0);
+
+  const confirmCard = async () => {
+    await both('#bp_okbutton');
+    await tapUntilGone(await actor(), 'bp_okbutton');
+    if (await search.here('#showcard_bp_umstellung')) {
+      await host.until('#showcard_bp_umstellung');
+      await tapUntilGone(await actor(), 'bp_umstellung_1_waehlen', 2500);
+      await search.until('#showcard_bp_umstellung', 0);
+    } else if (!(await search.here('#bearbeitungs_bp_box'))) {
+      // a swap of the sides' turns: its animation
+      await sleep(5500);
+      return;
+    }
+    await both('#naechsterspieler_button');
+    await tapUntilGone(await actor(), 'naechsterspieler_button', 2000);
+    await both('#bearbeitungs_bp_box', 0);
+  };
+  // a hit: the cup tapped on the players' own phone, the card on both, confirmed
+  const hit = async (phone, cup) => {
+    await phone.tap(cup + '_div', { settle: 1500 });
+    await both('#showcard');
+    await confirmCard();
+    await sleep(800);
+  };
+  for (let round = 0; round < 12; round++) {
+    const side1 = await host.standing(1);
+    if (side1.length <= 1) break;
+    await hit(search, side1[0]);
+    const side2 = await host.standing(2);
+    if (side2.length > 2) await hit(host, side2[0]);
+  }
+  // the last cup: the re-throw box on both, Missed on the search phone ends the game
+  const [last] = await host.standing(1);
+  await search.tap(last + '_div', { settle: 1500 });
+  await both('#rueckwurfbox_div');
+  await tapUntilGone(search, 'rueckwurf_nichtgetroffen');
+  await both('#newgame_bp_div', 1, 12000);
+  await sleep(500);
+}
+
+/**
+ * One paint run: each game at each slowdown, its figures printed; per game
+ * and slowdown its name, p95, max, long tasks and whether it met the goal.
+ */
+async function paintRun(games) {
+  const rows = [];
   for (const [name, script] of games) {
     for (const throttle of PAINT_THROTTLES) {
-      const taps = [];
-      const longTasks = [];
-      const errors = [];
-      for (let i = 0; i < RUNS; i++) {
-        const r = await playGame(throttle, true, script);
-        taps.push(...paintOf(r));
-        longTasks.push(...r.longTasks.filter((t) => t.start >= r.gameFrom));
-        errors.push(...r.errors);
-      }
-      const paint = stats(taps.map((t) => t.paint));
-      const shown = stats(taps.map((t) => t.shown));
-      const handlers = stats(taps.map((t) => t.handlers));
-      const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
-      const goal = throttle === THROTTLE;
-      const met = paint.p95 < PAINT_GOAL_MS && !longTasks.length;
-      console.log(
-        `\n${name}, ${slowed}: ${taps.length} taps` + (RUNS > 1 ? ` in ${RUNS} games` : ''),
-      );
-      console.log(
-        `input to the next frame's paint (its commit): ${line(paint)}` +
-          (goal
-            ? ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task: ${met ? 'met' : 'missed'})`
-            : ''),
-      );
-      console.log(`  of it the tap's event handlers: ${line(handlers)}`);
-      console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
-      console.log(
-        `long tasks (over 50 ms) in the game: ${longTasks.length}` +
-          (longTasks.length ? ' (' + longTasks.map((t) => ms(t.duration)).join(', ') + ')' : ''),
-      );
-      const f = (v) => v.toFixed(1);
-      console.log(
-        'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen):',
-      );
-      for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
-        const p = t.parts;
-        console.log(
-          `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
-            `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)})`,
-        );
-      }
-      if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
-      if (goal) ok.push(met && !errors.length);
+      const sides =
+        script === 'linked'
+          ? (await playLinked(throttle)).map((r, i) => [name + (i ? ' search' : ' host'), r])
+          : [[name, await playGame(throttle, true, script)]];
+      for (const [label, r] of sides) rows.push(printPaint(label, throttle, r));
     }
   }
-  console.log(ok.every(Boolean) ? '\nall goals met' : '\nsome goals missed');
+  return rows;
+}
+
+/** Prints one game's figures at one slowdown; its row for the summary. */
+function printPaint(name, throttle, r) {
+  const taps = paintOf(r);
+  const longTasks = r.longTasks.filter((t) => t.start >= r.gameFrom);
+  const { errors } = r;
+  const paint = stats(taps.map((t) => t.paint));
+  const shown = stats(taps.map((t) => t.shown));
+  const handlers = stats(taps.map((t) => t.handlers));
+  const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
+  const goal = throttle === THROTTLE;
+  const met = paint.p95 < PAINT_GOAL_MS && !longTasks.length && !errors.length;
+  console.log(`\n${name}, ${slowed}: ${taps.length} taps`);
+  console.log(
+    `input to the next frame's paint (its commit): ${line(paint)}` +
+      (goal
+        ? ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task: ${met ? 'met' : 'missed'})`
+        : ''),
+  );
+  console.log(`  of it the tap's event handlers: ${line(handlers)}`);
+  console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
+  console.log(
+    `long tasks (over 50 ms) in the game: ${longTasks.length}` +
+      (longTasks.length ? ' (' + longTasks.map((t) => ms(t.duration)).join(', ') + ')' : ''),
+  );
+  const f = (v) => v.toFixed(1);
+  console.log(
+    'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen):',
+  );
+  for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
+    const p = t.parts;
+    console.log(
+      `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
+        `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)})`,
+    );
+  }
+  if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
+  return { name, throttle, taps: taps.length, ...paint, longTasks: longTasks.length, met };
+}
+
+/**
+ * The paint run, `--runs=N` times over: each run's figures as they come, then
+ * with more than one run a table of every game's 4x figures by run and how
+ * many runs met the goal.
+ */
+async function paintRuns() {
+  const only = process.argv.find((a) => a.startsWith('--game='))?.slice(7);
+  const games = PAINT_GAMES.filter(([name]) => !only || only.split(',').includes(name));
+  if (!games.length) {
+    console.error(
+      'no such game: ' + only + ' (games: ' + PAINT_GAMES.map(([n]) => n).join(', ') + ')',
+    );
+    process.exit(2);
+  }
+  const runs = [];
+  for (let k = 1; k <= RUNS; k++) {
+    console.log(
+      '\nBrixel bench --paint' +
+        (RUNS > 1 ? ` (run ${k} of ${RUNS})` : '') +
+        ': games of real clicks, each tap to its next painted frame: ' +
+        games.map(([name]) => name).join(', '),
+    );
+    const rows = await paintRun(games);
+    const ok = rows.filter((r) => r.throttle === THROTTLE).every((r) => r.met);
+    console.log(ok ? '\nall goals met' : '\nsome goals missed');
+    runs.push(rows);
+  }
+  if (RUNS > 1 && PAINT_THROTTLES.includes(THROTTLE)) {
+    const names = runs[0].filter((r) => r.throttle === THROTTLE).map((r) => r.name);
+    const width = Math.max(...names.map((n) => n.length), 4);
+    console.log(
+      `\nsummary, the CPU slowed ${THROTTLE} times: per run p95 / max ms, long tasks` +
+        ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task)`,
+    );
+    console.log(
+      'game'.padEnd(width) +
+        runs.map((_, k) => ` | run ${k + 1}`.padEnd(24)).join('') +
+        ' | runs met',
+    );
+    for (const name of names) {
+      const cells = runs.map((rows) =>
+        rows.find((r) => r.name === name && r.throttle === THROTTLE),
+      );
+      console.log(
+        name.padEnd(width) +
+          cells
+            .map((c) =>
+              ` | ${c.p95.toFixed(1)} / ${c.max.toFixed(1)}, ${c.longTasks} ${c.met ? 'met' : 'missed'}`.padEnd(
+                24,
+              ),
+            )
+            .join('') +
+          ` | ${cells.filter((c) => c.met).length} of ${RUNS}`,
+      );
+    }
+  }
 }
 
 /** The games of one kind, their taps pooled; each long task keeps its own game's start. */
