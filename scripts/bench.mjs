@@ -16,6 +16,10 @@
 // `--breakdown` the plain run is also traced, and the costliest taps are
 // split into script, style, layout and paint time on the page's main thread,
 // inside the tap's handlers (forced) and in the frames until the next tap.
+// With `--paint` it plays every game instead (the skill games, darts and a
+// linked classic game on two phones) with real clicks, traced, at 1x, 4x and
+// 6x, and prints per game each tap's input to the next painted frame (see
+// paintRuns; `--help` lists the options).
 // After the games it measures what the slowdown does on this machine to plain
 // script and to building and laying out elements, which it slows more.
 // The measuring is injected into the page by this script only (an init
@@ -25,6 +29,16 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { startAppBrowser } from './appbrowser.mjs';
 import { root } from './lib.mjs';
+
+const USAGE = `npm run bench -- [options]
+  (none)          one classic game at 1x and 4x: handler time per tap, layouts, long tasks, first screen size
+  --runs=N        N games each way, pooled; with --paint: the whole paint run N times and a summary table
+  --cases         each kind of tap's figures     --breakdown  the costliest taps' script, style, layout, paint
+  --dist=DIR      plays a build made elsewhere   --typing     what typing a name and a focused field cost
+  --paint         every game with real clicks, each tap from its input to the next painted frame
+  --game=a,b      with --paint, only those games: classic, level, darts, tictactoe, follow,
+                  change, invisible, tugofwar, memory, linked
+  --slowdowns=4   with --paint, only those CPU slowdowns of 1,4,6 (a quick run)`;
 
 // `--typing`: what typing a name and a focused field cost instead (scripts/bench-typing.mjs)
 if (process.argv.includes('--typing')) {
@@ -46,7 +60,8 @@ const PAINT_THROTTLES = SLOWDOWNS
 const PAINT_GOAL_MS = 16.7;
 // `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
 const CASES = process.argv.includes('--cases');
-// `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine)
+// `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine); with
+// `--paint`, the whole paint run N times over, then a table of the runs' 4x figures
 const RUNS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7)) || 1);
 // the first screen's goal is our issues' own: its script and style under 100 KB gzip
 const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 100 };
@@ -54,6 +69,11 @@ const THROTTLE = 4;
 // `--dist=DIR`: plays a build made elsewhere (an earlier commit's, say) instead of building this tree
 const DIST_ARG = process.argv.find((a) => a.startsWith('--dist='))?.slice(7);
 const DIST = DIST_ARG ? path.resolve(DIST_ARG) : null;
+
+if (process.argv.includes('--help')) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 const { server, browser, close } = await startAppBrowser(
   ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
