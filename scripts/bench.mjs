@@ -27,8 +27,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { startAppBrowser } from './appbrowser.mjs';
-import { root } from './lib.mjs';
+import { findChromium, root } from './lib.mjs';
 
 const USAGE = `npm run bench -- [options]
   (none)          one classic game at 1x and 4x: handler time per tap, layouts, long tasks, first screen size
@@ -38,7 +39,8 @@ const USAGE = `npm run bench -- [options]
   --paint         every game with real clicks, each tap from its input to the next painted frame
   --game=a,b      with --paint, only those games: classic, level, darts, tictactoe, follow,
                   change, invisible, tugofwar, memory, linked
-  --slowdowns=4   with --paint, only those CPU slowdowns of 1,4,6 (a quick run)`;
+  --slowdowns=4   with --paint, only those CPU slowdowns of 1,4,6 (a quick run)
+  --jobs=N        with --paint, N games at once, each in a browser of its own (default 3; 1: one by one)`;
 
 // `--typing`: what typing a name and a focused field cost instead (scripts/bench-typing.mjs)
 if (process.argv.includes('--typing')) {
@@ -58,6 +60,8 @@ const PAINT_THROTTLES = SLOWDOWNS
       .filter((n) => n >= 1)
   : [1, 4, 6];
 const PAINT_GOAL_MS = 16.7;
+// `--jobs=N`: the paint run's games in N browsers at once (3 unless told; 1 plays one at a time)
+const JOBS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--jobs='))?.slice(7)) || 3);
 // `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
 const CASES = process.argv.includes('--cases');
 // `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine); with
@@ -75,10 +79,8 @@ if (process.argv.includes('--help')) {
   process.exit(0);
 }
 
-const { server, browser, close } = await startAppBrowser(
-  ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  DIST,
-);
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const { server, browser, close } = await startAppBrowser(BROWSER_ARGS, DIST);
 
 /** What runs in the page before its own scripts: the clocks on handlers, the long-task log. */
 function instrument({ ring, wrap }) {
@@ -236,8 +238,8 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * `ring` is the page's random source; `mark` names its taps in a trace that
  * holds more than one phone.
  */
-async function openPhone(throttle, { ring = RING, mark = '', viewport } = {}) {
-  const context = await browser.newContext({ viewport: viewport ?? { width: 1280, height: 720 } });
+async function openPhone(throttle, { ring = RING, mark = '', viewport, on = browser } = {}) {
+  const context = await on.newContext({ viewport: viewport ?? { width: 1280, height: 720 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -404,10 +406,10 @@ async function shotOnFault(page, name) {
 }
 
 /** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
-async function playGame(throttle, trace = false, script = classicGame) {
-  const phone = await openPhone(throttle, { ring: script.ring });
+async function playGame(throttle, trace = false, script = classicGame, on = browser) {
+  const phone = await openPhone(throttle, { ring: script.ring, on });
   if (trace) {
-    await browser.startTracing(phone.page, {
+    await on.startTracing(phone.page, {
       categories: ['devtools.timeline', 'blink.user_timing', ...(PAINT ? [] : ['v8'])],
     });
     phone.traceTaps();
@@ -422,7 +424,7 @@ async function playGame(throttle, trace = false, script = classicGame) {
     throw new Error('the game did not end at the menu');
   }
   const result = await phone.collect();
-  if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  if (trace) result.trace = JSON.parse((await on.stopTracing()).toString('utf8'));
   await phone.context.close();
   return result;
 }
@@ -1047,12 +1049,12 @@ function paintOf(result) {
  * the last cup missed ends it on the result screen. One trace holds both
  * phones; each phone's taps are read from its own renderer.
  */
-async function playLinked(throttle) {
+async function playLinked(throttle, on = browser) {
   const viewport = { width: 960, height: 540 };
-  const host = await openPhone(throttle, { mark: 'host:', viewport });
-  const search = await openPhone(throttle, { mark: 'search:', viewport });
+  const host = await openPhone(throttle, { mark: 'host:', viewport, on });
+  const search = await openPhone(throttle, { mark: 'search:', viewport, on });
   const phones = [host, search];
-  await browser.startTracing(host.page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+  await on.startTracing(host.page, { categories: ['devtools.timeline', 'blink.user_timing'] });
   phones.forEach((p) => p.traceTaps());
   try {
     await linkedGame(host, search);
@@ -1061,7 +1063,7 @@ async function playLinked(throttle) {
     await shotOnFault(search.page, 'linked-search');
     throw e;
   }
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const trace = JSON.parse((await on.stopTracing()).toString('utf8'));
   const results = [];
   for (const p of phones) results.push({ ...(await p.collect()), trace });
   for (const p of phones) await p.context.close();
@@ -1169,16 +1171,31 @@ async function linkedGame(host, search) {
  * One paint run: each game at each slowdown, its figures printed; per game
  * and slowdown its name, p95, max, long tasks and whether it met the goal.
  */
-async function paintRun(games) {
-  const rows = [];
-  for (const [name, script] of games) {
-    for (const throttle of PAINT_THROTTLES) {
-      const sides =
-        script === 'linked'
-          ? (await playLinked(throttle)).map((r, i) => [name + (i ? ' search' : ' host'), r])
-          : [[name, await playGame(throttle, true, script)]];
-      for (const [label, r] of sides) rows.push(printPaint(label, throttle, r));
+async function paintRun(games, browsers) {
+  const jobs = games.flatMap(([name, script]) =>
+    PAINT_THROTTLES.map((throttle) => ({ name, script, throttle })),
+  );
+  // each job takes the next free browser; the figures are printed in the games' order
+  const free = [...browsers];
+  const waiting = [];
+  const play = async ({ name, script, throttle }) => {
+    const on = free.pop() ?? (await new Promise((r) => waiting.push(r)));
+    try {
+      return script === 'linked'
+        ? (await playLinked(throttle, on)).map((r, i) => [name + (i ? ' search' : ' host'), r])
+        : [[name, await playGame(throttle, true, script, on)]];
+    } finally {
+      const next = waiting.shift();
+      if (next) next(on);
+      else free.push(on);
     }
+  };
+  const played = jobs.map((j) => play(j));
+  // a fault ends the run at its turn; the other jobs' rejections are not left unhandled
+  played.forEach((p) => p.catch(() => {}));
+  const rows = [];
+  for (const [i, p] of played.entries()) {
+    for (const [label, r] of await p) rows.push(printPaint(label, jobs[i].throttle, r));
   }
   return rows;
 }
@@ -1236,15 +1253,22 @@ async function paintRuns() {
     );
     process.exit(2);
   }
+  // the first browser and JOBS - 1 more, each of its own (one trace at a time each)
+  const browsers = [browser];
+  const jobs = Math.min(JOBS, games.length * PAINT_THROTTLES.length);
+  for (let k = 1; k < jobs; k++) {
+    browsers.push(await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS }));
+  }
   const runs = [];
   for (let k = 1; k <= RUNS; k++) {
     console.log(
       '\nBrixel bench --paint' +
         (RUNS > 1 ? ` (run ${k} of ${RUNS})` : '') +
         ': games of real clicks, each tap to its next painted frame: ' +
-        games.map(([name]) => name).join(', '),
+        games.map(([name]) => name).join(', ') +
+        ` (${jobs} at a time, each in a browser of its own)`,
     );
-    const rows = await paintRun(games);
+    const rows = await paintRun(games, browsers);
     const ok = rows.filter((r) => r.throttle === THROTTLE).every((r) => r.met);
     console.log(ok ? '\nall goals met' : '\nsome goals missed');
     runs.push(rows);
@@ -1278,6 +1302,7 @@ async function paintRuns() {
       );
     }
   }
+  for (const b of browsers.slice(1)) await b.close();
 }
 
 /** The games of one kind, their taps pooled; each long task keeps its own game's start. */
