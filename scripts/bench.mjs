@@ -40,7 +40,7 @@ const USAGE = `npm run bench -- [options]
   --game=a,b      with --paint, only those games: classic, level, darts, tictactoe, follow,
                   change, invisible, tugofwar, memory, linked
   --slowdowns=4   with --paint, only those CPU slowdowns of 1,4,6 (a quick run)
-  --jobs=N        with --paint, N games at once, each in a browser of its own (default 3; 1: one by one)`;
+  --jobs=N        with --paint, N games at once, each in a browser of its own (default 4; 1: one by one)`;
 
 // `--typing`: what typing a name and a focused field cost instead (scripts/bench-typing.mjs)
 if (process.argv.includes('--typing')) {
@@ -60,8 +60,8 @@ const PAINT_THROTTLES = SLOWDOWNS
       .filter((n) => n >= 1)
   : [1, 4, 6];
 const PAINT_GOAL_MS = 16.7;
-// `--jobs=N`: the paint run's games in N browsers at once (3 unless told; 1 plays one at a time)
-const JOBS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--jobs='))?.slice(7)) || 3);
+// `--jobs=N`: the paint run's games in N browsers at once (4 unless told; 1 plays one at a time)
+const JOBS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--jobs='))?.slice(7)) || 4);
 // `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
 const CASES = process.argv.includes('--cases');
 // `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine); with
@@ -1070,7 +1070,12 @@ async function playLinked(throttle, on = browser) {
   return results;
 }
 
+// each linked game its own game ID: games at once on one server must not meet
+let linkedGames = 0;
+
 async function linkedGame(host, search) {
+  linkedGames += 1;
+  const gameId = 'bench' + linkedGames;
   const both = async (selector, n = 1, maxMs = 8000) => {
     await host.until(selector, n, maxMs);
     await search.until(selector, n, maxMs);
@@ -1091,7 +1096,7 @@ async function linkedGame(host, search) {
     await phone.tap(`connectsocketbox_${side}_button_div`, { settle: 900 });
     await typeNames(phone, [
       [side === 'host' ? 'host_name' : 'search_name', name],
-      [side === 'host' ? 'game_name' : 'search_game_name', 'bench'],
+      [side === 'host' ? 'game_name' : 'search_game_name', gameId],
     ]);
     await phone.tap(
       side === 'host' ? 'sockethost_createhost_button_div' : 'socketsearch_createsearch_button_div',
