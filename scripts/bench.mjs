@@ -16,6 +16,10 @@
 // `--breakdown` the plain run is also traced, and the costliest taps are
 // split into script, style, layout and paint time on the page's main thread,
 // inside the tap's handlers (forced) and in the frames until the next tap.
+// With `--paint` it plays every game instead (the skill games, darts and a
+// linked classic game on two phones) with real clicks, traced, at 1x, 4x and
+// 6x, and prints per game each tap's input to the next painted frame (see
+// paintRuns; `--help` lists the options).
 // After the games it measures what the slowdown does on this machine to plain
 // script and to building and laying out elements, which it slows more.
 // The measuring is injected into the page by this script only (an init
@@ -23,8 +27,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { startAppBrowser } from './appbrowser.mjs';
-import { root } from './lib.mjs';
+import { findChromium, root } from './lib.mjs';
+
+const USAGE = `npm run bench -- [options]
+  (none)          one classic game at 1x and 4x: handler time per tap, layouts, long tasks, first screen size
+  --runs=N        N games each way, pooled; with --paint: the whole paint run N times and a summary table
+  --cases         each kind of tap's figures     --breakdown  the costliest taps' script, style, layout, paint
+  --dist=DIR      plays a build made elsewhere   --typing     what typing a name and a focused field cost
+  --paint         every game with real clicks, each tap from its input to the next painted frame
+  --game=a,b      with --paint, only those games: classic, level, darts, tictactoe, follow,
+                  change, invisible, tugofwar, memory, linked
+  --slowdowns=4   with --paint, only those CPU slowdowns of 1,4,6 (a quick run)
+  --jobs=N        with --paint, N games at once, each in a browser of its own (default 4; 1: one by one)`;
 
 // `--typing`: what typing a name and a focused field cost instead (scripts/bench-typing.mjs)
 if (process.argv.includes('--typing')) {
@@ -36,11 +52,20 @@ const BREAKDOWN = process.argv.includes('--breakdown');
 // `--paint`: real clicks at each element's middle, timed from the input event to the next painted
 // frame (Chrome's event timing, from a trace), at 1x, 4x and 6x (a cheap phone)
 const PAINT = process.argv.includes('--paint');
-const PAINT_THROTTLES = [1, 4, 6];
+// `--slowdowns=4` (or `1,4`, ...): only those of 1x, 4x and 6x, for a quicker run
+const SLOWDOWNS = process.argv.find((a) => a.startsWith('--slowdowns='))?.slice(12);
+const PAINT_THROTTLES = SLOWDOWNS
+  ? SLOWDOWNS.split(',')
+      .map(Number)
+      .filter((n) => n >= 1)
+  : [1, 4, 6];
 const PAINT_GOAL_MS = 16.7;
+// `--jobs=N`: the paint run's games in N browsers at once (4 unless told; 1 plays one at a time)
+const JOBS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--jobs='))?.slice(7)) || 4);
 // `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
 const CASES = process.argv.includes('--cases');
-// `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine)
+// `--runs=N`: N games each way, their taps pooled (steadier figures on a busy machine); with
+// `--paint`, the whole paint run N times over, then a table of the runs' 4x figures
 const RUNS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7)) || 1);
 // the first screen's goal is our issues' own: its script and style under 100 KB gzip
 const GOALS = { p95: 4, p95Throttled: 16, longTasks: 0, firstScreenKb: 100 };
@@ -49,10 +74,13 @@ const THROTTLE = 4;
 const DIST_ARG = process.argv.find((a) => a.startsWith('--dist='))?.slice(7);
 const DIST = DIST_ARG ? path.resolve(DIST_ARG) : null;
 
-const { server, browser, close } = await startAppBrowser(
-  ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  DIST,
-);
+if (process.argv.includes('--help')) {
+  console.log(USAGE);
+  process.exit(0);
+}
+
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+const { server, browser, close } = await startAppBrowser(BROWSER_ARGS, DIST);
 
 /** What runs in the page before its own scripts: the clocks on handlers, the long-task log. */
 function instrument({ ring, wrap }) {
@@ -64,6 +92,8 @@ function instrument({ ring, wrap }) {
     localStorage.setItem('tutorial_check_classicnotime', 'uncheck');
     localStorage.setItem('tutorial_check_dart', 'uncheck');
     localStorage.setItem('tutorial_check_tic_tac_tou', 'uncheck');
+    localStorage.setItem('tutorial_check_tug_of_war', 'uncheck');
+    localStorage.setItem('tutorial_check_memory', 'uncheck');
     localStorage.setItem('MAIN_VAR', 'BEER');
     localStorage.setItem('SECOND_VAR', 'SHOT');
   }
@@ -201,10 +231,17 @@ const RING = (() => {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-/** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
-async function playGame(throttle, trace = false, script = classicGame) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  const cdp = await page.context().newCDPSession(page);
+/**
+ * A fresh phone (a context of its own, its own storage) on the first screen,
+ * the CPU slowed `throttle` times, the notice and the news box closed as a
+ * user closes them; its `tap` and what the page measured so far (`collect`).
+ * `ring` is the page's random source; `mark` names its taps in a trace that
+ * holds more than one phone.
+ */
+async function openPhone(throttle, { ring = RING, mark = '', viewport, on = browser } = {}) {
+  const context = await on.newContext({ viewport: viewport ?? { width: 1280, height: 720 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const layoutCount = async () => {
@@ -218,7 +255,7 @@ async function playGame(throttle, trace = false, script = classicGame) {
     const u = new URL(r.url());
     if (/\.(js|css)$/.test(u.pathname) && r.ok()) loaded.add(u.pathname);
   });
-  await page.addInitScript(instrument, { ring: RING, wrap: !PAINT });
+  await page.addInitScript(instrument, { ring, wrap: !PAINT });
 
   /**
    * One tap: the bench's clock starts a new slot, then the finger goes down
@@ -228,6 +265,7 @@ async function playGame(throttle, trace = false, script = classicGame) {
    */
   const labels = [];
   const layouts = [];
+  let traced = false;
   async function tap(id, { event = 'pointerdown', settle = 900 } = {}) {
     await page.evaluate((target) => {
       const b = window.__bench;
@@ -248,7 +286,9 @@ async function playGame(throttle, trace = false, script = classicGame) {
       if (field && focused.id !== target) focused.blur();
     }, id);
     labels.push(id);
-    if (trace) await page.evaluate((n) => performance.mark('bench-tap ' + n), labels.length - 1);
+    if (traced) {
+      await page.evaluate((n) => performance.mark('bench-tap ' + n), mark + (labels.length - 1));
+    }
     const before = await layoutCount();
     if (PAINT) {
       // a finger at the element's middle: the browser's own pointer events and click
@@ -263,16 +303,50 @@ async function playGame(throttle, trace = false, script = classicGame) {
     layouts.push((await layoutCount()) - before);
     await sleep(Math.max(0, settle - 450 * Math.max(1, throttle / 2)));
   }
+  /**
+   * A pan as a finger (the mouse's button held) makes it: down at (x, y), `steps`
+   * moves by dx in all, up at the end, then `settle` ms; timed as one tap.
+   */
+  async function pan(name, x, y, dx, { steps = 20, settle = 900 } = {}) {
+    await page.evaluate(() => {
+      const b = window.__bench;
+      const at = performance.now();
+      b.taps.push({ at, total: 0, max: 0, dispatch: 0, press: 0, posted: 0, other: 0 });
+      b.tap = b.taps.length - 1;
+      if (b.gameFrom === Infinity) b.gameFrom = at;
+    });
+    labels.push(name);
+    if (traced) {
+      await page.evaluate((n) => performance.mark('bench-tap ' + n), mark + (labels.length - 1));
+    }
+    const before = await layoutCount();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps });
+    await page.mouse.up();
+    await sleep(settle);
+    layouts.push((await layoutCount()) - before);
+  }
   const here = (sel) => page.locator(sel).count();
-  const standing = (side) =>
+  // a side's standing cups (full pictures); with `shownOnly`, not the faint ones either
+  const standing = (side, shownOnly = false) =>
     page.evaluate(
-      (s) =>
+      ([s, shown]) =>
         [...document.querySelectorAll(`#bp_feld_team${s} [id^="becher_team"]`)]
           .filter((c) => !c.id.endsWith('_div'))
           .filter((c) => (c.getAttribute('data-pic') ?? '').includes('bp_becher_full_team'))
+          .filter((c) => !shown || c.style.opacity === '' || c.style.opacity === '1')
           .map((c) => c.id),
-      side,
+      [side, shownOnly],
     );
+  /** Waits in real time until `selector` matches `n` elements (up to `maxMs`). */
+  const until = async (selector, n = 1, maxMs = 8000) => {
+    for (let t = 0; t <= maxMs; t += 100) {
+      if ((await here(selector)) === n) return;
+      await sleep(100);
+    }
+    throw new Error(`${selector}: not ${n} after ${maxMs} ms`);
+  };
 
   // the first screen
   await page.goto(server.url + '/');
@@ -282,35 +356,77 @@ async function playGame(throttle, trace = false, script = classicGame) {
   });
   const firstScreen = [...loaded];
   await sleep(1500);
-  for (const id of ['yes_vorsicht_button', 'close_button_update']) {
-    if (await here('#' + id + '_div')) await tap(id + '_div');
-  }
-  // a finger cannot reach the menu under the news box, which comes a moment after the notice
-  if (PAINT) {
-    await sleep(1000);
-    if (await here('#close_button_div')) await tap('close_button_div');
+  if (await here('#yes_vorsicht_button_div')) await tap('yes_vorsicht_button_div');
+  // the news box comes a moment after the notice; a finger cannot reach the menu under it:
+  // its close "X" (the wrapper takes the press) closes it
+  const news = await page
+    .waitForSelector('#close_button_div', { state: 'attached', timeout: 2500 })
+    .then(() => true)
+    .catch(() => false);
+  if (news) {
+    // its zoom in (0.5 s) ends first
+    await sleep(700);
+    await tap('close_button_div');
+    await until('#close_button_div', 0, 3000);
   }
 
+  const collect = async () => {
+    const result = await page.evaluate(() => {
+      const b = window.__bench;
+      return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
+    });
+    // the tap each long task followed
+    for (const t of result.longTasks) {
+      const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
+      t.after = i >= 0 ? labels[i] : 'the load';
+    }
+    return { ...result, labels, layouts, errors, firstScreen, mark };
+  };
+  return {
+    page,
+    context,
+    tap,
+    pan,
+    here,
+    standing,
+    until,
+    collect,
+    throttle,
+    /** From here on each tap leaves its mark in the trace. */
+    traceTaps: () => (traced = true),
+  };
+}
+
+/** A screenshot of a game that went astray, in /tmp/bench-shots/, its path printed. */
+async function shotOnFault(page, name) {
+  const file = path.join('/tmp/bench-shots', name + '.png');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file }).catch(() => {});
+  console.error('the screen when it went astray: ' + file);
+}
+
+/** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
+async function playGame(throttle, trace = false, script = classicGame, on = browser) {
+  const phone = await openPhone(throttle, { ring: script.ring, on });
   if (trace) {
-    await browser.startTracing(page, {
+    await on.startTracing(phone.page, {
       categories: ['devtools.timeline', 'blink.user_timing', ...(PAINT ? [] : ['v8'])],
     });
+    phone.traceTaps();
   }
-  await script({ page, tap, here, standing, throttle });
-  if (!(await here('#ms_bp_tasks_button_div'))) throw new Error('the game did not end at the menu');
-
-  const result = await page.evaluate(() => {
-    const b = window.__bench;
-    return { taps: b.taps, longTasks: b.longTasks, gameFrom: b.gameFrom };
-  });
-  // the tap each long task followed
-  for (const t of result.longTasks) {
-    const i = result.taps.findLastIndex((tap) => tap.at <= t.start);
-    t.after = i >= 0 ? labels[i] : 'the load';
+  try {
+    await script(phone);
+  } catch (e) {
+    await shotOnFault(phone.page, script.name);
+    throw e;
   }
-  if (trace) result.trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-  await page.close();
-  return { ...result, labels, layouts, errors, firstScreen };
+  if (!(await phone.here('#ms_bp_tasks_button_div'))) {
+    throw new Error('the game did not end at the menu');
+  }
+  const result = await phone.collect();
+  if (trace) result.trace = JSON.parse((await on.stopTracing()).toString('utf8'));
+  await phone.context.close();
+  return result;
 }
 
 /** The classic game: teams, 3 cups a side, a re-throw hit and one missed, the result, the menu. */
@@ -479,12 +595,217 @@ async function ticTacToeGame({ page, tap, here }) {
   await tap('back_button_bp_end_div', { settle: 1500 });
 }
 
+/** The skills menu, a game's tile (on the second page when not on the first), its explanation. */
+async function openSkill({ tap, here }, tile) {
+  await tap('ms_bp_challenges_button_div', { settle: 1300 });
+  if (!(await here('#' + tile + '_div'))) await tap('modus_rechts_div', { settle: 1100 });
+  await tap(tile + '_div', { settle: 1100 });
+  await tap('erklaerungs_box_weiter_button_div', { settle: 1100 });
+}
+
+/** `pages` tutorial pages, the last one's arrow onto the game's first screen. */
+async function tutorial({ tap }, pages) {
+  for (let k = 1; k < pages; k++) await tap('tutorial_rechts_div', { settle: 800 });
+  await tap('tutorial_rechts_div', { settle: 1300 });
+}
+
+/** Types into text fields (not timed), as a player types names. */
+async function typeNames({ page }, fields) {
+  await page.evaluate(() => (window.__bench.tap = -1));
+  for (const [id, name] of fields) {
+    await page.locator('#' + id).focus();
+    await page.keyboard.type(name);
+  }
+}
+
+/** The two-name screen of a skill game, Next, and the start prompt's Ok. */
+async function namesAndStart(phone) {
+  await typeNames(phone, [
+    ['input_name_2', 'Lions'],
+    ['input_name_1', 'Tigers'],
+  ]);
+  await phone.tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
+  await phone.until('#r_p_s_box_div_div', 1, 10000);
+  await sleep(600);
+  await phone.tap('r_p_s_button_div', { settle: 1000 });
+}
+
+/** The result screen of a skill game (it must come), then Menu. */
+async function resultToMenu({ tap, until }, name) {
+  await until('#newgame_bp_div', 1, 12000).catch(() => {
+    throw new Error(name + ' did not reach its result');
+  });
+  await sleep(500);
+  await tap('back_button_bp_end_div', { settle: 1500 });
+}
+
+/** Follow: a hit and a step back, then ten hits on side 1, each called cup in turn, the result. */
+async function followGame(phone) {
+  const { tap, standing } = phone;
+  await openSkill(phone, 'ms_bp_call_modus');
+  await tutorial(phone, 2);
+  await namesAndStart(phone);
+  await tap((await standing(1, true))[0] + '_div', { settle: 2900 });
+  await tap('wrong_button_call_bp_div', { settle: 900 });
+  for (let hit = 1; hit <= 10; hit++) {
+    const cup = await standing(1, true);
+    if (cup.length !== 1) throw new Error('follow: ' + cup.length + ' cups called');
+    // the next count's banner (2.6 s)
+    await tap(cup[0] + '_div', { settle: hit < 10 ? 2900 : 900 });
+  }
+  await resultToMenu(phone, 'follow');
+}
+
+/** Change: ten hits on side 1, the "Change" banner after every second, the result. */
+async function changeGame(phone) {
+  const { tap, standing } = phone;
+  await openSkill(phone, 'ms_bp_crazypong_modus');
+  await tutorial(phone, 2);
+  await namesAndStart(phone);
+  for (let left = 9; left >= 0; left--) {
+    const cups = await standing(1, true);
+    await tap(cups[0] + '_div', { settle: left > 0 && left % 2 === 0 ? 2900 : 900 });
+  }
+  await resultToMenu(phone, 'change');
+}
+
+/**
+ * Invisible: each side names itself and picks its five cups (side 1 one too
+ * many and one back), then a wrong cup and side 1's five hidden cups, the result.
+ */
+async function invisibleGame(phone) {
+  const { page, tap, standing, until } = phone;
+  const places = (side) =>
+    page.evaluate(
+      (s) =>
+        [...document.querySelectorAll(`#bp_feld_team${s} [id^="becher_team"]`)]
+          .filter((c) => !c.id.endsWith('_div'))
+          .map((c) => c.id),
+      side,
+    );
+  await openSkill(phone, 'ms_bp_invisible_modus');
+  await tutorial(phone, 4);
+  const side1 = await places(1);
+  await typeNames(phone, [['invisible_team_input', 'Lefties']]);
+  for (const cup of side1.slice(0, 6)) await tap(cup + '_div', { settle: 500 });
+  await tap(side1[5] + '_div', { settle: 500 });
+  const hidden = await standing(1);
+  await tap('invisible_weiter1_div', { settle: 1100 });
+  await until('#invisible_weiter2', 1);
+  const side2 = await places(2);
+  await typeNames(phone, [['invisible_team_input2', 'Righties']]);
+  for (const cup of side2.slice(5)) await tap(cup + '_div', { settle: 500 });
+  await tap('invisible_weiter2_div', { settle: 1300 });
+  await until('#r_p_s_box_div_div', 1, 10000);
+  await sleep(600);
+  await tap('r_p_s_button_div', { settle: 1000 });
+  await tap(side1.find((c) => !hidden.includes(c)) + '_div', { settle: 2900 });
+  for (let k = 0; k < 5; k++) await tap(hidden[k] + '_div', { settle: k < 4 ? 2900 : 900 });
+  await resultToMenu(phone, 'invisible');
+}
+
+/**
+ * Tug of war: the marker pulled back and forth by pans across the field, the
+ * arrows and the seats' cups, then a last pan from seat 7 wins for side 2.
+ */
+async function tugOfWarGame(phone) {
+  const { page, tap, pan } = phone;
+  const marker = () =>
+    page.evaluate(() => {
+      for (let k = 1; k <= 7; k++) {
+        const cup = document.getElementById('becher_team11_' + k);
+        if (cup && !(cup.getAttribute('data-pic') ?? '').includes('bp_becher_empty')) return k;
+      }
+      return 0;
+    });
+  await openSkill(phone, 'ms_bp_tug_of_war_modus');
+  await namesAndStart(phone);
+  // a pan blocks taps until the next tick of a 2 s clock
+  const PAN = { settle: 2200 };
+  const steps = [
+    ['pan', 200, 5],
+    ['tug_of_war_links', 4],
+    ['tug_of_war_links', 3],
+    ['tug_of_war_rechts', 4],
+    ['becher_team11_2', 2],
+    ['tug_of_war_rechts', 3],
+    ['becher_team11_6', 6],
+    ['tug_of_war_links', 5],
+    ['tug_of_war_links', 4],
+    ['pan', -200, 3],
+    ['tug_of_war_rechts', 4],
+    ['becher_team11_3', 3],
+    ['tug_of_war_rechts', 4],
+    ['tug_of_war_rechts', 5],
+    ['becher_team11_5', 5],
+    ['tug_of_war_links', 4],
+    ['pan', 200, 5],
+    ['tug_of_war_rechts', 6],
+    ['becher_team11_7', 7],
+  ];
+  for (const [what, a, b] of steps) {
+    if (what === 'pan') await pan(a > 0 ? 'pan right' : 'pan left', 640, 150, a, PAN);
+    else await tap(what, { settle: 900 });
+    const want = what === 'pan' ? b : a;
+    const at = await marker();
+    if (at !== want) throw new Error(`tug of war: the marker at ${at} after ${what}, not ${want}`);
+  }
+  await pan('pan right', 640, 150, 250, { steps: 25, settle: 1500 });
+  await resultToMenu(phone, 'tug of war');
+}
+
+/**
+ * Memory (every roll the first cell left: pairs 1_1 + 1_2, 1_3 + 1_4, ...): the
+ * start box, the reveal, a failed attempt, five pairs, the result.
+ */
+async function memoryGame(phone) {
+  const { tap, until } = phone;
+  await openSkill(phone, 'ms_bp_memory_modus');
+  await typeNames(phone, [
+    ['input_name_2', 'Lions'],
+    ['input_name_1', 'Tigers'],
+  ]);
+  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
+  await until('#r_p_s_box_div_div', 1, 10000);
+  await sleep(600);
+  await tap('r_p_s_button_div', { settle: 1000 });
+  await tap('alert_memory_button', { settle: 1500 });
+  // every symbol shows for 10 s
+  await until('#memory_click_blocker_div', 0, 16000);
+  const turn = async (side, cell, settle) => {
+    await tap(`memory_team${side}_div`, { settle: 700 });
+    await tap('becher_team1' + cell, { settle });
+  };
+  await turn(2, '1_1', 1300);
+  await turn(2, '1_3', 1000);
+  await until('.memory_click_blocker', 0, 6000);
+  for (const [i, [a, b]] of [
+    ['1_1', '1_2'],
+    ['1_3', '1_4'],
+    ['2_1', '2_2'],
+    ['2_3', '2_4'],
+    ['3_1', '3_2'],
+  ].entries()) {
+    await turn(1, a, 1300);
+    await turn(1, b, 600);
+    if (i < 4) await until('.memory_click_blocker', 0, 5000);
+  }
+  await resultToMenu(phone, 'memory');
+}
+memoryGame.ring = [0];
+
 /** The games of the paint run, by name. */
 const PAINT_GAMES = [
   ['classic', classicGame],
   ['level', levelGame],
   ['darts', dartsGame],
   ['tictactoe', ticTacToeGame],
+  ['follow', followGame],
+  ['change', changeGame],
+  ['invisible', invisibleGame],
+  ['tugofwar', tugOfWarGame],
+  ['memory', memoryGame],
+  ['linked', 'linked'],
 ];
 
 // figures
@@ -669,6 +990,9 @@ const POINTER = new Set(['pointerdown', 'pointerup', 'click']);
  */
 function paintOf(result) {
   const events = result.trace.traceEvents ?? result.trace;
+  // the phone's own renderer: where its taps left their marks (a trace may hold two phones)
+  const own = 'bench-tap ' + (result.mark ?? '');
+  const pid = events.find((e) => typeof e.name === 'string' && e.name.startsWith(own))?.pid;
   const byId = new Map();
   const seen = new Set();
   for (const e of events) {
@@ -676,6 +1000,7 @@ function paintOf(result) {
     if (e.name !== 'EventTiming' || e.ph !== 'b' || !d?.interactionId || !POINTER.has(d.type)) {
       continue;
     }
+    if (pid !== undefined && e.pid !== pid) continue;
     const key = d.interactionId + ' ' + d.type;
     if (seen.has(key)) continue;
     seen.add(key);
@@ -684,12 +1009,17 @@ function paintOf(result) {
       timeStamp: d.timeStamp,
       ts: e.ts,
       paint: 0,
+      ownPaint: 0,
       shown: 0,
       handlers: 0,
     };
     it.timeStamp = Math.min(it.timeStamp, d.timeStamp);
-    // the frame's commit: its paint handed on from the main thread
-    if (d.commitFinishTime > 0) it.paint = Math.max(it.paint, d.commitFinishTime - it.timeStamp);
+    // the frame's commit: its paint handed on from the main thread (from the first
+    // event; for a pan, whose finger goes up long after it went down, from each event)
+    if (d.commitFinishTime > 0) {
+      it.paint = Math.max(it.paint, d.commitFinishTime - it.timeStamp);
+      it.ownPaint = Math.max(it.ownPaint, d.commitFinishTime - d.timeStamp);
+    }
     // on screen: Chrome's event timing duration, to the frame's presentation
     it.shown = Math.max(it.shown, d.duration);
     it.handlers += d.processingEnd - d.processingStart;
@@ -699,6 +1029,7 @@ function paintOf(result) {
   for (const t of taps) {
     const i = result.taps.findLastIndex((tap) => tap.at <= t.timeStamp + 1);
     t.id = i >= 0 ? result.labels[i] : '?';
+    if (t.id.startsWith('pan ')) t.paint = t.ownPaint;
   }
   if (taps.length) {
     const windows = taps.map((t, i) => ({
@@ -710,63 +1041,273 @@ function paintOf(result) {
   return taps;
 }
 
-/** The paint run: a game of real clicks at each slowdown, its taps to their next painted frame. */
+/**
+ * A linked classic game on two phones (each a context of its own, its own
+ * storage) linked through the bench's own server: the host links and sets up
+ * 7 cups a side, the search phone's players hit side 1's cups and the host's
+ * players side 2's, each card confirmed on the phone at whose end it may be,
+ * the last cup missed ends it on the result screen. One trace holds both
+ * phones; each phone's taps are read from its own renderer.
+ */
+async function playLinked(throttle, on = browser) {
+  const viewport = { width: 960, height: 540 };
+  const host = await openPhone(throttle, { mark: 'host:', viewport, on });
+  const search = await openPhone(throttle, { mark: 'search:', viewport, on });
+  const phones = [host, search];
+  await on.startTracing(host.page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+  phones.forEach((p) => p.traceTaps());
+  try {
+    await linkedGame(host, search);
+  } catch (e) {
+    await shotOnFault(host.page, 'linked-host');
+    await shotOnFault(search.page, 'linked-search');
+    throw e;
+  }
+  const trace = JSON.parse((await on.stopTracing()).toString('utf8'));
+  const results = [];
+  for (const p of phones) results.push({ ...(await p.collect()), trace });
+  for (const p of phones) await p.context.close();
+  return results;
+}
+
+// each linked game its own game ID: games at once on one server must not meet
+let linkedGames = 0;
+
+async function linkedGame(host, search) {
+  linkedGames += 1;
+  const gameId = 'bench' + linkedGames;
+  const both = async (selector, n = 1, maxMs = 8000) => {
+    await host.until(selector, n, maxMs);
+    await search.until(selector, n, maxMs);
+  };
+  // the phone whose end of the table may act: the search phone unless its overlay stands
+  const actor = async () =>
+    (await search.here('#waitingforuser_box, #waitingforuser_box2')) ? host : search;
+  // the search phone sends no request while its click lock holds: a player presses again
+  const tapUntilGone = async (phone, id, settle = 1500) => {
+    for (let k = 0; k < 3 && (await phone.here('#' + id)); k++) {
+      await phone.tap(id, { settle });
+      for (let t = 0; t < 2500 && (await phone.here('#' + id)); t += 100) await sleep(100);
+    }
+    if (await phone.here('#' + id)) throw new Error('#' + id + ' stays after 3 presses');
+  };
+  const form = async (phone, side, name) => {
+    await phone.tap('ms_connect_devices', { settle: 900 });
+    await phone.tap(`connectsocketbox_${side}_button_div`, { settle: 900 });
+    await typeNames(phone, [
+      [side === 'host' ? 'host_name' : 'search_name', name],
+      [side === 'host' ? 'game_name' : 'search_game_name', gameId],
+    ]);
+    await phone.tap(
+      side === 'host' ? 'sockethost_createhost_button_div' : 'socketsearch_createsearch_button_div',
+      { settle: 2000 },
+    );
+  };
+  await form(host, 'host', 'anna');
+  await host.until('#socketloadscreenbackground', 0);
+  await form(search, 'search', 'ben');
+  await search.until('#alertbox_socketsearch_out_word_input', 0);
+  await search.until('#socketloadscreenbackground', 0);
+  await sleep(1000);
+
+  // the host sets up; the search phone follows under its overlay
+  await host.tap('ms_bp_tasks_button_div', { settle: 1300 });
+  await host.tap('ms_bp_standard_modus_div', { settle: 1100 });
+  await host.tap('erklaerungs_box_weiter_button_div', { settle: 1500 });
+  await search.until('#einstellungen1_weiter_newDesign');
+  await host.tap('TeamvsTeam_button_div', { settle: 1100 });
+  await host.tap('einstellungen1_weiter_newDesign_div', { settle: 1500 });
+  await search.until('#bp_becher_number_newDesign');
+  await host.page.evaluate(() => (window.__bench.tap = -1));
+  const cups = host.page.locator('#bp_becher_number_newDesign');
+  await cups.focus();
+  await cups.fill('');
+  await host.page.keyboard.type('7');
+  await host.tap('ms_bp_1_vs_1_box_newDesign_div', { settle: 2000 });
+  await both('#start_button_bp_div', 1, 12000);
+  // the search phone takes no further message for 3.5 s after the game screen's
+  await sleep(3600);
+  await host.tap('start_button_bp_div', { settle: 1500 });
+  await search.until('#r_p_s_box_div_div');
+  await host.tap('r_p_s_button_div', { settle: 1500 });
+  await search.until('#r_p_s_box_div_div', 0);
+  await search.until('#waitingforuser_box', 0);
+
+  const confirmCard = async () => {
+    await both('#bp_okbutton');
+    await tapUntilGone(await actor(), 'bp_okbutton');
+    if (await search.here('#showcard_bp_umstellung')) {
+      await host.until('#showcard_bp_umstellung');
+      await tapUntilGone(await actor(), 'bp_umstellung_1_waehlen', 2500);
+      await search.until('#showcard_bp_umstellung', 0);
+    } else if (!(await search.here('#bearbeitungs_bp_box'))) {
+      // a swap of the sides' turns: its animation
+      await sleep(5500);
+      return;
+    }
+    await both('#naechsterspieler_button');
+    await tapUntilGone(await actor(), 'naechsterspieler_button', 2000);
+    await both('#bearbeitungs_bp_box', 0);
+  };
+  // a hit: the cup tapped on the players' own phone, the card on both, confirmed
+  const hit = async (phone, cup) => {
+    await phone.tap(cup + '_div', { settle: 1500 });
+    await both('#showcard');
+    await confirmCard();
+    await sleep(800);
+  };
+  for (let round = 0; round < 12; round++) {
+    const side1 = await host.standing(1);
+    if (side1.length <= 1) break;
+    await hit(search, side1[0]);
+    const side2 = await host.standing(2);
+    if (side2.length > 2) await hit(host, side2[0]);
+  }
+  // the last cup: the re-throw box on both, Missed on the search phone ends the game
+  const [last] = await host.standing(1);
+  await search.tap(last + '_div', { settle: 1500 });
+  await both('#rueckwurfbox_div');
+  await tapUntilGone(search, 'rueckwurf_nichtgetroffen');
+  await both('#newgame_bp_div', 1, 12000);
+  await sleep(500);
+}
+
+/**
+ * One paint run: each game at each slowdown, its figures printed; per game
+ * and slowdown its name, p95, max, long tasks and whether it met the goal.
+ */
+async function paintRun(games, browsers) {
+  const jobs = games.flatMap(([name, script]) =>
+    PAINT_THROTTLES.map((throttle) => ({ name, script, throttle })),
+  );
+  // each job takes the next free browser; the figures are printed in the games' order
+  const free = [...browsers];
+  const waiting = [];
+  const play = async ({ name, script, throttle }) => {
+    const on = free.pop() ?? (await new Promise((r) => waiting.push(r)));
+    try {
+      return script === 'linked'
+        ? (await playLinked(throttle, on)).map((r, i) => [name + (i ? ' search' : ' host'), r])
+        : [[name, await playGame(throttle, true, script, on)]];
+    } finally {
+      const next = waiting.shift();
+      if (next) next(on);
+      else free.push(on);
+    }
+  };
+  const played = jobs.map((j) => play(j));
+  // a fault ends the run at its turn; the other jobs' rejections are not left unhandled
+  played.forEach((p) => p.catch(() => {}));
+  const rows = [];
+  for (const [i, p] of played.entries()) {
+    for (const [label, r] of await p) rows.push(printPaint(label, jobs[i].throttle, r));
+  }
+  return rows;
+}
+
+/** Prints one game's figures at one slowdown; its row for the summary. */
+function printPaint(name, throttle, r) {
+  const taps = paintOf(r);
+  const longTasks = r.longTasks.filter((t) => t.start >= r.gameFrom);
+  const { errors } = r;
+  const paint = stats(taps.map((t) => t.paint));
+  const shown = stats(taps.map((t) => t.shown));
+  const handlers = stats(taps.map((t) => t.handlers));
+  const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
+  const goal = throttle === THROTTLE;
+  const met = paint.p95 < PAINT_GOAL_MS && !longTasks.length && !errors.length;
+  console.log(`\n${name}, ${slowed}: ${taps.length} taps`);
+  console.log(
+    `input to the next frame's paint (its commit): ${line(paint)}` +
+      (goal
+        ? ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task: ${met ? 'met' : 'missed'})`
+        : ''),
+  );
+  console.log(`  of it the tap's event handlers: ${line(handlers)}`);
+  console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
+  console.log(
+    `long tasks (over 50 ms) in the game: ${longTasks.length}` +
+      (longTasks.length ? ' (' + longTasks.map((t) => ms(t.duration)).join(', ') + ')' : ''),
+  );
+  const f = (v) => v.toFixed(1);
+  console.log(
+    'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen):',
+  );
+  for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
+    const p = t.parts;
+    console.log(
+      `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
+        `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)})`,
+    );
+  }
+  if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
+  return { name, throttle, taps: taps.length, ...paint, longTasks: longTasks.length, met };
+}
+
+/**
+ * The paint run, `--runs=N` times over: each run's figures as they come, then
+ * with more than one run a table of every game's 4x figures by run and how
+ * many runs met the goal.
+ */
 async function paintRuns() {
-  const ok = [];
   const only = process.argv.find((a) => a.startsWith('--game='))?.slice(7);
   const games = PAINT_GAMES.filter(([name]) => !only || only.split(',').includes(name));
-  console.log(
-    '\nBrixel bench --paint: games of real clicks, each tap to its next painted frame: ' +
-      games.map(([name]) => name).join(', '),
-  );
-  for (const [name, script] of games) {
-    for (const throttle of PAINT_THROTTLES) {
-      const taps = [];
-      const longTasks = [];
-      const errors = [];
-      for (let i = 0; i < RUNS; i++) {
-        const r = await playGame(throttle, true, script);
-        taps.push(...paintOf(r));
-        longTasks.push(...r.longTasks.filter((t) => t.start >= r.gameFrom));
-        errors.push(...r.errors);
-      }
-      const paint = stats(taps.map((t) => t.paint));
-      const shown = stats(taps.map((t) => t.shown));
-      const handlers = stats(taps.map((t) => t.handlers));
-      const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
-      const goal = throttle === THROTTLE;
-      const met = paint.p95 < PAINT_GOAL_MS && !longTasks.length;
-      console.log(
-        `\n${name}, ${slowed}: ${taps.length} taps` + (RUNS > 1 ? ` in ${RUNS} games` : ''),
+  if (!games.length) {
+    console.error(
+      'no such game: ' + only + ' (games: ' + PAINT_GAMES.map(([n]) => n).join(', ') + ')',
+    );
+    process.exit(2);
+  }
+  // the first browser and JOBS - 1 more, each of its own (one trace at a time each)
+  const browsers = [browser];
+  const jobs = Math.min(JOBS, games.length * PAINT_THROTTLES.length);
+  for (let k = 1; k < jobs; k++) {
+    browsers.push(await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS }));
+  }
+  const runs = [];
+  for (let k = 1; k <= RUNS; k++) {
+    console.log(
+      '\nBrixel bench --paint' +
+        (RUNS > 1 ? ` (run ${k} of ${RUNS})` : '') +
+        ': games of real clicks, each tap to its next painted frame: ' +
+        games.map(([name]) => name).join(', ') +
+        ` (${jobs} at a time, each in a browser of its own)`,
+    );
+    const rows = await paintRun(games, browsers);
+    const ok = rows.filter((r) => r.throttle === THROTTLE).every((r) => r.met);
+    console.log(ok ? '\nall goals met' : '\nsome goals missed');
+    runs.push(rows);
+  }
+  if (RUNS > 1 && PAINT_THROTTLES.includes(THROTTLE)) {
+    const names = runs[0].filter((r) => r.throttle === THROTTLE).map((r) => r.name);
+    const width = Math.max(...names.map((n) => n.length), 4);
+    console.log(
+      `\nsummary, the CPU slowed ${THROTTLE} times: per run p95 / max ms, long tasks` +
+        ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task)`,
+    );
+    console.log(
+      'game'.padEnd(width) +
+        runs.map((_, k) => ` | run ${k + 1}`.padEnd(24)).join('') +
+        ' | runs met',
+    );
+    for (const name of names) {
+      const cells = runs.map((rows) =>
+        rows.find((r) => r.name === name && r.throttle === THROTTLE),
       );
       console.log(
-        `input to the next frame's paint (its commit): ${line(paint)}` +
-          (goal
-            ? ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task: ${met ? 'met' : 'missed'})`
-            : ''),
+        name.padEnd(width) +
+          cells
+            .map((c) =>
+              ` | ${c.p95.toFixed(1)} / ${c.max.toFixed(1)}, ${c.longTasks} ${c.met ? 'met' : 'missed'}`.padEnd(
+                24,
+              ),
+            )
+            .join('') +
+          ` | ${cells.filter((c) => c.met).length} of ${RUNS}`,
       );
-      console.log(`  of it the tap's event handlers: ${line(handlers)}`);
-      console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
-      console.log(
-        `long tasks (over 50 ms) in the game: ${longTasks.length}` +
-          (longTasks.length ? ' (' + longTasks.map((t) => ms(t.duration)).join(', ') + ')' : ''),
-      );
-      const f = (v) => v.toFixed(1);
-      console.log(
-        'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen):',
-      );
-      for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
-        const p = t.parts;
-        console.log(
-          `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
-            `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)})`,
-        );
-      }
-      if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
-      if (goal) ok.push(met && !errors.length);
     }
   }
-  console.log(ok.every(Boolean) ? '\nall goals met' : '\nsome goals missed');
+  for (const b of browsers.slice(1)) await b.close();
 }
 
 /** The games of one kind, their taps pooled; each long task keeps its own game's start. */

@@ -19,6 +19,7 @@ import {
   unescapeHtml,
 } from '../shell';
 import { READS_AS_PARENT } from '../shell/sizing';
+import { ANIMATION_MS } from '../shell/animate';
 import { attachFilter, copyNames, isBlankName } from '../shell/keys';
 import { div } from '../shell/dom';
 import { t } from '../texts';
@@ -72,12 +73,15 @@ export function storedPlayerMode(): Mode {
  * the name entry as value, unless the name is the placeholder itself; then the
  * field stays empty and shows it. Entries are markup, the field takes text.
  */
-export function fillField(field: HTMLInputElement | null, placeholder: number, name: number): void {
+export function fillField(field: HTMLInputElement | null, holder: number, name: number): void {
   if (!field) return;
-  const p = t(placeholder);
+  const p = t(holder);
   const n = t(name);
-  field.placeholder = unescapeHtml(p.texte);
-  field.value = n.texte === p.texte ? '' : unescapeHtml(n.texte);
+  // what already stands is not written again (each write restyles the field)
+  const placeholder = unescapeHtml(p.texte);
+  const value = n.texte === p.texte ? '' : unescapeHtml(n.texte);
+  if (field.placeholder !== placeholder) field.placeholder = placeholder;
+  if (field.value !== value) field.value = value;
   resize_field(field, n.grose);
 }
 
@@ -286,15 +290,21 @@ export function chooseMode(id: ModeButton): void {
   menus.bp_anzahl_spieler = chosenMode;
   storage.set('bp_anzahl_spieler', chosenMode);
 
-  // 2. the other button made again, large
-  document.getElementById(other + '_div')?.remove();
-  const remade = makeModeButton(other);
-  if (remade) placeModeWrapper(remade, other, true);
+  // 2. the other button back to its large place, as built, and last in the box
+  // (it paints over the chosen one where their shadows meet): kept, as its texts
+  // do not change on this screen, with no named animation left on it
+  const otherWrap = document.getElementById(other + '_div');
+  if (otherWrap) {
+    const named = [...otherWrap.classList].filter((c) => Object.hasOwn(ANIMATION_MS, c));
+    if (named.length > 0) otherWrap.classList.remove(...named);
+    otherWrap.parentElement?.appendChild(otherWrap);
+    placeModeWrapper(otherWrap, other, true);
+  }
 
   // 3. opacities
   const chosenWrap = document.getElementById(id + '_div');
   if (chosenWrap) chosenWrap.style.opacity = '1';
-  if (remade) remade.style.opacity = '0.4';
+  if (otherWrap) otherWrap.style.opacity = '0.4';
 
   // 4. display names; 5. both fields for the new mode, left first
   setDisplayNames();
@@ -339,8 +349,8 @@ export function chooseMode(id: ModeButton): void {
       h.style.top = '72%';
       h.style.fontSize = saved[i] ?? '';
     });
-  } else if (remade) {
-    placeModeWrapper(remade, other, false);
+  } else if (otherWrap) {
+    placeModeWrapper(otherWrap, other, false);
   }
 
   // 9. from now on everything shows at once
