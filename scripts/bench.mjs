@@ -951,6 +951,7 @@ function partsOf(events, at, windows) {
   let w = 0;
   let inHandlerUntil = -1;
   let topUntil = -1;
+  let paintUntil = -1;
   for (const e of main) {
     while (w < out.length && e.ts >= out[w].to) w++;
     if (w >= out.length) break;
@@ -967,8 +968,10 @@ function partsOf(events, at, windows) {
     } else if (e.name === 'Layout' && e.ts >= topUntil) {
       if (nestedInHandler) slot.forcedLayout += ms;
       else slot.frameLayout += ms;
-    } else if (PAINT.has(e.name) && !nestedInHandler && e.ts >= topUntil) {
+    } else if (PAINT.has(e.name) && !nestedInHandler && e.ts >= topUntil && e.ts >= paintUntil) {
       slot.paint += ms;
+      // a paint step inside another (a paint within pre-paint, say) counts once
+      paintUntil = e.ts + e.dur;
     }
     // style or layout inside another style or layout event counts once
     if (STYLE.has(e.name) || e.name === 'Layout') topUntil = Math.max(topUntil, e.ts + e.dur);
