@@ -495,16 +495,11 @@ async function levelGame({ page, tap, here, standing }) {
   if (!(await here('#ms_bp_level_modus_div'))) await tap('modus_rechts_div', { settle: 1100 });
   await tap('ms_bp_level_modus_div', { event: 'pointerup', settle: 1100 });
   await tap('erklaerungs_box_weiter_button_div', { settle: 1100 });
-  for (let k = 1; k < 3; k++) await tap('tutorial_rechts_div', { settle: 800 });
-  await tap('tutorial_rechts_div', { settle: 1300 });
-  await page.evaluate(() => (window.__bench.tap = -1));
-  for (const [id, name] of [
+  await tutorial({ tap }, 3);
+  await typeNames({ page }, [
     ['input_name_2', 'Lions'],
     ['input_name_1', 'Tigers'],
-  ]) {
-    await page.locator('#' + id).focus();
-    await page.keyboard.type(name);
-  }
+  ]);
   await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 4500 });
   await tap('r_p_s_button_div', { settle: 1000 });
   for (let level = 1; level <= 3; level++) {
@@ -531,14 +526,10 @@ async function dartsGame({ page, tap, here }) {
   await tap('modus_rechts_div', { settle: 1100 });
   await tap('ms_bp_dart_modus_div', { event: 'pointerup', settle: 1100 });
   await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
-  await page.evaluate(() => (window.__bench.tap = -1));
-  for (const [id, name] of [
+  await typeNames({ page }, [
     ['input_name_2', 'Anna'],
     ['input_name_4', 'Ben'],
-  ]) {
-    await page.locator('#' + id).focus();
-    await page.keyboard.type(name);
-  }
+  ]);
   await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
   await page.evaluate(() => (window.__bench.tap = -1));
   const points = page.locator('#bp_dart_start_number');
@@ -570,14 +561,10 @@ async function ticTacToeGame({ page, tap, here }) {
   await tap('ms_bp_challenges_button_div', { settle: 1300 });
   await tap('ms_bp_tic_tac_tou_modus_div', { event: 'pointerup', settle: 1100 });
   await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
-  await page.evaluate(() => (window.__bench.tap = -1));
-  for (const [id, name] of [
+  await typeNames({ page }, [
     ['input_name_2', 'Anna'],
     ['input_name_1', 'Ben'],
-  ]) {
-    await page.locator('#' + id).focus();
-    await page.keyboard.type(name);
-  }
+  ]);
   await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 4500 });
   await tap('r_p_s_button_div', { settle: 1000 });
   for (const [side, cell] of [
@@ -761,14 +748,7 @@ async function tugOfWarGame(phone) {
 async function memoryGame(phone) {
   const { tap, until } = phone;
   await openSkill(phone, 'ms_bp_memory_modus');
-  await typeNames(phone, [
-    ['input_name_2', 'Lions'],
-    ['input_name_1', 'Tigers'],
-  ]);
-  await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
-  await until('#r_p_s_box_div_div', 1, 10000);
-  await sleep(600);
-  await tap('r_p_s_button_div', { settle: 1000 });
+  await namesAndStart(phone);
   await tap('alert_memory_button', { settle: 1500 });
   // every symbol shows for 10 s
   await until('#memory_click_blocker_div', 0, 16000);

@@ -47,6 +47,8 @@ const LIB = `
 local P = ARGV[1]
 local function gkey(id) return P .. 'game:' .. id end
 local function pkey(id, s) return P .. 'pending:' .. id .. ':' .. s end
+-- the other side's code
+local function peer(s) if s == 'h' then return 's' end return 'h' end
 local function nowMs()
   local t = redis.call('TIME')
   return tonumber(t[1]) * 1000 + math.floor(tonumber(t[2]) / 1000)
@@ -172,8 +174,7 @@ local out, procs, lines, later = {}, {}, {}, {}
 local most, bytes, totalBytes = ARGV[3], ARGV[4], ARGV[5]
 for i = 6, #ARGV, 5 do
   local id, s, conn, rec, keep = ARGV[i], ARGV[i + 1], ARGV[i + 2], ARGV[i + 3], ARGV[i + 4]
-  local p = 'h'
-  if s == 'h' then p = 's' end
+  local p = peer(s)
   local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_proc')
   local r
   if f[1] ~= conn then
@@ -206,8 +207,7 @@ for _, proc in ipairs(procs) do
   if redis.call('PUBLISH', P .. 'to:' .. proc, table.concat(lines[proc], '\\n')) == 0 then
     for _, i in ipairs(later[proc]) do
       local id, s = ARGV[i], ARGV[i + 1]
-      local p = 'h'
-      if s == 'h' then p = 's' end
+      local p = peer(s)
       local n = (i - 6) / 5 + 1
       if ARGV[i + 4] ~= '1' then
         out[n] = 'dropped'

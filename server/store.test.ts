@@ -203,15 +203,18 @@ describe.each(kinds)('the %s store', (kind, make) => {
 });
 
 describe.skipIf(!redisServer)('the Redis store across processes', () => {
+  /** the store of one more process on the games under `prefix` */
+  const processStore = (prefix: string) => {
+    const c = new Redis(redis!.url);
+    clients.push(c);
+    const s = createRedisStore(c, { graceMs: 60_000, prefix });
+    stores.push(s);
+    return s;
+  };
+
   it("publishes a record for the peer's connection to the peer's process alone, and keeps it when no process hears it", async () => {
     const prefix = `t${++prefixes}:`;
-    const store = () => {
-      const c = new Redis(redis!.url);
-      clients.push(c);
-      const s = createRedisStore(c, { graceMs: 60_000, prefix });
-      stores.push(s);
-      return s;
-    };
+    const store = () => processStore(prefix);
     const a = store();
     const b = store();
     await a.create('G', 'ANNA', 'ht', 'h1', C);
@@ -239,13 +242,7 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
 
   it('routes the records of one turn in one call, with one message per process, each record as if alone', async () => {
     const prefix = `t${++prefixes}:`;
-    const store = () => {
-      const c = new Redis(redis!.url);
-      clients.push(c);
-      const s = createRedisStore(c, { graceMs: 60_000, prefix });
-      stores.push(s);
-      return s;
-    };
+    const store = () => processStore(prefix);
     const a = store();
     const b = store();
     for (const id of ['G1', 'G2']) {
