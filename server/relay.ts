@@ -64,8 +64,8 @@ export interface Courier {
   onReceive(fn: (conn: string, side: Side, json: string) => void): void;
 }
 
-interface PacketWriter {
-  _packet(packets: string[], opts: { preEncoded: true }): void;
+interface EngineWriter {
+  writeToEngine(packets: string[], opts: object): void;
 }
 
 /**
@@ -74,7 +74,7 @@ interface PacketWriter {
  */
 function emitEncoded(socket: Socket, event: string, json: string): void {
   const packet = '2' + JSON.stringify([event]).slice(0, -1) + ',' + json + ']';
-  (socket.client as unknown as PacketWriter)._packet([packet], { preEncoded: true });
+  (socket.client as unknown as EngineWriter).writeToEngine([packet], {});
 }
 
 /** The slot a connection of this process speaks for (the store has the last word). */
