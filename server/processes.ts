@@ -90,7 +90,9 @@ export async function startServerProcess(
   const started = startChild(
     process.execPath,
     [...nodeArgs, '--import', 'tsx', 'server/main.ts'],
-    { PORT: '0', HOST: '127.0.0.1', DIST_DIR: tmp, CONTENT_DIR: tmp, ...env },
+    // a Redis of the caller's own environment is not the process's unless `env` names it: a
+    // process started without REDIS_URL keeps its games in memory
+    { PORT: '0', HOST: '127.0.0.1', DIST_DIR: tmp, CONTENT_DIR: tmp, REDIS_URL: '', ...env },
     /running at http:\/\/127\.0\.0\.1:(\d+)\//,
     from,
   );
