@@ -305,6 +305,12 @@ type Reply = string | number | null | Reply[];
 
 /** most records routed in one script call */
 const ROUTE_BATCH = 200;
+/**
+ * How long the first record of a call waits for more (ms). A call costs this process and Redis
+ * far more than a record in it; one call per turn of the event loop carried two or three records
+ * on a busy process, one per millisecond carries ten times that.
+ */
+const ROUTE_WAIT_MS = 1;
 
 interface RouteAsked {
   args: string[];
@@ -360,12 +366,15 @@ export function createRedisStore(
     ]!(prefix, ...args);
 
   /**
-   * Records routed since the last turn of the event loop: they go to Redis together, in the
-   * order they came, in calls of at most ROUTE_BATCH records (one script call and one message
-   * per process for many records, where each record alone would cost one of each).
+   * Records routed in the last ROUTE_WAIT_MS: they go to Redis together, in the order they
+   * came, in calls of at most ROUTE_BATCH records (one script call and one message per process
+   * for many records, where each record alone would cost one of each).
    */
   let routing: RouteAsked[] = [];
+  let routeTimer: ReturnType<typeof setTimeout> | undefined;
   const routeAll = () => {
+    clearTimeout(routeTimer);
+    routeTimer = undefined;
     const asked = routing;
     routing = [];
     for (let i = 0; i < asked.length;) {
@@ -493,7 +502,9 @@ export function createRedisStore(
           resolve,
           reject,
         });
-        if (routing.length === 1) setImmediate(routeAll);
+        // a full call goes at once
+        if (routing.length >= ROUTE_BATCH) routeAll();
+        else if (routing.length === 1) routeTimer = setTimeout(routeAll, ROUTE_WAIT_MS);
       });
     },
     async release(id, side, conn, graceMs) {

@@ -287,4 +287,31 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     const back = await a.bind('G2', 'search', 'st', 's2', 's-G2');
     expect(back.ok && back.bound.pending).toEqual([]);
   });
+
+  it('gathers the records of the next turns too into a call, and a call full at once leaves at once, in order', async () => {
+    const prefix = `t${++prefixes}:`;
+    const a = processStore(prefix);
+    const b = processStore(prefix);
+    await a.create('G', 'ANNA', 'ht', 'h1', C);
+    await b.join('G', 'BEN', 'st', 's1');
+    const heard: string[] = [];
+    const ear = new Redis(redis!.url);
+    clients.push(ear);
+    ear.on('message', (_ch: string, m: string) => heard.push(m));
+    await ear.subscribe(prefix + 'to:' + b.proc);
+    const first = a.route('G', 'host', 'h1', { n: 1 }, true, L);
+    await new Promise((r) => setImmediate(r));
+    expect(await Promise.all([first, a.route('G', 'host', 'h1', { n: 2 }, true, L)])).toEqual([
+      { kind: 'sent' },
+      { kind: 'sent' },
+    ]);
+    await expect.poll(() => heard).toEqual(['s1\ns\n{"n":1}\ns1\ns\n{"n":2}']);
+    heard.length = 0;
+    // more than one call holds: all of them go, each record once and in the order routed
+    const many = Array.from({ length: 450 }, (_, n) => a.route('G', 'host', 'h1', { n }, true, L));
+    expect(new Set((await Promise.all(many)).map((r) => r.kind))).toEqual(new Set(['sent']));
+    await expect.poll(() => heard.length).toBeGreaterThanOrEqual(3);
+    const got = heard.flatMap((m) => m.split('\n').filter((_, i) => i % 3 === 2));
+    expect(got).toEqual(Array.from({ length: 450 }, (_, n) => `{"n":${n}}`));
+  });
 });
