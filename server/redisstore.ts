@@ -164,16 +164,20 @@ local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
   // ARGV: prefix, this process, most records, most bytes per game, most bytes in all, then for
-  // each record: id, side, conn, record, keep. Each record is routed in turn, as if alone; what goes to
-  // another process leaves in one message per process at the end (records a line of their own:
-  // JSON holds no raw line break). One that no process hears (that process has just died, before a
-  // sweep noticed) waits for its phone as for one that is away.
+  // each record a head (keep flag, side code, connection id, a space, game ID) and the record.
+  // Each record is routed in turn, as if alone; what goes to another process leaves in one
+  // message per process at the end (records a line of their own: JSON holds no raw line break).
+  // One that no process hears (that process has just died, before a sweep noticed) waits for its
+  // phone as for one that is away. The answer: a word a record, a line each.
   route: `
 local me = ARGV[2]
 local out, procs, lines, later = {}, {}, {}, {}
 local most, bytes, totalBytes = ARGV[3], ARGV[4], ARGV[5]
-for i = 6, #ARGV, 5 do
-  local id, s, conn, rec, keep = ARGV[i], ARGV[i + 1], ARGV[i + 2], ARGV[i + 3], ARGV[i + 4]
+for i = 6, #ARGV, 2 do
+  local head, rec = ARGV[i], ARGV[i + 1]
+  -- a connection id holds no space; a game ID may
+  local sp = string.find(head, ' ', 3, true)
+  local keep, s, conn, id = string.sub(head, 1, 1), string.sub(head, 2, 2), string.sub(head, 3, sp - 1), string.sub(head, sp + 1)
   local p = peer(s)
   local f = redis.call('HMGET', gkey(id), s .. '_conn', p .. '_conn', 'joined', p .. '_proc')
   local r
@@ -192,7 +196,7 @@ for i = 6, #ARGV, 5 do
       local l = lines[proc]
       l[#l + 1] = f[2] .. '\\n' .. p .. '\\n' .. rec
       local w = later[proc]
-      w[#w + 1] = i
+      w[#w + 1] = {#out + 1, id, s, conn, rec, keep}
       r = 'sent'
     end
   elseif keep ~= '1' or f[3] ~= '1' then
@@ -205,22 +209,20 @@ for i = 6, #ARGV, 5 do
 end
 for _, proc in ipairs(procs) do
   if redis.call('PUBLISH', P .. 'to:' .. proc, table.concat(lines[proc], '\\n')) == 0 then
-    for _, i in ipairs(later[proc]) do
-      local id, s = ARGV[i], ARGV[i + 1]
-      local p = peer(s)
-      local n = (i - 6) / 5 + 1
-      if ARGV[i + 4] ~= '1' then
+    for _, w in ipairs(later[proc]) do
+      local n, id, s, conn, rec, keep = w[1], w[2], w[3], w[4], w[5], w[6]
+      if keep ~= '1' then
         out[n] = 'dropped'
-      elseif redis.call('HGET', gkey(id), s .. '_conn') ~= ARGV[i + 2] then
+      elseif redis.call('HGET', gkey(id), s .. '_conn') ~= conn then
         -- its game ended meanwhile, past the limits of what an earlier one kept
         out[n] = 'unbound'
       else
-        out[n] = keepFor(id, p, ARGV[i + 3], most, bytes, totalBytes)[1]
+        out[n] = keepFor(id, peer(s), rec, most, bytes, totalBytes)[1]
       end
     end
   end
 end
-return out`,
+return table.concat(out, '\\n')`,
   // ARGV: prefix, id, side, conn, graceMs
   release: `
 local id, s = ARGV[2], ARGV[3]
@@ -394,7 +396,7 @@ export function createRedisStore(
       for (const r of some) args.push(...r.args);
       call('route', ...args).then(
         (a) => {
-          const answers = a as string[];
+          const answers = String(a).split('\n');
           some.forEach((r, k) => {
             const x = answers[k] ?? 'unbound';
             r.resolve(
@@ -497,7 +499,7 @@ export function createRedisStore(
     route(id, side, conn, rec, keep, limits) {
       return new Promise<Route>((resolve, reject) => {
         routing.push({
-          args: [id, sideCode(side), conn, JSON.stringify(rec), keep ? '1' : '0'],
+          args: [(keep ? '1' : '0') + sideCode(side) + conn + ' ' + id, JSON.stringify(rec)],
           limits,
           resolve,
           reject,

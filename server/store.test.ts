@@ -294,6 +294,9 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     const b = processStore(prefix);
     await a.create('G', 'ANNA', 'ht', 'h1', C);
     await b.join('G', 'BEN', 'st', 's1');
+    // a game ID may hold spaces
+    await b.create('A  B ', 'CARL', 'ht', 'h2', C);
+    await a.join('A  B ', 'DORA', 'st', 's2');
     const heard: string[] = [];
     const ear = new Redis(redis!.url);
     clients.push(ear);
@@ -301,11 +304,14 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     await ear.subscribe(prefix + 'to:' + b.proc);
     const first = a.route('G', 'host', 'h1', { n: 1 }, true, L);
     await new Promise((r) => setImmediate(r));
-    expect(await Promise.all([first, a.route('G', 'host', 'h1', { n: 2 }, true, L)])).toEqual([
-      { kind: 'sent' },
-      { kind: 'sent' },
-    ]);
-    await expect.poll(() => heard).toEqual(['s1\ns\n{"n":1}\ns1\ns\n{"n":2}']);
+    expect(
+      await Promise.all([
+        first,
+        a.route('A  B ', 'search', 's2', { n: 2 }, true, L),
+        a.route('A  B ', 'host', 'h2', { n: 3 }, true, L),
+      ]),
+    ).toEqual([{ kind: 'sent' }, { kind: 'sent' }, { kind: 'live', conn: 's2' }]);
+    await expect.poll(() => heard).toEqual(['s1\ns\n{"n":1}\nh2\nh\n{"n":2}']);
     heard.length = 0;
     // more than one call holds: all of them go, each record once and in the order routed
     const many = Array.from({ length: 450 }, (_, n) => a.route('G', 'host', 'h1', { n }, true, L));
