@@ -1,5 +1,5 @@
 // npm run bench:link [-- --processes 3 --redis] [--pairs N] [--messages 30] [--speed 1] [--profile DIR]
-//   [--pairs-per-phones 120]
+//   [--pairs-per-phones 240]
 // npm run bench:link -- --game: a linked classic game in two browser contexts
 // instead (scripts/bench-linkgame.mjs), timed from a tap to the change on both phones.
 // npm run bench:link -- --kill: games on three processes, one of them SIGKILLed
@@ -68,8 +68,13 @@ const fmt = (xs) => {
   return [pct(s, 50), pct(s, 95), s.at(-1) ?? NaN].map((x) => x.toFixed(1)).join(' / ');
 };
 
-/** the phones of this many pairs share one process of their own */
-const PAIRS_PER_PHONES_PROCESS = opt('pairs-per-phones', 120);
+/**
+ * The phones of this many pairs share one process of their own. Few processes, each well below a
+ * core: with 120 pairs a process, three servers' steps ran twenty phones' processes beside them
+ * where one server's ran eight, and on a shared machine the crowd of waking processes, not the
+ * servers, set the three servers' wire times.
+ */
+const PAIRS_PER_PHONES_PROCESS = opt('pairs-per-phones', 240);
 
 function phonesProcess() {
   const child = fork(path.join(here, 'bench-link-phones.mjs'), [], {
