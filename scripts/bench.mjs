@@ -410,7 +410,11 @@ async function playGame(throttle, trace = false, script = classicGame, on = brow
   const phone = await openPhone(throttle, { ring: script.ring, on });
   if (trace) {
     await on.startTracing(phone.page, {
-      categories: ['devtools.timeline', 'blink.user_timing', ...(PAINT ? [] : ['v8'])],
+      categories: [
+        'devtools.timeline',
+        'blink.user_timing',
+        ...(PAINT ? ['disabled-by-default-devtools.timeline.frame'] : ['v8']),
+      ],
     });
     phone.traceTaps();
   }
@@ -1014,6 +1018,7 @@ function paintOf(result) {
     t.id = i >= 0 ? result.labels[i] : '?';
     if (t.id.startsWith('pan ')) t.paint = t.ownPaint;
   }
+  framesOf(events, pid, taps);
   if (taps.length) {
     const windows = taps.map((t, i) => ({
       from: t.ts,
@@ -1022,6 +1027,47 @@ function paintOf(result) {
     partsOf(events, taps[0].at, windows).forEach((p, i) => (taps[i].parts = p));
   }
   return taps;
+}
+
+/**
+ * Where each tap's frame began: Chrome starts a page's frame only at a begin
+ * frame, which comes at once to a page that has been still but every 16.7 ms
+ * while an animation keeps frames running; a tap whose handlers ask for a
+ * frame after the current one's deadline waits for the next. `wait` is the
+ * time from the input to the begin frame of the main frame that committed the
+ * tap (0 when that frame had begun before the input), `animating` whether
+ * frames ran without a break in the quarter second before the tap (the
+ * bench's own look-up of the element just before the press left out).
+ */
+function framesOf(events, pid, taps) {
+  const begins = [];
+  const mains = [];
+  for (const e of events) {
+    if (e.pid !== pid || e.ph !== 'I') continue;
+    if (e.name === 'BeginFrame') begins.push(e.ts);
+    else if (e.name === 'BeginMainThreadFrame') mains.push(e.ts);
+  }
+  begins.sort((a, b) => a - b);
+  mains.sort((a, b) => a - b);
+  const lastAtOrBefore = (list, ts) => {
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (list[mid] <= ts) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo > 0 ? list[lo - 1] : undefined;
+  };
+  for (const t of taps) {
+    const commit = t.ts + t.paint * 1000;
+    const main = lastAtOrBefore(mains, commit);
+    const begin = main === undefined ? undefined : lastAtOrBefore(begins, main);
+    t.wait = begin === undefined || t.paint <= 0 ? 0 : Math.max(0, begin - t.ts) / 1000;
+    const before = begins.filter((b) => b >= t.ts - 250_000 && b < t.ts - 40_000).length;
+    // 210 ms of frames at 60 Hz is 12 or 13 of them
+    t.animating = before >= 10;
+  }
 }
 
 /**
@@ -1037,7 +1083,13 @@ async function playLinked(throttle, on = browser) {
   const host = await openPhone(throttle, { mark: 'host:', viewport, on });
   const search = await openPhone(throttle, { mark: 'search:', viewport, on });
   const phones = [host, search];
-  await on.startTracing(host.page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+  await on.startTracing(host.page, {
+    categories: [
+      'devtools.timeline',
+      'blink.user_timing',
+      'disabled-by-default-devtools.timeline.frame',
+    ],
+  });
   phones.forEach((p) => p.traceTaps());
   try {
     await linkedGame(host, search);
@@ -1207,6 +1259,12 @@ function printPaint(name, throttle, r) {
         : ''),
   );
   console.log(`  of it the tap's event handlers: ${line(handlers)}`);
+  const waits = stats(taps.map((t) => t.wait));
+  const animating = taps.filter((t) => t.animating).length;
+  console.log(
+    `  of it waiting for the frame that paints it to begin: ${line(waits)}` +
+      ` (${animating} of ${taps.length} taps came while an animation kept frames running)`,
+  );
   console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
   console.log(
     `long tasks (over 50 ms) in the game: ${longTasks.length}` +
@@ -1214,13 +1272,14 @@ function printPaint(name, throttle, r) {
   );
   const f = (v) => v.toFixed(1);
   console.log(
-    'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen):',
+    'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen; waiting for the frame):',
   );
   for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
     const p = t.parts;
     console.log(
       `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
-        `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)})`,
+        `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)}; ` +
+        `${f(t.wait)}${t.animating ? ', frames running' : ''})`,
     );
   }
   if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
