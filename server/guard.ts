@@ -26,17 +26,37 @@ interface Packet {
 }
 
 /**
- * The size as sent of the record being handled: the engine hands each packet on just before
- * socket.io decodes it into the event the handlers get.
+ * The size as sent of the event being handled. The engine hands on each packet as it is read,
+ * but socket.io gives an event to its listeners two ticks later, when the later packets of the
+ * same read have been handed on too: so the sizes of the event packets wait in the order they
+ * came, the catch-all listener (which socket.io calls for each event in that order, a tick
+ * before the event's own listeners) takes the next, and a tick later, just before the event's
+ * own listeners, it becomes the size this returns.
  */
 export function packetSizes(socket: Socket): () => number {
-  let last = 0;
-  (socket.conn as unknown as { on(e: 'packet', fn: (p: Packet) => void): void }).on(
+  const sizes: number[] = [];
+  let current = 0;
+  (socket.conn as unknown as { on(e: 'packet', fn: (p: EnginePacket) => void): void }).on(
     'packet',
-    (p) => (last = sizeOf(p)),
+    (p) => {
+      // an event or a binary event of socket.io's protocol ("2…", "5…"); not a connect, an
+      // acknowledgement or a binary attachment, which reach no event listener
+      if (p.type === 'message' && typeof p.data === 'string' && /^[25]/.test(p.data)) {
+        sizes.push(p.data.length);
+      }
+    },
   );
-  return () => last;
+  socket.onAny(() => {
+    const size = sizes.shift() ?? 0;
+    process.nextTick(() => (current = size));
+  });
+  return () => current;
 }
+
+interface EnginePacket extends Packet {
+  type?: string;
+}
+
 interface EngineSocket {
   writeBuffer: Packet[];
   transport?: { socket?: { bufferedAmount?: unknown } };

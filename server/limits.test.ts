@@ -102,7 +102,8 @@ describe('a phone that stops reading', () => {
 });
 
 describe('a slow store', () => {
-  it("bounds by their size one connection's records waiting their turn; the rest are dropped", async () => {
+  /** A relay on a store whose routing waits until `open` is called. */
+  async function slowRelay() {
     const memory = createMemoryStore();
     let open = () => {};
     const gate = new Promise<void>((r) => (open = r));
@@ -128,12 +129,24 @@ describe('a slow store', () => {
       store,
     });
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    return {
+      url: 'http://127.0.0.1:' + (server.address() as net.AddressInfo).port,
+      open,
+      async close() {
+        for (const p of phones.splice(0)) p.close();
+        await relay.close();
+        io.close();
+      },
+    };
+  }
+
+  it("bounds by their size one connection's records waiting their turn; the rest are dropped", async () => {
+    const slow = await slowRelay();
     try {
-      const url = 'http://127.0.0.1:' + (server.address() as net.AddressInfo).port;
-      const { host, search, ids } = await pair(url, 'SLOWSTORE');
+      const { host, search, ids } = await pair(slow.url, 'SLOWSTORE');
       for (let i = 0; i < 20; i++) host.send(bigRecord(ids, i, 300_000));
       await wait(500);
-      open();
+      slow.open();
       await wait(500);
       const through = search.got.filter((r) => r.msg === 'Einstellungen1 Weiter').length;
       expect(through).toBeGreaterThanOrEqual(2);
@@ -142,9 +155,27 @@ describe('a slow store', () => {
       host.send(gameRecord('searchshouldwait', ids, {}, 20));
       await search.next('Search Should Wait');
     } finally {
-      for (const p of phones.splice(0)) p.close();
-      await relay.close();
-      io.close();
+      await slow.close();
+    }
+  });
+
+  it('counts each waiting record at its own size when several arrive in one read', async () => {
+    const slow = await slowRelay();
+    try {
+      const { host, search, ids } = await pair(slow.url, 'SLOWMIXED');
+      // each large record followed at once by a small one: they reach the server together
+      for (let i = 0; i < 20; i++) {
+        host.send(bigRecord(ids, i, 300_000));
+        host.send(gameRecord('searchshouldwait', ids, {}, 100 + i));
+      }
+      await wait(500);
+      slow.open();
+      await wait(800);
+      const through = search.got.filter((r) => r.msg === 'Einstellungen1 Weiter').length;
+      expect(through).toBeGreaterThanOrEqual(2);
+      expect(through).toBeLessThanOrEqual(4);
+    } finally {
+      await slow.close();
     }
   });
 });
