@@ -541,6 +541,8 @@ export function createRedisStore(
     },
     async close() {
       for (const t of timers) clearInterval(t);
+      // records still gathering for a call go first: after the leave their slots stand orphaned
+      if (routing.length > 0) routeAll();
       await call('leave', opts.graceMs, proc);
     },
   };

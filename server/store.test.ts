@@ -288,6 +288,18 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     expect(back.ok && back.bound.pending).toEqual([]);
   });
 
+  it('routes the records still gathering for a call before the process leaves', async () => {
+    const prefix = `t${++prefixes}:`;
+    const a = processStore(prefix);
+    const b = processStore(prefix);
+    await a.create('G', 'ANNA', 'ht', 'h1', C);
+    await b.join('G', 'BEN', 'st', 's1');
+    const routed = a.route('G', 'host', 'h1', { n: 1 }, true, L);
+    await a.close();
+    // routed after the leave, the host's slot would stand orphaned: refused as unbound
+    expect(await routed).toEqual({ kind: 'kept' });
+  });
+
   it('gathers the records of the next turns too into a call, and a call full at once leaves at once, in order', async () => {
     const prefix = `t${++prefixes}:`;
     const a = processStore(prefix);
