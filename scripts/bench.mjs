@@ -405,17 +405,18 @@ async function shotOnFault(page, name) {
   console.error('the screen when it went astray: ' + file);
 }
 
+/** What a trace holds: the main thread's work and marks, and with --paint each begin frame (else V8's compile and run) */
+const TRACED = [
+  'devtools.timeline',
+  'blink.user_timing',
+  ...(PAINT ? ['disabled-by-default-devtools.timeline.frame'] : ['v8']),
+];
+
 /** One whole game in a fresh page, the CPU slowed `throttle` times; what the page measured. */
 async function playGame(throttle, trace = false, script = classicGame, on = browser) {
   const phone = await openPhone(throttle, { ring: script.ring, on });
   if (trace) {
-    await on.startTracing(phone.page, {
-      categories: [
-        'devtools.timeline',
-        'blink.user_timing',
-        ...(PAINT ? ['disabled-by-default-devtools.timeline.frame'] : ['v8']),
-      ],
-    });
+    await on.startTracing(phone.page, { categories: TRACED });
     phone.traceTaps();
   }
   try {
@@ -1083,13 +1084,7 @@ async function playLinked(throttle, on = browser) {
   const host = await openPhone(throttle, { mark: 'host:', viewport, on });
   const search = await openPhone(throttle, { mark: 'search:', viewport, on });
   const phones = [host, search];
-  await on.startTracing(host.page, {
-    categories: [
-      'devtools.timeline',
-      'blink.user_timing',
-      'disabled-by-default-devtools.timeline.frame',
-    ],
-  });
+  await on.startTracing(host.page, { categories: TRACED });
   phones.forEach((p) => p.traceTaps());
   try {
     await linkedGame(host, search);

@@ -22,6 +22,7 @@ export function rateLimit(perSecond: number, now: () => number = Date.now) {
 }
 
 interface Packet {
+  type?: string;
   data?: unknown;
 }
 
@@ -36,7 +37,7 @@ interface Packet {
 export function packetSizes(socket: Socket): () => number {
   const sizes: number[] = [];
   let current = 0;
-  (socket.conn as unknown as { on(e: 'packet', fn: (p: EnginePacket) => void): void }).on(
+  (socket.conn as unknown as { on(e: 'packet', fn: (p: Packet) => void): void }).on(
     'packet',
     (p) => {
       // an event or a binary event of socket.io's protocol ("2…", "5…"); not a connect, an
@@ -51,10 +52,6 @@ export function packetSizes(socket: Socket): () => number {
     process.nextTick(() => (current = size));
   });
   return () => current;
-}
-
-interface EnginePacket extends Packet {
-  type?: string;
 }
 
 interface EngineSocket {

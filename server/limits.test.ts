@@ -140,33 +140,22 @@ describe('a slow store', () => {
     };
   }
 
-  it("bounds by their size one connection's records waiting their turn; the rest are dropped", async () => {
+  it.each([
+    [
+      "bounds by their size one connection's records waiting their turn; the rest are dropped",
+      false,
+    ],
+    ['counts each waiting record at its own size when several arrive in one read', true],
+  ])('%s', async (_, withSmall) => {
     const slow = await slowRelay();
     try {
       const { host, search, ids } = await pair(slow.url, 'SLOWSTORE');
-      for (let i = 0; i < 20; i++) host.send(bigRecord(ids, i, 300_000));
-      await wait(500);
-      slow.open();
-      await wait(500);
-      const through = search.got.filter((r) => r.msg === 'Einstellungen1 Weiter').length;
-      expect(through).toBeGreaterThanOrEqual(2);
-      expect(through).toBeLessThanOrEqual(4);
-      // what waited has been handled: room again
-      host.send(gameRecord('searchshouldwait', ids, {}, 20));
-      await search.next('Search Should Wait');
-    } finally {
-      await slow.close();
-    }
-  });
-
-  it('counts each waiting record at its own size when several arrive in one read', async () => {
-    const slow = await slowRelay();
-    try {
-      const { host, search, ids } = await pair(slow.url, 'SLOWMIXED');
-      // each large record followed at once by a small one: they reach the server together
+      // with `withSmall`, each large record followed at once by a small one: they reach the server together
       for (let i = 0; i < 20; i++) {
         host.send(bigRecord(ids, i, 300_000));
-        host.send(gameRecord('searchshouldwait', ids, {}, 100 + i));
+        if (withSmall) {
+          host.send(gameRecord('blanckomessage', ids, { blanckomessagenumber: i }, 100 + i));
+        }
       }
       await wait(500);
       slow.open();
@@ -174,6 +163,9 @@ describe('a slow store', () => {
       const through = search.got.filter((r) => r.msg === 'Einstellungen1 Weiter').length;
       expect(through).toBeGreaterThanOrEqual(2);
       expect(through).toBeLessThanOrEqual(4);
+      // what waited has been handled: room again
+      host.send(gameRecord('searchshouldwait', ids, {}, 20));
+      await search.next('Search Should Wait');
     } finally {
       await slow.close();
     }

@@ -211,23 +211,27 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     stores.push(s);
     return s;
   };
+  /** what the channel of process `proc` carries, as that process hears it */
+  const channelOf = async (prefix: string, proc: string) => {
+    const heard: string[] = [];
+    const ear = new Redis(redis!.url);
+    clients.push(ear);
+    ear.on('message', (_ch: string, m: string) => heard.push(m));
+    await ear.subscribe(prefix + 'to:' + proc);
+    return heard;
+  };
 
   it("publishes a record for the peer's connection to the peer's process alone, and keeps it when no process hears it", async () => {
     const prefix = `t${++prefixes}:`;
-    const store = () => processStore(prefix);
-    const a = store();
-    const b = store();
+    const a = processStore(prefix);
+    const b = processStore(prefix);
     await a.create('G', 'ANNA', 'ht', 'h1', C);
     await b.join('G', 'BEN', 'st', 's1');
     // b's process listens to nothing: it has just died, no sweep has noticed yet
     expect(await a.route('G', 'host', 'h1', { n: 1 }, true, L)).toEqual({ kind: 'kept' });
     expect(await a.route('G', 'host', 'h1', { n: 2 }, false, L)).toEqual({ kind: 'dropped' });
     expect(await a.route('G', 'host', 'h1', { n: 3 }, true, L)).toEqual({ kind: 'kept' });
-    const heard: string[] = [];
-    const ear = new Redis(redis!.url);
-    clients.push(ear);
-    ear.on('message', (_ch: string, m: string) => heard.push(m));
-    await ear.subscribe(prefix + 'to:' + b.proc);
+    const heard = await channelOf(prefix, b.proc);
     expect(await a.route('G', 'host', 'h1', { n: 4 }, true, L)).toEqual({ kind: 'sent' });
     await expect.poll(() => heard).toEqual(['s1\ns\n{"n":4}']);
     // the phone comes back on a's process: what waited reaches it, and the next is a's to hand over
@@ -242,9 +246,8 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
 
   it('routes the records of one turn in one call, with one message per process, each record as if alone', async () => {
     const prefix = `t${++prefixes}:`;
-    const store = () => processStore(prefix);
-    const a = store();
-    const b = store();
+    const a = processStore(prefix);
+    const b = processStore(prefix);
     for (const id of ['G1', 'G2']) {
       await a.create(id, 'ANNA', 'ht', 'h-' + id, C);
       await b.join(id, 'BEN', 'st', 's-' + id);
@@ -270,11 +273,7 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     expect(await a.get('G1')).toBeNull();
     await a.create('G1', 'ANNA', 'ht', 'h-G1', C);
     await b.join('G1', 'BEN', 'st', 's-G1');
-    const heard: string[] = [];
-    const ear = new Redis(redis!.url);
-    clients.push(ear);
-    ear.on('message', (_ch: string, m: string) => heard.push(m));
-    await ear.subscribe(prefix + 'to:' + b.proc);
+    const heard = await channelOf(prefix, b.proc);
     expect(
       await Promise.all([
         a.route('G1', 'host', 'h-G1', { n: 6 }, true, L),
@@ -309,11 +308,7 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     // a game ID may hold spaces
     await b.create('A  B ', 'CARL', 'ht', 'h2', C);
     await a.join('A  B ', 'DORA', 'st', 's2');
-    const heard: string[] = [];
-    const ear = new Redis(redis!.url);
-    clients.push(ear);
-    ear.on('message', (_ch: string, m: string) => heard.push(m));
-    await ear.subscribe(prefix + 'to:' + b.proc);
+    const heard = await channelOf(prefix, b.proc);
     const first = a.route('G', 'host', 'h1', { n: 1 }, true, L);
     await new Promise((r) => setImmediate(r));
     expect(
