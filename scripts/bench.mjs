@@ -60,6 +60,10 @@ const PAINT_THROTTLES = SLOWDOWNS
       .filter((n) => n >= 1)
   : [1, 4, 6];
 const PAINT_GOAL_MS = 16.7;
+// one frame of the display at 60 Hz, and how long a finger's pointer rests on its spot before
+// the press (the frames of the move to it and of a field's blur end within it)
+const FRAME_MS = 1000 / 60;
+const PRESS_REST_MS = 120;
 // `--jobs=N`: the paint run's games in N browsers at once (4 unless told; 1 plays one at a time)
 const JOBS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--jobs='))?.slice(7)) || 4);
 // `--cases`: the figures of each kind of tap (by the id tapped), the costliest first
@@ -263,6 +267,25 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
    * does when a finger presses a button beside it (the browser's own response
    * to the press, which the bench's dispatched events do not give).
    */
+  // The page is read by evaluating our own lines only: Playwright's selector engine (its
+  // locators, waitForSelector, waitForFunction) puts capturing listeners on the window for
+  // every pointer and mouse event, which at 4x cost up to 3 ms a tap, inside the measured
+  // window; a phone runs no such listener.
+  /** The middle of the element `id` in the viewport, or null when it is not laid out. */
+  const middleOf = (id) =>
+    page.evaluate((i) => {
+      const el = document.getElementById(i);
+      if (!el || el.getClientRects().length === 0) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }, id);
+  /** Waits until `test(arg)` holds in the page, polling every 50 ms, up to `maxMs`. */
+  const whenTrue = async (test, arg, maxMs, what) => {
+    for (const end = Date.now() + maxMs; ; await sleep(50)) {
+      if (await page.evaluate(test, arg)) return;
+      if (Date.now() > end) throw new Error(what + ': not within ' + maxMs + ' ms');
+    }
+  };
   const labels = [];
   const layouts = [];
   let traced = false;
@@ -291,12 +314,26 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
     }
     const before = await layoutCount();
     if (PAINT) {
-      // a finger at the element's middle: the browser's own pointer events and click
-      // (the focus layer of a field just left goes 1 ms after the blur)
-      await sleep(30);
-      const box = await page.locator('#' + id).boundingBox();
+      // A finger at the element's middle: the browser's own pointer events and click. A finger
+      // comes down on the glass with no hover move before it, so the pointer is put there
+      // first and rests until the frames that the move and the blur set off have ended (the
+      // focus layer of a field just left goes 1 ms after the blur); then it presses and lifts
+      // at once. The rest ends at a random point of the display's frame: a player's tap lands
+      // anywhere in it, and a rest of whole frames would land every tap at one point.
+      const box = await middleOf(id);
       if (!box) throw new Error('nothing to tap at ' + id);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.move(box.x, box.y);
+      await sleep(PRESS_REST_MS + Math.random() * FRAME_MS);
+      const press = (type, buttons) =>
+        cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x: box.x,
+          y: box.y,
+          button: 'left',
+          buttons,
+          clickCount: 1,
+        });
+      await Promise.all([press('mousePressed', 1), press('mouseReleased', 0)]);
     } else await page.locator('#' + id).dispatchEvent(event);
     // the press animation (0.2 s) ends before the case runs
     await sleep(Math.min(settle, 450 * Math.max(1, throttle / 2)));
@@ -327,7 +364,25 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
     await sleep(settle);
     layouts.push((await layoutCount()) - before);
   }
-  const here = (sel) => page.locator(sel).count();
+  const here = (sel) => page.evaluate((s) => document.querySelectorAll(s).length, sel);
+  /** Gives the text field `id` the focus and types `text` over what it holds, as a player does. */
+  const typeInto = async (id, text, { clear = false } = {}) => {
+    const held = await page.evaluate((i) => {
+      const field = document.getElementById(i);
+      if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) {
+        throw new Error('no text field ' + i);
+      }
+      field.focus();
+      return field.value.length;
+    }, id);
+    if (clear) {
+      // deleted key by key from its end, once the field's own focus handling has run
+      await sleep(50);
+      await page.keyboard.press('End');
+      for (let k = 0; k < held; k++) await page.keyboard.press('Backspace');
+    }
+    await page.keyboard.type(text);
+  };
   // a side's standing cups (full pictures); with `shownOnly`, not the faint ones either
   const standing = (side, shownOnly = false) =>
     page.evaluate(
@@ -350,17 +405,24 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
 
   // the first screen
   await page.goto(server.url + '/');
-  await page.waitForSelector('#ms_bp_tasks_button_div', { timeout: 60000 });
-  await page.waitForFunction(() => !document.getElementById('text_load'), null, {
-    timeout: 60000,
-  });
+  await whenTrue(
+    () =>
+      !!document.getElementById('ms_bp_tasks_button_div') && !document.getElementById('text_load'),
+    null,
+    60000,
+    'the main menu',
+  );
   const firstScreen = [...loaded];
   await sleep(1500);
   if (await here('#yes_vorsicht_button_div')) await tap('yes_vorsicht_button_div');
   // the news box comes a moment after the notice; a finger cannot reach the menu under it:
   // its close "X" (the wrapper takes the press) closes it
-  const news = await page
-    .waitForSelector('#close_button_div', { state: 'attached', timeout: 2500 })
+  const news = await whenTrue(
+    () => !!document.getElementById('close_button_div'),
+    null,
+    2500,
+    'news',
+  )
     .then(() => true)
     .catch(() => false);
   if (news) {
@@ -390,6 +452,7 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
     here,
     standing,
     until,
+    typeInto,
     collect,
     throttle,
     /** From here on each tap leaves its mark in the trace. */
@@ -435,23 +498,18 @@ async function playGame(throttle, trace = false, script = classicGame, on = brow
 }
 
 /** The classic game: teams, 3 cups a side, a re-throw hit and one missed, the result, the menu. */
-async function classicGame({ page, tap, here, standing }) {
+async function classicGame({ page, tap, here, standing, typeInto }) {
   // menus and setup
   await tap('ms_bp_tasks_button_div', { settle: 1300 });
   await tap('ms_bp_standard_modus_div', { settle: 1100 });
   await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
   await tap('TeamvsTeam_button_div', { settle: 1100 });
   await page.evaluate(() => (window.__bench.tap = -1));
-  await page.locator('#input_name_2_classic').focus();
-  await page.keyboard.type('Lions');
-  await page.locator('#input_name_1_classic').focus();
-  await page.keyboard.type('Tigers');
+  await typeInto('input_name_2_classic', 'Lions');
+  await typeInto('input_name_1_classic', 'Tigers');
   await tap('einstellungen1_weiter_newDesign_div', { settle: 1100 });
   await page.evaluate(() => (window.__bench.tap = -1));
-  const cups = page.locator('#bp_becher_number_newDesign');
-  await cups.focus();
-  await cups.fill('');
-  await page.keyboard.type('3');
+  await typeInto('bp_becher_number_newDesign', '3', { clear: true });
   await tap('ms_bp_1_vs_1_box_newDesign_div', { settle: 4500 });
 
   // the game
@@ -495,13 +553,13 @@ async function classicGame({ page, tap, here, standing }) {
  * the right-hand team clearing side 1's three levels, the result, Restart and
  * the menu.
  */
-async function levelGame({ page, tap, here, standing }) {
+async function levelGame({ page, tap, here, standing, typeInto }) {
   await tap('ms_bp_challenges_button_div', { settle: 1300 });
   if (!(await here('#ms_bp_level_modus_div'))) await tap('modus_rechts_div', { settle: 1100 });
   await tap('ms_bp_level_modus_div', { event: 'pointerup', settle: 1100 });
   await tap('erklaerungs_box_weiter_button_div', { settle: 1100 });
   await tutorial({ tap }, 3);
-  await typeNames({ page }, [
+  await typeNames({ page, typeInto }, [
     ['input_name_2', 'Lions'],
     ['input_name_1', 'Tigers'],
   ]);
@@ -526,21 +584,18 @@ async function levelGame({ page, tap, here, standing }) {
  * start points, four throws (each a player's panel, then a cup), the result
  * and the menu.
  */
-async function dartsGame({ page, tap, here }) {
+async function dartsGame({ page, tap, here, typeInto }) {
   await tap('ms_bp_challenges_button_div', { settle: 1300 });
   await tap('modus_rechts_div', { settle: 1100 });
   await tap('ms_bp_dart_modus_div', { event: 'pointerup', settle: 1100 });
   await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
-  await typeNames({ page }, [
+  await typeNames({ page, typeInto }, [
     ['input_name_2', 'Anna'],
     ['input_name_4', 'Ben'],
   ]);
   await tap('einstellungen_skills1_weiter_newDesign_div', { settle: 1300 });
   await page.evaluate(() => (window.__bench.tap = -1));
-  const points = page.locator('#bp_dart_start_number');
-  await points.focus();
-  await points.fill('');
-  await page.keyboard.type('100');
+  await typeInto('bp_dart_start_number', '100', { clear: true });
   await tap('dart_bp_1_vs_1_box_button_div', { settle: 4500 });
   await tap('r_p_s_button_div', { settle: 1000 });
   // the cups worth 70, 60, 10 and 30
@@ -562,11 +617,11 @@ async function dartsGame({ page, tap, here }) {
  * Tic tac toe: the skills menu, two names, five marks (each a side's panel,
  * then a cell) to a line for side 1, the result and the menu.
  */
-async function ticTacToeGame({ page, tap, here }) {
+async function ticTacToeGame({ page, tap, here, typeInto }) {
   await tap('ms_bp_challenges_button_div', { settle: 1300 });
   await tap('ms_bp_tic_tac_tou_modus_div', { event: 'pointerup', settle: 1100 });
   await tap('erklaerungs_box_weiter_button_div', { settle: 1300 });
-  await typeNames({ page }, [
+  await typeNames({ page, typeInto }, [
     ['input_name_2', 'Anna'],
     ['input_name_1', 'Ben'],
   ]);
@@ -602,12 +657,9 @@ async function tutorial({ tap }, pages) {
 }
 
 /** Types into text fields (not timed), as a player types names. */
-async function typeNames({ page }, fields) {
+async function typeNames({ page, typeInto }, fields) {
   await page.evaluate(() => (window.__bench.tap = -1));
-  for (const [id, name] of fields) {
-    await page.locator('#' + id).focus();
-    await page.keyboard.type(name);
-  }
+  for (const [id, name] of fields) await typeInto(id, name);
 }
 
 /** The two-name screen of a skill game, Next, and the start prompt's Ok. */
@@ -1000,6 +1052,7 @@ function paintOf(result) {
       ownPaint: 0,
       shown: 0,
       handlers: 0,
+      handled: 0,
     };
     it.timeStamp = Math.min(it.timeStamp, d.timeStamp);
     // the frame's commit: its paint handed on from the main thread (from the first
@@ -1011,6 +1064,7 @@ function paintOf(result) {
     // on screen: Chrome's event timing duration, to the frame's presentation
     it.shown = Math.max(it.shown, d.duration);
     it.handlers += d.processingEnd - d.processingStart;
+    it.handled = Math.max(it.handled, d.processingEnd);
     byId.set(d.interactionId, it);
   }
   const taps = [...byId.values()].sort((a, b) => a.ts - b.ts);
@@ -1033,12 +1087,14 @@ function paintOf(result) {
 /**
  * Where each tap's frame began: Chrome starts a page's frame only at a begin
  * frame, which comes at once to a page that has been still but every 16.7 ms
- * while an animation keeps frames running; a tap whose handlers ask for a
- * frame after the current one's deadline waits for the next. `wait` is the
- * time from the input to the begin frame of the main frame that committed the
- * tap (0 when that frame had begun before the input), `animating` whether
- * frames ran without a break in the quarter second before the tap (the
- * bench's own look-up of the element just before the press left out).
+ * while an animation keeps frames running (and in the frame after the last
+ * one it ran); a tap whose handlers ask for a frame after the current one's
+ * deadline waits for the next. `wait` is the time from the input to the begin
+ * frame of the main frame that committed the tap (0 when that frame had begun
+ * before the input); `late` that a begin frame came after the tap's handlers
+ * had ended and did not carry it, so the tap missed the display's next frame
+ * (not judged for a pan); `animating` whether frames ran without a break in
+ * the 60 ms before the tap (the pointer's move to its spot ends before them).
  */
 function framesOf(events, pid, taps) {
   const begins = [];
@@ -1065,9 +1121,12 @@ function framesOf(events, pid, taps) {
     const main = lastAtOrBefore(mains, commit);
     const begin = main === undefined ? undefined : lastAtOrBefore(begins, main);
     t.wait = begin === undefined || t.paint <= 0 ? 0 : Math.max(0, begin - t.ts) / 1000;
-    const before = begins.filter((b) => b >= t.ts - 250_000 && b < t.ts - 40_000).length;
-    // 210 ms of frames at 60 Hz is 12 or 13 of them
-    t.animating = before >= 10;
+    const handled = t.ts + (t.handled - t.timeStamp) * 1000;
+    const next = begins.find((b) => b >= handled);
+    t.late = !t.id.startsWith('pan ') && begin !== undefined && next !== undefined && begin > next;
+    const before = begins.filter((b) => b >= t.ts - 60_000 && b < t.ts - 5_000).length;
+    // 55 ms of frames at 60 Hz is 3 or 4 of them
+    t.animating = before >= 3;
   }
 }
 
@@ -1149,10 +1208,7 @@ async function linkedGame(host, search) {
   await host.tap('einstellungen1_weiter_newDesign_div', { settle: 1500 });
   await search.until('#bp_becher_number_newDesign');
   await host.page.evaluate(() => (window.__bench.tap = -1));
-  const cups = host.page.locator('#bp_becher_number_newDesign');
-  await cups.focus();
-  await cups.fill('');
-  await host.page.keyboard.type('7');
+  await host.typeInto('bp_becher_number_newDesign', '7', { clear: true });
   await host.tap('ms_bp_1_vs_1_box_newDesign_div', { settle: 2000 });
   await both('#start_button_bp_div', 1, 12000);
   // the search phone takes no further message for 3.5 s after the game screen's
@@ -1260,6 +1316,11 @@ function printPaint(name, throttle, r) {
     `  of it waiting for the frame that paints it to begin: ${line(waits)}` +
       ` (${animating} of ${taps.length} taps came while an animation kept frames running)`,
   );
+  const late = taps.filter((t) => t.late);
+  console.log(
+    `  taps that missed the display's next frame after their handlers: ${late.length}` +
+      (late.length ? ' (' + late.map((t) => t.id).join(', ') + ')' : ''),
+  );
   console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
   console.log(
     `long tasks (over 50 ms) in the game: ${longTasks.length}` +
@@ -1278,7 +1339,18 @@ function printPaint(name, throttle, r) {
     );
   }
   if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
-  return { name, throttle, taps: taps.length, ...paint, longTasks: longTasks.length, met };
+  const still = taps.filter((t) => !t.animating);
+  return {
+    name,
+    throttle,
+    taps: taps.length,
+    ...paint,
+    longTasks: longTasks.length,
+    met,
+    late: late.length,
+    still: still.length,
+    stillP95: still.length ? stats(still.map((t) => t.paint)).p95 : 0,
+  };
 }
 
 /**
@@ -1341,6 +1413,21 @@ async function paintRuns() {
             )
             .join('') +
           ` | ${cells.filter((c) => c.met).length} of ${RUNS}`,
+      );
+    }
+    console.log(
+      `\nthe same runs: taps that came while no animation kept frames running (how many, their p95 ms),` +
+        ` and taps that missed the display's next frame after their handlers`,
+    );
+    for (const name of names) {
+      const cells = runs.map((rows) =>
+        rows.find((r) => r.name === name && r.throttle === THROTTLE),
+      );
+      console.log(
+        name.padEnd(width) +
+          cells
+            .map((c) => ` | ${c.still} taps, ${c.stillP95.toFixed(1)}; late ${c.late}`.padEnd(24))
+            .join(''),
       );
     }
   }
