@@ -261,12 +261,6 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
   });
   await page.addInitScript(instrument, { ring, wrap: !PAINT });
 
-  /**
-   * One tap: the bench's clock starts a new slot, then the finger goes down
-   * (or up on a cup). A text field that holds the focus loses it first, as it
-   * does when a finger presses a button beside it (the browser's own response
-   * to the press, which the bench's dispatched events do not give).
-   */
   // The page is read by evaluating our own lines only: Playwright's selector engine (its
   // locators, waitForSelector, waitForFunction) puts capturing listeners on the window for
   // every pointer and mouse event, which at 4x cost up to 3 ms a tap, inside the measured
@@ -286,6 +280,13 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
       if (Date.now() > end) throw new Error(what + ': not within ' + maxMs + ' ms');
     }
   };
+
+  /**
+   * One tap: the bench's clock starts a new slot, then the finger goes down
+   * (or up on a cup). A text field that holds the focus loses it first, as it
+   * does when a finger presses a button beside it (the browser's own response
+   * to the press, which the bench's dispatched events do not give).
+   */
   const labels = [];
   const layouts = [];
   let traced = false;
