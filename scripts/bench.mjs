@@ -261,8 +261,8 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
   });
   await page.addInitScript(instrument, { ring, wrap: !PAINT });
 
-  // The page is read by evaluating our own lines only: Playwright's selector engine (its
-  // locators, waitForSelector, waitForFunction) puts capturing listeners on the window for
+  // The page is read by evaluating our own lines only (`middleOf`, `here`, `until`, `typeInto`):
+  // Playwright's selector engine (its locators, waitForSelector, waitForFunction) puts capturing listeners on the window for
   // every pointer and mouse event, which at 4x cost up to 3 ms a tap, inside the measured
   // window; a phone runs no such listener.
   /** The middle of the element `id` in the viewport, or null when it is not laid out. */
@@ -273,13 +273,6 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
     }, id);
-  /** Waits until `test(arg)` holds in the page, polling every 50 ms, up to `maxMs`. */
-  const whenTrue = async (test, arg, maxMs, what) => {
-    for (const end = Date.now() + maxMs; ; await sleep(50)) {
-      if (await page.evaluate(test, arg)) return;
-      if (Date.now() > end) throw new Error(what + ': not within ' + maxMs + ' ms');
-    }
-  };
 
   /**
    * One tap: the bench's clock starts a new slot, then the finger goes down
@@ -406,24 +399,14 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
 
   // the first screen
   await page.goto(server.url + '/');
-  await whenTrue(
-    () =>
-      !!document.getElementById('ms_bp_tasks_button_div') && !document.getElementById('text_load'),
-    null,
-    60000,
-    'the main menu',
-  );
+  await until('#ms_bp_tasks_button_div', 1, 60000);
+  await until('#text_load', 0, 60000);
   const firstScreen = [...loaded];
   await sleep(1500);
   if (await here('#yes_vorsicht_button_div')) await tap('yes_vorsicht_button_div');
   // the news box comes a moment after the notice; a finger cannot reach the menu under it:
   // its close "X" (the wrapper takes the press) closes it
-  const news = await whenTrue(
-    () => !!document.getElementById('close_button_div'),
-    null,
-    2500,
-    'news',
-  )
+  const news = await until('#close_button_div', 1, 2500)
     .then(() => true)
     .catch(() => false);
   if (news) {
@@ -1072,7 +1055,8 @@ function paintOf(result) {
   for (const t of taps) {
     const i = result.taps.findLastIndex((tap) => tap.at <= t.timeStamp + 1);
     t.id = i >= 0 ? result.labels[i] : '?';
-    if (t.id.startsWith('pan ')) t.paint = t.ownPaint;
+    t.pan = t.id.startsWith('pan ');
+    if (t.pan) t.paint = t.ownPaint;
   }
   framesOf(events, pid, taps);
   if (taps.length) {
@@ -1107,27 +1091,28 @@ function framesOf(events, pid, taps) {
   }
   begins.sort((a, b) => a - b);
   mains.sort((a, b) => a - b);
-  const lastAtOrBefore = (list, ts) => {
+  /** how many of the sorted `list` come before `ts` (or at it, with `atToo`) */
+  const before = (list, ts, atToo = true) => {
     let lo = 0;
     let hi = list.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (list[mid] <= ts) lo = mid + 1;
+      if (list[mid] < ts || (atToo && list[mid] === ts)) lo = mid + 1;
       else hi = mid;
     }
-    return lo > 0 ? list[lo - 1] : undefined;
+    return lo;
   };
+  const lastAtOrBefore = (list, ts) => list[before(list, ts) - 1];
   for (const t of taps) {
     const commit = t.ts + t.paint * 1000;
     const main = lastAtOrBefore(mains, commit);
     const begin = main === undefined ? undefined : lastAtOrBefore(begins, main);
     t.wait = begin === undefined || t.paint <= 0 ? 0 : Math.max(0, begin - t.ts) / 1000;
     const handled = t.ts + (t.handled - t.timeStamp) * 1000;
-    const next = begins.find((b) => b >= handled);
-    t.late = !t.id.startsWith('pan ') && begin !== undefined && next !== undefined && begin > next;
-    const before = begins.filter((b) => b >= t.ts - 60_000 && b < t.ts - 5_000).length;
+    const next = begins[before(begins, handled, false)];
+    t.late = !t.pan && begin !== undefined && next !== undefined && begin > next;
     // 55 ms of frames at 60 Hz is 3 or 4 of them
-    t.animating = before >= 3;
+    t.animating = before(begins, t.ts - 5_000, false) - before(begins, t.ts - 60_000, false) >= 3;
   }
 }
 
@@ -1400,10 +1385,12 @@ async function paintRuns() {
         runs.map((_, k) => ` | run ${k + 1}`.padEnd(24)).join('') +
         ' | runs met',
     );
-    for (const name of names) {
-      const cells = runs.map((rows) =>
-        rows.find((r) => r.name === name && r.throttle === THROTTLE),
-      );
+    // each game's row of every run
+    const byGame = names.map((name) => [
+      name,
+      runs.map((rows) => rows.find((r) => r.name === name && r.throttle === THROTTLE)),
+    ]);
+    for (const [name, cells] of byGame) {
       console.log(
         name.padEnd(width) +
           cells
@@ -1420,10 +1407,7 @@ async function paintRuns() {
       `\nthe same runs: taps that came while no animation kept frames running (how many, their p95 ms),` +
         ` and taps that missed the display's next frame after their handlers`,
     );
-    for (const name of names) {
-      const cells = runs.map((rows) =>
-        rows.find((r) => r.name === name && r.throttle === THROTTLE),
-      );
+    for (const [name, cells] of byGame) {
       console.log(
         name.padEnd(width) +
           cells

@@ -211,6 +211,18 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
     stores.push(s);
     return s;
   };
+  /**
+   * Two processes on games of their own prefix, and on them game "G": its host ("h1") on `a`,
+   * its search phone ("s1") on `b`.
+   */
+  const gameAcross = async () => {
+    const prefix = `t${++prefixes}:`;
+    const a = processStore(prefix);
+    const b = processStore(prefix);
+    await a.create('G', 'ANNA', 'ht', 'h1', C);
+    await b.join('G', 'BEN', 'st', 's1');
+    return { prefix, a, b };
+  };
   /** what the channel of process `proc` carries, as that process hears it */
   const channelOf = async (prefix: string, proc: string) => {
     const heard: string[] = [];
@@ -222,11 +234,7 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
   };
 
   it("publishes a record for the peer's connection to the peer's process alone, and keeps it when no process hears it", async () => {
-    const prefix = `t${++prefixes}:`;
-    const a = processStore(prefix);
-    const b = processStore(prefix);
-    await a.create('G', 'ANNA', 'ht', 'h1', C);
-    await b.join('G', 'BEN', 'st', 's1');
+    const { prefix, a, b } = await gameAcross();
     // b's process listens to nothing: it has just died, no sweep has noticed yet
     expect(await a.route('G', 'host', 'h1', { n: 1 }, true, L)).toEqual({ kind: 'kept' });
     expect(await a.route('G', 'host', 'h1', { n: 2 }, false, L)).toEqual({ kind: 'dropped' });
@@ -288,11 +296,7 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
   });
 
   it('routes the records still gathering for a call before the process leaves', async () => {
-    const prefix = `t${++prefixes}:`;
-    const a = processStore(prefix);
-    const b = processStore(prefix);
-    await a.create('G', 'ANNA', 'ht', 'h1', C);
-    await b.join('G', 'BEN', 'st', 's1');
+    const { a } = await gameAcross();
     const routed = a.route('G', 'host', 'h1', { n: 1 }, true, L);
     await a.close();
     // routed after the leave, the host's slot would stand orphaned: refused as unbound
@@ -300,11 +304,7 @@ describe.skipIf(!redisServer)('the Redis store across processes', () => {
   });
 
   it('gathers the records of the next turns too into a call, and a call full at once leaves at once, in order', async () => {
-    const prefix = `t${++prefixes}:`;
-    const a = processStore(prefix);
-    const b = processStore(prefix);
-    await a.create('G', 'ANNA', 'ht', 'h1', C);
-    await b.join('G', 'BEN', 'st', 's1');
+    const { prefix, a, b } = await gameAcross();
     // a game ID may hold spaces
     await b.create('A  B ', 'CARL', 'ht', 'h2', C);
     await a.join('A  B ', 'DORA', 'st', 's2');
