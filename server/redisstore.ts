@@ -142,7 +142,9 @@ return 'created'`,
   join: `
 local id = ARGV[2]
 local g = gkey(id)
-if redis.call('EXISTS', g) == 0 or redis.call('HGET', g, 'joined') == '1' then return false end
+local f = redis.call('HMGET', g, 'h_token', 'joined', 'h_conn')
+-- no such game, it has its search phone, or its host is away
+if not f[1] or f[2] == '1' or f[3] == '' then return false end
 redis.call('HSET', g, 's_name', ARGV[3], 's_token', ARGV[4], 's_conn', ARGV[5], 's_proc', ARGV[6], 'joined', '1')
 redis.call('SADD', P .. 'held:' .. ARGV[6], 's:' .. id)
 return take(id, 's')`,

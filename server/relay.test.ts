@@ -99,33 +99,53 @@ function game(setup: string, ids: Record<string, string>, own: Record<string, un
   return { setup, modus: 'classic', ...ids, ...own, sendcounter: n };
 }
 
-/** A waiting game whose host has gone: a friend who joins is told at once, a new create of the ID wins. */
-async function ghostGame(more: Partial<ServerOptions> = {}) {
+/**
+ * A waiting game whose host is away for a moment: a friend who joins is told the game is not
+ * there for now and a stranger's create of the ID is refused, while the game goes on for its host
+ * when it comes back; only the host's own create (its token in the handshake) replaces it.
+ */
+async function ownWaitingGame(more: Partial<ServerOptions> = {}) {
   await start(more);
+  const create = (p: Phone, name: string) =>
+    p.send({ setup: 'creategame', hostname: name, gamename: 'SOLO', sendcounter: -1 });
+  const join = (p: Phone) =>
+    p.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
   const host = phone('host');
-  host.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
-  await host.next('Created Game Successfully');
+  create(host, 'ANNA');
+  const { hostid } = await host.next('Created Game Successfully');
   host.socket.disconnect();
   await wait(50);
   const friend = phone('search');
-  friend.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
-  expect((await friend.next('No Game Found')).msg).toBe('No Game Found');
-
-  const again = phone('host');
-  again.send({ setup: 'creategame', hostname: 'ANNA', gamename: 'SOLO', sendcounter: -1 });
-  await again.next('Created Game Successfully');
-  again.socket.disconnect();
+  join(friend);
+  await friend.next('No Game Found');
+  for (const auth of [{}, { token: 'guessed' }] as Record<string, string>[]) {
+    const stranger = phone('host', auth);
+    create(stranger, 'CARL');
+    await stranger.next('HostName already exists');
+  }
+  // the host comes back within its grace: its game is there, and the friend's next try joins it
+  const back = phone('host', { token: hostid as string });
+  back.socket.emit('chat message', { from: 'host', currentgamename: 'SOLO' });
   await wait(50);
-  const anew = phone('host');
-  anew.send({ setup: 'creategame', hostname: 'CARL', gamename: 'SOLO', sendcounter: -1 });
-  const created = await anew.next('Created Game Successfully');
   const friend2 = phone('search');
-  friend2.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'SOLO', sendcounter: -1 });
-  expect(await friend2.next('Game Found')).toMatchObject({
-    hostname: 'CARL',
-    hostid: created.hostid,
-  });
-  await anew.next('User added');
+  join(friend2);
+  expect(await friend2.next('Game Found')).toMatchObject({ hostname: 'ANNA', hostid });
+  await back.next('User added');
+  expect(back.got.map((r) => r.msg)).toEqual(['User added']);
+
+  // a waiting host that went away creates its ID anew from its own phone: its old game goes
+  const own = phone('host');
+  own.send({ setup: 'creategame', hostname: 'DORA', gamename: 'OWN', sendcounter: -1 });
+  const first = await own.next('Created Game Successfully');
+  own.socket.disconnect();
+  await wait(50);
+  const anew = phone('host', { token: first.hostid as string });
+  anew.send({ setup: 'creategame', hostname: 'DORA', gamename: 'OWN', sendcounter: -1 });
+  const created = await anew.next('Created Game Successfully');
+  expect(created.hostid).not.toBe(first.hostid);
+  const friend3 = phone('search');
+  friend3.send({ setup: 'searchgame', searchname: 'BEN', gamename: 'OWN', sendcounter: -1 });
+  expect(await friend3.next('Game Found')).toMatchObject({ hostid: created.hostid });
 }
 
 describe('creating and joining', () => {
@@ -401,8 +421,8 @@ describe('a phone that goes away', () => {
     expect(guesser.got.map((r) => r.msg)).toEqual(['Cancel Connection']);
   });
 
-  it('a waiting game whose host has gone: a friend who joins is told at once, a new create of the ID wins', () =>
-    ghostGame());
+  it("a waiting host away for a moment keeps its game: a join is refused for now, a stranger's create of its ID too", () =>
+    ownWaitingGame());
 
   it('a waiting game whose host is there, or a linked game whose host is away, is not replaced', async () => {
     await start();
@@ -588,10 +608,10 @@ function sample(kind: string): unknown {
 
 const redisServer = findRedisServer();
 describe.skipIf(!redisServer)('with the store shared in Redis', () => {
-  it('a waiting game whose host has gone is replaced by a new create, and a friend who joins it is told at once', async () => {
+  it("a waiting host away for a moment keeps its game: a join is refused for now, a stranger's create of its ID too", async () => {
     const redis = await startRedis(redisServer!);
     try {
-      await ghostGame({ redisUrl: redis.url });
+      await ownWaitingGame({ redisUrl: redis.url });
     } finally {
       for (const c of clients.splice(0)) c.disconnect();
       await running?.close();

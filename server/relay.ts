@@ -238,7 +238,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       };
       const create = () => store.create(id, String(rec.hostname), token, socket.id, caps);
       let made = await create();
-      if (made === 'taken' && (await replaceGhost(id))) made = await create();
+      if (made === 'taken' && (await replaceOwnWaiting(socket, id))) made = await create();
       if (made === 'full') log('no room for game', id);
       if (made !== 'created') return reply(made === 'taken' ? STATUS.taken : STATUS.cancel);
       bindings.set(socket.id, { id, side });
@@ -246,16 +246,10 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       reply(STATUS.created, { hostid: token });
       return;
     }
-    // a game takes one search phone for its life
+    // a game takes one search phone for its life, and only while its host is there: a host
+    // away for a moment keeps its game, and the friend may try again
     const b = await store.join(id, String(rec.searchname), newToken(), socket.id);
     if (!b) return reply(STATUS.notFound);
-    if (b.game.host.conn === '') {
-      // a game still waiting whose host has gone: nobody would ever answer this phone
-      const g = await store.end(id, { side, conn: socket.id });
-      if (g) ended(g, []);
-      log('join of a waiting game whose host has gone', id);
-      return reply(STATUS.notFound);
-    }
     const ids = identity(b.game);
     bindings.set(socket.id, { id, side });
     log('search phone joined', id);
@@ -265,12 +259,15 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
   }
 
   /**
-   * A game still waiting for its search phone whose host has gone is ended, so
-   * that its host's new create of the same ID succeeds; whether it was.
+   * A game still waiting for its search phone whose host has gone is ended when the create
+   * comes from that host (its token in the handshake), so that its own new create of the same
+   * ID succeeds; whether it was. Anyone else's create is refused until the game is gone.
    */
-  async function replaceGhost(id: string): Promise<boolean> {
+  async function replaceOwnWaiting(socket: Socket, id: string): Promise<boolean> {
+    const token = (socket.handshake.auth as Rec | undefined)?.token;
+    if (typeof token !== 'string' || token === '') return false;
     const g = await store.get(id);
-    if (!g || g.search || g.host.conn !== '') return false;
+    if (!g || g.search || g.host.conn !== '' || g.host.token !== token) return false;
     // ends it only while its host is still away
     const old = await store.end(id, { side: 'host', conn: '' });
     if (!old) return false;

@@ -89,7 +89,10 @@ export type Reasserted = Held &
 export interface GameStore {
   /** A new game with its host bound to `conn`. */
   create(id: string, name: string, token: string, conn: string, caps: GameCaps): Promise<Created>;
-  /** The search phone joins a game that has none yet; null when there is no such game or it has one. */
+  /**
+   * The search phone joins a game that has none yet; null when there is no such game, it has
+   * one, or its host is away.
+   */
   join(id: string, name: string, token: string, conn: string): Promise<Bound | null>;
   /**
    * Binds `conn` to a side's slot by its token (a host still alone: `token` null, by the game ID)
@@ -215,8 +218,8 @@ export function createMemoryStore(): GameStore & {
     },
     async join(id, name, token, conn) {
       const g = games.get(id);
-      // a game takes one search phone for its life
-      if (!g || g.search) return null;
+      // a game takes one search phone for its life, and only while its host is there
+      if (!g || g.search || g.host.conn === '') return null;
       g.search = slot(conn, name, token);
       return take(g, 'search');
     },
