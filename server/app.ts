@@ -39,6 +39,8 @@ export interface ServerOptions {
   maxKeptBytesPerGame?: number;
   /** most bytes of records kept for phones that are away, in all games */
   maxKeptBytes?: number;
+  /** the same, in the games one address created */
+  maxKeptBytesPerAddress?: number;
   /** most games one address holds at one time */
   gamesPerAddress?: number;
   /** most TCP connections one address holds open */
@@ -68,6 +70,7 @@ export const DEFAULTS = {
   maxKeptRecords: 5000,
   maxKeptBytesPerGame: 4_000_000,
   maxKeptBytes: 100_000_000,
+  maxKeptBytesPerAddress: 10_000_000,
   gamesPerAddress: 5,
   connectionsPerAddress: 100,
   recordsPerSecond: 100,
@@ -306,6 +309,7 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     keep: {
       records: DEFAULTS.maxKeptRecords,
       bytes: opts.maxKeptBytesPerGame ?? DEFAULTS.maxKeptBytesPerGame,
+      ownerBytes: opts.maxKeptBytesPerAddress ?? DEFAULTS.maxKeptBytesPerAddress,
       totalBytes: opts.maxKeptBytes ?? DEFAULTS.maxKeptBytes,
     },
     gamesPerAddress: opts.gamesPerAddress ?? DEFAULTS.gamesPerAddress,

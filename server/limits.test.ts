@@ -32,8 +32,8 @@ const phone = (...a: Parameters<typeof rawPhone>) => {
   phones.push(p);
   return p;
 };
-const pair = async (url: string, id: string) => {
-  const p = await rawPair(url, id);
+const pair = async (url: string, id: string, o?: Parameters<typeof rawPair>[2]) => {
+  const p = await rawPair(url, id, o);
   phones.push(p.host, p.search);
   return p;
 };
@@ -73,6 +73,50 @@ describe('what is kept for a phone that is not there', () => {
     expect(await running!.relay.store.get('AWAY')).toBeNull();
     expect(kept()).toBe(0);
     await stillRelays('HONEST');
+  });
+});
+
+describe('the bytes kept in all games, and in the games of one address', () => {
+  /** A pair of game `id` from `addr` whose search phone has gone away. */
+  async function awayPair(id: string, addr: string) {
+    const p = await pair(running!.url, id, { localAddress: addr });
+    p.search.close();
+    await wait(50);
+    return p;
+  }
+  const told = () => phones.filter((p) => p.got.some((r) => r.msg === 'Cancel Connection'));
+
+  it('a record past them waits for room, the sender sends it again; no game within its own bound ends', async () => {
+    await start({
+      maxKeptBytesPerGame: 1_000_000,
+      maxKeptBytesPerAddress: 700_000,
+      maxKeptBytes: 1_400_000,
+    });
+    // two addresses fill what they may: the second game of the first, and the third record of
+    // the second, find their address's share full
+    const f1 = await awayPair('FILL1', '127.0.0.2');
+    const f2 = await awayPair('FILL2', '127.0.0.2');
+    const g = await awayPair('FILL3', '127.0.0.3');
+    for (let i = 0; i < 2; i++) f1.host.send(bigRecord(f1.ids, i, 300_000));
+    f2.host.send(bigRecord(f2.ids, 0, 300_000));
+    for (let i = 0; i < 3; i++) g.host.send(bigRecord(g.ids, i, 300_000));
+    await wait(500);
+    expect(kept()).toBeGreaterThan(1_100_000);
+    expect(kept()).toBeLessThan(1_300_000);
+    // an honest pair whose search phone is away for a moment: the store is full, its record waits
+    const honest = await awayPair('HONEST', '127.0.0.1');
+    honest.host.send(gameRecord('searchshouldwait', honest.ids, {}, 0));
+    await wait(300);
+    expect(told()).toEqual([]);
+    for (const id of ['FILL1', 'FILL2', 'FILL3', 'HONEST']) {
+      expect(await running!.relay.store.get(id)).not.toBeNull();
+    }
+    // it comes back, and the host's delivery sends the record again
+    const back = phone(running!.url, 'search', { auth: { token: String(honest.ids.searchid) } });
+    back.socket.emit('chat message', { from: 'search', currentgamename: 'HONEST' });
+    await back.next('User Changed');
+    honest.host.send(gameRecord('searchshouldwait', honest.ids, {}, 0));
+    expect((await back.next('Search Should Wait')).sendcounter).toBe(0);
   });
 });
 
@@ -120,7 +164,7 @@ describe('a slow store', () => {
       graceMs: 60_000,
       maxGames: 10,
       registrationsPerMinute: 100,
-      keep: { records: 100, bytes: 10_000_000, totalBytes: 10_000_000 },
+      keep: { records: 100, bytes: 10_000_000, ownerBytes: 10_000_000, totalBytes: 10_000_000 },
       gamesPerAddress: 10,
       recordsPerSecond: 1000,
       maxOutgoingBytes: 10_000_000,

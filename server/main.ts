@@ -41,6 +41,7 @@ createServer({
   maxRecordBytes: num('MAX_RECORD_BYTES'),
   maxKeptBytesPerGame: num('MAX_KEPT_BYTES_PER_GAME'),
   maxKeptBytes: num('MAX_KEPT_BYTES'),
+  maxKeptBytesPerAddress: num('MAX_KEPT_BYTES_PER_ADDRESS'),
   gamesPerAddress: num('GAMES_PER_ADDRESS'),
   connectionsPerAddress: num('CONNECTIONS_PER_ADDRESS'),
   recordsPerSecond: num('RECORDS_PER_SECOND'),

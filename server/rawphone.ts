@@ -24,6 +24,8 @@ export interface RawPhoneOptions {
   auth?: Record<string, string>;
   transports?: ('polling' | 'websocket')[];
   reconnection?: boolean;
+  /** the local address it connects from (another loopback address stands for another phone's) */
+  localAddress?: string;
 }
 
 /** The answers a registration may get. */
@@ -45,6 +47,7 @@ export function rawPhone(url: string, side: Side, o: RawPhoneOptions = {}): RawP
     reconnection: o.reconnection ?? true,
     reconnectionDelay: 50,
     reconnectionDelayMax: 100,
+    ...(o.localAddress ? { localAddress: o.localAddress } : {}),
   });
   const got: Rec[] = [];
   let seen = 0;

@@ -7,7 +7,8 @@
 //
 // Keys (prefix "brixel:"): "game:<ID>" hash with the two slots (h_/s_ name,
 // token, conn, proc, bytes kept for it; joined), "pending:<ID>:h|s" lists of
-// records waiting for a phone that is away, "keptbytes" their size in all, "games" set of game IDs, "expiry" sorted set of away
+// records waiting for a phone that is away, "keptbytes" their size in all, "keptby:<address>"
+// their size in the games that address created, "games" set of game IDs, "expiry" sorted set of away
 // slots by deadline ("h:<ID>" / "s:<ID>"), "procs" set of process ids,
 // "alive:<proc>" a key each process renews while it runs, "to:<proc>" the
 // channel on which a process hears the records routed to its connections, "held:<proc>" the
@@ -56,6 +57,14 @@ end
 local function info(id)
   return redis.call('HMGET', gkey(id), 'h_name', 'h_token', 'h_conn', 's_name', 's_token', 's_conn', 'joined')
 end
+-- bytes no longer kept for game id: off the total and off its address's
+local function unkeep(id, bytes)
+  redis.call('DECRBY', P .. 'keptbytes', bytes)
+  local owner = redis.call('HGET', gkey(id), 'owner')
+  if owner and redis.call('DECRBY', P .. 'keptby:' .. owner, bytes) <= 0 then
+    redis.call('DEL', P .. 'keptby:' .. owner)
+  end
+end
 -- the game as it is, then the records that waited for side s (taken)
 local function take(id, s)
   local out = info(id)
@@ -65,7 +74,7 @@ local function take(id, s)
   local bytes = tonumber(redis.call('HGET', gkey(id), s .. '_bytes') or '0')
   if bytes > 0 then
     redis.call('HSET', gkey(id), s .. '_bytes', 0)
-    redis.call('DECRBY', P .. 'keptbytes', bytes)
+    unkeep(id, bytes)
   end
   for i = 1, #pending do out[#out + 1] = pending[i] end
   return out
@@ -75,28 +84,34 @@ local function endGame(id)
   if f[1] and f[1] ~= '' then redis.call('SREM', P .. 'held:' .. f[1], 'h:' .. id) end
   if f[2] and f[2] ~= '' then redis.call('SREM', P .. 'held:' .. f[2], 's:' .. id) end
   local bytes = tonumber(f[3] or '0') + tonumber(f[4] or '0')
-  if bytes > 0 then redis.call('DECRBY', P .. 'keptbytes', bytes) end
+  if bytes > 0 then unkeep(id, bytes) end
   local owner = redis.call('HGET', gkey(id), 'owner')
   if owner and redis.call('DECR', P .. 'owned:' .. owner) <= 0 then redis.call('DEL', P .. 'owned:' .. owner) end
   redis.call('DEL', gkey(id), pkey(id, 'h'), pkey(id, 's'))
   redis.call('SREM', P .. 'games', id)
   redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id)
 end
--- keeps record rec for side p of game id within the limits (most records, bytes per game,
--- bytes in all); past them the game ends
-local function keepFor(id, p, rec, most, bytes, totalBytes)
+-- keeps record rec for side p of game id within the limits: past the game's own (most records,
+-- bytes per game) the game ends; past its address's bytes or the bytes in all it is not kept
+-- for now ('full'), and the sender sends it again
+local function keepFor(id, p, rec, most, bytes, ownerBytes, totalBytes)
   local k = pkey(id, p)
   local size = #rec
   local kept = tonumber(redis.call('HGET', gkey(id), p .. '_bytes') or '0')
-  local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
-  if redis.call('LLEN', k) >= tonumber(most) or kept + size > tonumber(bytes)
-    or total + size > tonumber(totalBytes) then
+  if redis.call('LLEN', k) >= tonumber(most) or kept + size > tonumber(bytes) then
     endGame(id)
     return {'overflow'}
+  end
+  local total = tonumber(redis.call('GET', P .. 'keptbytes') or '0')
+  local owner = redis.call('HGET', gkey(id), 'owner') or ''
+  local mine = tonumber(redis.call('GET', P .. 'keptby:' .. owner) or '0')
+  if mine + size > tonumber(ownerBytes) or total + size > tonumber(totalBytes) then
+    return {'full'}
   end
   redis.call('RPUSH', k, rec)
   redis.call('HINCRBY', gkey(id), p .. '_bytes', size)
   redis.call('INCRBY', P .. 'keptbytes', size)
+  redis.call('INCRBY', P .. 'keptby:' .. owner, size)
   return {'kept'}
 end
 -- a beat or sweep: after a silence of more than gap ms (Redis was away, or stopped, or every
@@ -165,7 +180,8 @@ redis.call('ZREM', P .. 'expiry', s .. ':' .. id)
 local out = take(id, s)
 table.insert(out, 1, 'ok')
 return out`,
-  // ARGV: prefix, this process, most records, most bytes per game, most bytes in all, then for
+  // ARGV: prefix, this process, most records, most bytes per game, most bytes of one address's
+  // games, most bytes in all, then for
   // each record a head (keep flag, side code, connection id, a space, game ID) and the record.
   // Each record is routed in turn, as if alone; what goes to another process leaves in one
   // message per process at the end (records a line of their own: JSON holds no raw line break).
@@ -174,8 +190,8 @@ return out`,
   route: `
 local me = ARGV[2]
 local out, procs, lines, later = {}, {}, {}, {}
-local most, bytes, totalBytes = ARGV[3], ARGV[4], ARGV[5]
-for i = 6, #ARGV, 2 do
+local most, bytes, ownerBytes, totalBytes = ARGV[3], ARGV[4], ARGV[5], ARGV[6]
+for i = 7, #ARGV, 2 do
   local head, rec = ARGV[i], ARGV[i + 1]
   -- a connection id holds no space; a game ID may
   local sp = string.find(head, ' ', 3, true)
@@ -205,7 +221,7 @@ for i = 6, #ARGV, 2 do
     -- nothing is kept before a search phone has joined: the sender sends again what was not taken
     r = 'dropped'
   else
-    r = keepFor(id, p, rec, most, bytes, totalBytes)[1]
+    r = keepFor(id, p, rec, most, bytes, ownerBytes, totalBytes)[1]
   end
   out[#out + 1] = r
 end
@@ -219,7 +235,7 @@ for _, proc in ipairs(procs) do
         -- its game ended meanwhile, past the limits of what an earlier one kept
         out[n] = 'unbound'
       else
-        out[n] = keepFor(id, peer(s), rec, most, bytes, totalBytes)[1]
+        out[n] = keepFor(id, peer(s), rec, most, bytes, ownerBytes, totalBytes)[1]
       end
     end
   end
@@ -324,7 +340,10 @@ interface RouteAsked {
 }
 
 const sameLimits = (a: KeepLimits, b: KeepLimits) =>
-  a.records === b.records && a.bytes === b.bytes && a.totalBytes === b.totalBytes;
+  a.records === b.records &&
+  a.bytes === b.bytes &&
+  a.ownerBytes === b.ownerBytes &&
+  a.totalBytes === b.totalBytes;
 
 const sideCode = (side: Side) => (side === 'host' ? 'h' : 's');
 
@@ -394,7 +413,13 @@ export function createRedisStore(
       }
       const some = asked.slice(i, end);
       i = end;
-      const args: (string | number)[] = [proc, limits.records, limits.bytes, limits.totalBytes];
+      const args: (string | number)[] = [
+        proc,
+        limits.records,
+        limits.bytes,
+        limits.ownerBytes,
+        limits.totalBytes,
+      ];
       for (const r of some) args.push(...r.args);
       call('route', ...args).then(
         (a) => {

@@ -341,8 +341,11 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       log('record of an unbound connection dropped:', setup);
       // a game that is gone (ended, or lost with the store's data) is told to its phone
       if (!(await store.get(b.id))) notInGame(socket, side, b.id, 'record');
+    } else if (route.kind === 'full') {
+      // the sender's delivery sends it again: to the peer once it is back, or when there is room
+      log('no room for now to keep a record of', b.id);
     } else if (route.kind === 'overflow') {
-      log('more waiting in', b.id, 'than the limits allow: the game has ended');
+      log('more waiting in', b.id, 'than its limits allow: the game has ended');
       bindings.delete(socket.id);
       deliver(socket, side, { msg: STATUS.cancel });
     }

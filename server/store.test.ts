@@ -26,7 +26,7 @@ afterAll(async () => {
 
 const GRACE = 150;
 /** roomy limits for what waits for an away phone */
-const L = { records: 10, bytes: 1_000_000, totalBytes: 10_000_000 };
+const L = { records: 10, bytes: 1_000_000, ownerBytes: 10_000_000, totalBytes: 10_000_000 };
 /** roomy caps on games */
 const C = { games: 10, owner: '10.0.0.1', perOwner: 10 };
 
@@ -154,19 +154,19 @@ describe.each(kinds)('the %s store', (kind, make) => {
   });
 
   /** A game `id` whose search phone is away, so the host's records wait for it. */
-  async function awayGame(s: GameStore, id: string) {
-    await s.create(id, 'ANNA', 'ht', 'h-' + id, C);
+  async function awayGame(s: GameStore, id: string, owner = C.owner) {
+    await s.create(id, 'ANNA', 'ht', 'h-' + id, { ...C, owner });
     await s.join(id, 'BEN', 'st', 's-' + id);
     await s.release(id, 'search', 's-' + id, 60_000);
   }
   const kB = (n: number) => ({ text: 'x'.repeat(n * 1000 - 11) }); // 1000 n bytes as JSON
 
-  it('bounds by bytes what waits: per game, and in all games, ending only the game that passes', async () => {
+  it("bounds by bytes what waits: past its game's bound the game ends; past its address's or the store's it waits for room", async () => {
     const s = fresh();
     if (!s) return;
-    const limits = { records: 100, bytes: 10_000, totalBytes: 15_000 };
+    const limits = { records: 100, bytes: 10_000, ownerBytes: 12_000, totalBytes: 15_000 };
     await awayGame(s, 'A');
-    await awayGame(s, 'B');
+    await awayGame(s, 'B', '10.0.0.2');
     for (let i = 0; i < 5; i++) {
       expect(await s.route('A', 'host', 'h-A', kB(2), true, limits)).toEqual({ kind: 'kept' });
     }
@@ -177,10 +177,22 @@ describe.each(kinds)('the %s store', (kind, make) => {
     await awayGame(s, 'A');
     for (let i = 0; i < 5; i++) await s.route('B', 'host', 'h-B', kB(2), true, limits);
     expect(await s.route('A', 'host', 'h-A', kB(4), true, limits)).toEqual({ kind: 'kept' });
-    expect(await s.route('A', 'host', 'h-A', kB(2), true, limits)).toEqual({ kind: 'overflow' });
+    // the store is full: refused for now, and A, within its own bound, goes on
+    expect(await s.route('A', 'host', 'h-A', kB(2), true, limits)).toEqual({ kind: 'full' });
+    expect(await s.get('A')).not.toBeNull();
     expect(await s.get('B')).not.toBeNull();
     // the records B's phone takes when it comes back leave room again
     expect((await s.bind('B', 'search', 'st', 's2')).ok).toBe(true);
+    expect(await s.route('A', 'host', 'h-A', kB(2), true, limits)).toEqual({ kind: 'kept' });
+    // one address's games hold at most 12 kB in all: C of another address still has room
+    await awayGame(s, 'D');
+    for (let i = 0; i < 3; i++) await s.route('D', 'host', 'h-D', kB(2), true, limits);
+    expect(await s.route('A', 'host', 'h-A', kB(2), true, limits)).toEqual({ kind: 'full' });
+    await awayGame(s, 'C', '10.0.0.9');
+    expect(await s.route('C', 'host', 'h-C', kB(2), true, limits)).toEqual({ kind: 'kept' });
+    // ended games give their address's bytes back
+    await s.end('D');
+    await s.end('A');
     await awayGame(s, 'A');
     expect(await s.route('A', 'host', 'h-A', kB(9), true, limits)).toEqual({ kind: 'kept' });
   });

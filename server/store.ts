@@ -45,13 +45,22 @@ export type Route =
   | { kind: 'kept' }
   /** the peer is away and the record is not worth keeping */
   | { kind: 'dropped' }
-  /** more than the limits allow would wait: the game has ended */
+  /**
+   * the peer is away and what is kept in all games, or for the games of this game's address, is
+   * full: not kept for now (the sender's delivery sends it again), the game goes on
+   */
+  | { kind: 'full' }
+  /** more than the game's own limits allow would wait: the game has ended */
   | { kind: 'overflow' };
 
-/** What may wait for phones that are away: per game (count and bytes) and in the whole store. */
+/**
+ * What may wait for phones that are away: per game (count and bytes), for the games of one
+ * address (the address that created them), and in the whole store.
+ */
 export interface KeepLimits {
   records: number;
   bytes: number;
+  ownerBytes: number;
   totalBytes: number;
 }
 
@@ -108,8 +117,9 @@ export interface GameStore {
   ): Promise<BindResult>;
   /**
    * Routes a record of the slot `side` sent by `conn` to the peer slot. A record for a peer
-   * that is away is kept within `limits` (past them the game ends); none is kept before a
-   * search phone has joined, as the sender's delivery check sends again what was not taken.
+   * that is away is kept within `limits`: past the game's own the game ends, past its address's
+   * or the store's it is not kept for now; none is kept before a search phone has joined, as
+   * the sender's delivery check sends again what was not taken.
    */
   route(
     id: string,
@@ -171,6 +181,14 @@ export function createMemoryStore(): GameStore & {
   let expired: (e: Expired) => void = () => {};
   /** bytes kept in all games */
   let total = 0;
+  /** bytes kept in the games of each address */
+  const keptBy = new Map<string, number>();
+  const unkeep = (g: Game, bytes: number) => {
+    total -= bytes;
+    const left = (keptBy.get(g.owner) ?? 0) - bytes;
+    if (left > 0) keptBy.set(g.owner, left);
+    else keptBy.delete(g.owner);
+  };
   /** games held by each address */
   const owned = new Map<string, number>();
 
@@ -180,13 +198,13 @@ export function createMemoryStore(): GameStore & {
     if (left > 0) owned.set(g.owner, left);
     else owned.delete(g.owner);
     for (const s of [g.host, g.search]) if (s?.expiry) clearTimeout(s.expiry);
-    total -= g.keptBytes.host + g.keptBytes.search;
+    unkeep(g, g.keptBytes.host + g.keptBytes.search);
     g.keptBytes = { host: 0, search: 0 };
     return info(g);
   }
 
   function take(g: Game, side: Side): Bound {
-    total -= g.keptBytes[side];
+    unkeep(g, g.keptBytes[side]);
     g.keptBytes[side] = 0;
     return { game: info(g), pending: g.pending[side].splice(0) };
   }
@@ -242,17 +260,18 @@ export function createMemoryStore(): GameStore & {
       if (p && p.conn !== '') return { kind: 'live', conn: p.conn };
       if (!keep || !p) return { kind: 'dropped' };
       const size = Buffer.byteLength(JSON.stringify(rec));
-      if (
-        g.pending[peer].length >= limits.records ||
-        g.keptBytes[peer] + size > limits.bytes ||
-        total + size > limits.totalBytes
-      ) {
+      if (g.pending[peer].length >= limits.records || g.keptBytes[peer] + size > limits.bytes) {
         remove(g);
         return { kind: 'overflow' };
+      }
+      const mine = keptBy.get(g.owner) ?? 0;
+      if (mine + size > limits.ownerBytes || total + size > limits.totalBytes) {
+        return { kind: 'full' };
       }
       g.pending[peer].push(rec);
       g.keptBytes[peer] += size;
       total += size;
+      keptBy.set(g.owner, mine + size);
       return { kind: 'kept' };
     },
     async release(id, side, conn, graceMs) {
