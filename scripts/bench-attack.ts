@@ -11,11 +11,20 @@
 //   (its data kept), once with Redis restarted empty. After it, each pair must
 //   end alike on both phones: both still linked with every message through, or
 //   both told that the game ended; none may be left showing a live game.
-// --from DIR runs the server of another checkout (to compare with an earlier
+// - with Redis, two connections with a made-up token announce themselves for
+//   game IDs they hold no place in, as fast as their sockets drain, opening a
+//   new connection whenever one is closed, for 20 s: the server process's
+//   memory growth and an honest pair's round trip meanwhile;
+// --only memory|redis|flood picks one group.
+// --from DIR|REF runs the server of another checkout, or of a git ref of this
+// repository checked out into a temporary folder (to compare with an earlier
 // commit); the phones are this tree's.
-import { fork } from 'node:child_process';
+import { execFileSync, fork } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { io as connect } from 'socket.io-client';
 import { nodePhone, type NodePhone } from '../server/nodephone';
 import { findRedisServer, startRedis, startServerProcess, type Child } from '../server/processes';
 import { bigRecord, gameRecord, rawPair, rawPhone, type RawPhone } from '../server/rawphone';
@@ -26,7 +35,26 @@ const opt = (name: string) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 const only = opt('only');
-const from = opt('from');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The tree whose server runs: a folder as it is, or a git ref of this repository written into a
+ * temporary folder that uses this tree's packages (removed at the end).
+ */
+function serverTree(ref: string | undefined): string | undefined {
+  if (ref === undefined || fs.existsSync(ref)) return ref;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brixel-from-'));
+  const tar = execFileSync('git', ['archive', '--format=tar', ref], {
+    cwd: root,
+    maxBuffer: 1 << 30,
+  });
+  execFileSync('tar', ['-x', '-C', dir], { input: tar });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  process.once('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+const fromArg = opt('from');
+const from = args.includes('--attacker') ? undefined : serverTree(fromArg);
 const RECORDS = 300;
 const RECORD_BYTES = 600_000;
 const PAIRS = 30;
@@ -122,6 +150,89 @@ async function attack(url: string, stalled: boolean) {
   await drained(attacker, 60_000);
   await wait(500);
   return { told: attacker.got.some((r) => r.msg === 'Cancel Connection') };
+}
+
+const FLOOD_MS = 20_000;
+const FLOOD_CONNECTIONS = 2;
+
+/**
+ * Connections with a made-up token that announce themselves for game IDs they hold no place in,
+ * as fast as their sockets drain, each opening a new connection when one is closed; how many
+ * announcements went out and how many connections were opened.
+ */
+async function flood(url: string, ms: number) {
+  let sent = 0;
+  let opened = 0;
+  const end = Date.now() + ms;
+  await Promise.all(
+    Array.from({ length: FLOOD_CONNECTIONS }, async (_, k) => {
+      while (Date.now() < end) {
+        const socket = connect(url, {
+          forceNew: true,
+          transports: ['websocket'],
+          extraHeaders: { 'my-custom-header': 'kvta' },
+          auth: { token: 'made-up-' + k },
+          reconnection: false,
+        });
+        opened += 1;
+        await new Promise<void>((resolve) => {
+          socket.once('connect', () => resolve());
+          socket.once('connect_error', () => resolve());
+          socket.once('disconnect', () => resolve());
+        });
+        const engine = socket.io.engine as unknown as {
+          writeBuffer: unknown[];
+          transport?: { ws?: { bufferedAmount: number } };
+        };
+        while (socket.connected && Date.now() < end) {
+          for (let i = 0; i < 200; i++) {
+            socket.emit('chat message', {
+              from: 'host',
+              currentgamename: 'G' + ((sent + i) % 9973),
+            });
+          }
+          sent += 200;
+          // as fast as the wire takes them
+          while (
+            socket.connected &&
+            (engine.writeBuffer.length > 0 || (engine.transport?.ws?.bufferedAmount ?? 0) > 0)
+          ) {
+            await wait(1);
+          }
+          await new Promise((r) => setImmediate(r));
+        }
+        socket.disconnect();
+        await wait(20);
+      }
+    }),
+  );
+  return { sent, opened };
+}
+
+async function floodCase(exe: string) {
+  const redis = await startRedis(exe);
+  const proc = await startServerProcess({ REDIS_URL: redis.url }, from);
+  const url = 'http://127.0.0.1:' + proc.port;
+  const honest = await honestPair(url);
+  await wait(1000);
+  const base = rssOf(proc.child.pid!);
+  let peak = base;
+  const sampler = setInterval(() => (peak = Math.max(peak, rssOf(proc.child.pid!))), 25);
+  const tripsBefore = honest.trips.length;
+  const child = fork(fileURLToPath(import.meta.url), ['--attacker', url, 'flood'], {
+    execArgv: ['--import', 'tsx'],
+  });
+  const result = await new Promise<{ sent: number; opened: number }>((resolve) =>
+    child.once('message', (m) => resolve(m as { sent: number; opened: number })),
+  );
+  child.kill('SIGKILL');
+  clearInterval(sampler);
+  const trips = honest.trips.slice(tripsBefore);
+  const alive = proc.child.exitCode === null && proc.child.signalCode === null;
+  honest.stop();
+  await proc.stop('SIGKILL');
+  await redis.stop('SIGKILL');
+  return { growth: peak - base, trips, alive, ...result };
 }
 
 async function memoryCase(label: string, stalled: boolean) {
@@ -251,12 +362,29 @@ async function outageCase(label: string, restartEmpty: boolean, exe: string) {
 
 const attackerAt = args.indexOf('--attacker');
 if (attackerAt >= 0) {
-  process.send!(await attack(args[attackerAt + 1]!, args[attackerAt + 2] === '1'));
+  const url = args[attackerAt + 1]!;
+  const kind = args[attackerAt + 2];
+  process.send!(kind === 'flood' ? await flood(url, FLOOD_MS) : await attack(url, kind === '1'));
   await new Promise(() => {});
 }
 
 const lines: string[] = [];
-if (only !== 'redis') {
+const exe = findRedisServer();
+if (only === undefined || only === 'flood') {
+  if (!exe) lines.push('announcement flood: no redis-server');
+  else {
+    const r = await floodCase(exe);
+    const p95 = pct(r.trips, 95);
+    const max = Math.max(...r.trips);
+    lines.push(
+      `announcements of ${FLOOD_CONNECTIONS} connections with a made-up token, with Redis (${FLOOD_MS / 1000} s: ${r.sent} sent on ${r.opened} connections)`,
+      `  server memory growth   ${mb(r.growth)}   goal < 120 MB: ${verdict(r.growth < 120e6)}`,
+      `  honest round trip max  ${max.toFixed(1)} ms (p95 ${p95.toFixed(1)}, p50 ${pct(r.trips, 50).toFixed(1)}, ${r.trips.length} trips)   goal < 500 ms: ${verdict(max < 500)}`,
+      `  server still running   ${r.alive ? 'yes' : 'NO'}   goal yes: ${verdict(r.alive)}`,
+    );
+  }
+}
+if (only === undefined || only === 'memory') {
   for (const [label, stalled] of [
     ['300 records of 600 kB to nobody', false],
     ['300 records of 600 kB to a peer that stops reading', true],
@@ -270,8 +398,7 @@ if (only !== 'redis') {
     );
   }
 }
-if (only !== 'memory') {
-  const exe = findRedisServer();
+if (only === undefined || only === 'redis') {
   if (!exe) {
     lines.push("Redis outage: no redis-server (install Debian's redis-server or set REDIS_SERVER)");
   } else {
@@ -289,6 +416,6 @@ if (only !== 'memory') {
     }
   }
 }
-console.log('\nattack bench' + (from ? ' (server from ' + from + ')' : '') + '\n');
+console.log('\nattack bench' + (fromArg ? ' (server from ' + fromArg + ')' : '') + '\n');
 console.log(lines.join('\n'));
 process.exit(0);

@@ -1,5 +1,5 @@
 // What one connection may cost the message server: how fast it may send
-// records, how much may wait in its outgoing buffer for a phone that does not
+// events, how much may wait in its outgoing buffer for a phone that does not
 // read, how long it may stay without a game, and how many connections one
 // address may hold open.
 import type http from 'node:http';
@@ -18,6 +18,25 @@ export function rateLimit(perSecond: number, now: () => number = Date.now) {
     if (tokens < 1) return false;
     tokens -= 1;
     return true;
+  };
+}
+
+/**
+ * What every event of a connection may cost, whatever its name: `perSecond` events a second in
+ * bursts of twice that ("ok"); past it an event is dropped ("drop"); a connection that goes on
+ * past it by a further burst's worth (twice the rate for a second more) is to be closed ("close").
+ */
+export function eventBudget(perSecond: number, now: () => number = Date.now) {
+  const allowed = rateLimit(perSecond, now);
+  const burst = perSecond * 2;
+  let over = 0;
+  let last = now();
+  return (): 'ok' | 'drop' | 'close' => {
+    if (allowed()) return 'ok';
+    const t = now();
+    over = Math.max(0, over - ((t - last) / 1000) * perSecond) + 1;
+    last = t;
+    return over > burst ? 'close' : 'drop';
   };
 }
 

@@ -136,7 +136,8 @@ describe('a phone that stops reading', () => {
   it('a connection is taken only so many records a second; the rest are dropped', async () => {
     await start({ recordsPerSecond: 20 });
     const { host, search, ids } = await pair(running!.url, 'FAST');
-    for (let i = 0; i < 200; i++) host.send(gameRecord('searchshouldwait', ids, {}, i));
+    // past the budget, though not by so much that the connection is closed
+    for (let i = 0; i < 70; i++) host.send(gameRecord('searchshouldwait', ids, {}, i));
     await wait(500);
     const through = search.got.filter((r) => r.msg === 'Search Should Wait').length;
     // a burst of twice the rate, and what the bucket refilled meanwhile
@@ -145,17 +146,54 @@ describe('a phone that stops reading', () => {
   });
 });
 
+describe('every event of a connection counts against its budget', () => {
+  /** Resolves with the reason when the server closes the phone's connection. */
+  const closedBy = (p: RawPhone) =>
+    new Promise<string>((r) => p.socket.once('disconnect', (reason) => r(reason)));
+
+  it('events of unknown names spend it: the record after them is dropped', async () => {
+    await start({ recordsPerSecond: 20 });
+    const { host, search, ids } = await pair(running!.url, 'NAMES');
+    for (let i = 0; i < 60; i++) host.socket.emit('no such event', { i });
+    host.send(gameRecord('searchshouldwait', ids, {}, 0));
+    await wait(300);
+    expect(search.got.filter((r) => r.msg === 'Search Should Wait')).toEqual([]);
+  });
+
+  it('announcements spend it, a refused one is answered at most once a second, and a connection that keeps passing it is closed', async () => {
+    await start({ recordsPerSecond: 20 });
+    const stranger = phone(running!.url, 'host', {
+      auth: { token: 'made-up' },
+      reconnection: false,
+    });
+    await new Promise<void>((r) => stranger.socket.once('connect', () => r()));
+    const closed = closedBy(stranger);
+    for (let i = 0; i < 300; i++) {
+      stranger.socket.emit('chat message', { from: 'host', currentgamename: 'GONE' + i });
+    }
+    expect(await closed).toBe('io server disconnect');
+    expect(stranger.got).toEqual([{ msg: 'Cancel Connection' }]);
+    await stillRelays('HONEST');
+  });
+});
+
 describe('a slow store', () => {
-  /** A relay on a store whose routing waits until `open` is called. */
+  /** A relay on a store whose routing and binding wait until `open` is called. */
   async function slowRelay() {
     const memory = createMemoryStore();
     let open = () => {};
     const gate = new Promise<void>((r) => (open = r));
+    let binds = 0;
     const store: GameStore = {
       ...memory,
       route: async (...a) => {
         await gate;
         return memory.route(...a);
+      },
+      bind: async (...a) => {
+        binds += 1;
+        await gate;
+        return memory.bind(...a);
       },
     };
     const server = http.createServer();
@@ -176,6 +214,7 @@ describe('a slow store', () => {
     return {
       url: 'http://127.0.0.1:' + (server.address() as net.AddressInfo).port,
       open,
+      binds: () => binds,
       async close() {
         for (const p of phones.splice(0)) p.close();
         await relay.close();
@@ -210,6 +249,28 @@ describe('a slow store', () => {
       // what waited has been handled: room again
       host.send(gameRecord('searchshouldwait', ids, {}, 20));
       await search.next('Search Should Wait');
+    } finally {
+      await slow.close();
+    }
+  });
+  it("bounds by count one connection's events waiting their turn: announcements too", async () => {
+    const slow = await slowRelay();
+    try {
+      const p = phone(slow.url, 'host', { auth: { token: 'made-up' } });
+      await new Promise<void>((r) => p.socket.once('connect', () => r()));
+      const announce = (n: number) => {
+        for (let i = 0; i < n; i++) {
+          p.socket.emit('chat message', { from: 'host', currentgamename: 'GONE' + i });
+        }
+      };
+      // a burst of the budget's 2000, then, the budget refilled, 1000 more while 2000 still wait
+      announce(2000);
+      await wait(1100);
+      announce(1000);
+      await wait(500);
+      slow.open();
+      await wait(500);
+      expect(slow.binds()).toBe(2000);
     } finally {
       await slow.close();
     }

@@ -20,7 +20,7 @@ import {
   type Side,
 } from '../src/wire/protocol';
 import type { Faults } from './faults';
-import { closeUnbound, dropConnection, packetSizes, rateLimit, watchOutgoing } from './guard';
+import { closeUnbound, dropConnection, eventBudget, packetSizes, watchOutgoing } from './guard';
 import {
   createMemoryStore,
   type Bound,
@@ -41,11 +41,11 @@ export interface RelayOptions {
   keep: KeepLimits;
   /** most games one address holds at one time */
   gamesPerAddress: number;
-  /** most records a connection sends per second (bursts of twice that) */
+  /** most events (records, announcements, any name) a connection sends per second (bursts of twice that) */
   recordsPerSecond: number;
   /** most bytes waiting to be written to one connection; past it its link ends */
   maxOutgoingBytes: number;
-  /** most bytes of one connection's records waiting to be handled; more are dropped */
+  /** most bytes of one connection's events waiting to be handled; more are dropped */
   maxWaitingBytes: number;
   /** a connection that holds no game this long after it opened is closed */
   registerTimeoutMs: number;
@@ -144,9 +144,14 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
    * hears so at once, instead of looking linked while nothing gets through.
    */
   function notInGame(socket: Socket, side: Side, id: string, what: string): void {
+    // one answer a second is enough: a connection that asks faster only makes work
+    const now = Date.now();
+    if (now - (toldAt.get(socket) ?? -Infinity) < 1000) return;
+    toldAt.set(socket, now);
     log(what, 'for', id, 'from a phone without a place in it: cancelled');
     deliver(socket, side, { msg: STATUS.cancel });
   }
+  const toldAt = new WeakMap<Socket, number>();
 
   /** Whether a connection that holds a slot is gone everywhere. */
   async function holderGone(conn: string): Promise<boolean> {
@@ -428,22 +433,40 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     };
     watchOutgoing(socket, opts.maxOutgoingBytes, () => queue(() => cutOff(socket)));
     closeUnbound(socket, opts.registerTimeoutMs, () => bindings.has(socket.id));
-    const allowed = rateLimit(opts.recordsPerSecond);
-    // records waiting their turn (the store slow or away) are bounded by their size
+    // every event passes one budget, whatever its name and whether it is refused later;
+    // a connection that keeps passing it is closed
+    const budget = eventBudget(opts.recordsPerSecond);
+    socket.use((_packet, next) => {
+      const verdict = budget();
+      if (verdict === 'ok') return next();
+      if (verdict === 'close' && socket.connected) {
+        log('events of', socket.id, 'keep passing its budget: closed');
+        dropConnection(socket);
+      }
+    });
+    // what waits its turn (the store slow or away) is bounded by count and by size
     const sizeNow = packetSizes(socket);
+    const mostWaiting = opts.recordsPerSecond * 2;
     let waiting = 0;
-    const record = (side: Side) => (rec: unknown) => {
+    let waitingBytes = 0;
+    const admit = (step: () => Promise<void>) => {
       const size = sizeNow();
-      if (!allowed() || waiting + size > opts.maxWaitingBytes) {
-        log('record dropped from', socket.id, ': too many, or too much waiting');
+      if (waiting >= mostWaiting || waitingBytes + size > opts.maxWaitingBytes) {
+        log('event dropped from', socket.id, ': too much waiting');
         return;
       }
-      waiting += size;
-      queue(() => onRecord(socket, side, rec).finally(() => (waiting -= size)));
+      waiting += 1;
+      waitingBytes += size;
+      queue(() =>
+        step().finally(() => {
+          waiting -= 1;
+          waitingBytes -= size;
+        }),
+      );
     };
-    socket.on(EV.host, record('host'));
-    socket.on(EV.search, record('search'));
-    socket.on(EV.announce, (rec: unknown) => queue(() => onAnnouncement(socket, rec)));
+    socket.on(EV.host, (rec: unknown) => admit(() => onRecord(socket, 'host', rec)));
+    socket.on(EV.search, (rec: unknown) => admit(() => onRecord(socket, 'search', rec)));
+    socket.on(EV.announce, (rec: unknown) => admit(() => onAnnouncement(socket, rec)));
     socket.on('disconnect', () => queue(() => onDisconnect(socket)));
   });
   faults?.attach((id, side) => {
