@@ -51,6 +51,8 @@ export interface ServerOptions {
   maxOutgoingBytes?: number;
   /** how long a connection may stay open without a game */
   registerTimeoutMs?: number;
+  /** a request's headers must be in within this (ms), or it is answered 408 */
+  headersTimeoutMs?: number;
   /** tests only: fault injection (refused unless the server listens on 127.0.0.1) */
   faults?: boolean;
   /** games shared with the other processes on this Redis; none: one process, in memory */
@@ -76,7 +78,6 @@ export const DEFAULTS = {
   recordsPerSecond: 100,
   maxOutgoingBytes: 8_000_000,
   registerTimeoutMs: 10_000,
-  /** a request's headers must be in within this */
   headersTimeoutMs: 10_000,
 };
 
@@ -245,26 +246,34 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     brotli: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
   }) as unknown as (req: http.IncomingMessage, res: http.ServerResponse, next: () => void) => void;
   const notFound = (res: http.ServerResponse) => send(res, 404, 'text/plain', 'not found');
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    if (req.method === 'OPTIONS' && CONTENT_PATHS.has(url.pathname)) {
-      res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Headers': 'Authorization',
-        'Access-Control-Allow-Methods': 'GET',
+  const headersTimeout = opts.headersTimeoutMs ?? DEFAULTS.headersTimeoutMs;
+  const server = http.createServer(
+    {
+      headersTimeout,
+      // the server looks for late headers only this often (by default every 30 s)
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, headersTimeout / 10)),
+    },
+    (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://local');
+      if (req.method === 'OPTIONS' && CONTENT_PATHS.has(url.pathname)) {
+        res.writeHead(204, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': 'Authorization',
+          'Access-Control-Allow-Methods': 'GET',
+        });
+        res.end();
+        return;
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        send(res, 405, 'text/plain', 'method not allowed');
+        return;
+      }
+      compress(req, res, () => {
+        if (CONTENT_PATHS.has(url.pathname)) serveContent(opts, url.pathname, res);
+        else files(req, res, () => notFound(res));
       });
-      res.end();
-      return;
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      send(res, 405, 'text/plain', 'method not allowed');
-      return;
-    }
-    compress(req, res, () => {
-      if (CONTENT_PATHS.has(url.pathname)) serveContent(opts, url.pathname, res);
-      else files(req, res, () => notFound(res));
-    });
-  });
+    },
+  );
 
   const faults = opts.faults ? createFaults() : null;
   const extraOrigins = new Set(opts.origins ?? PHONE_ORIGINS);
@@ -285,7 +294,6 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     opts.connectionsPerAddress ?? DEFAULTS.connectionsPerAddress,
     registerTimeoutMs,
   );
-  server.headersTimeout = DEFAULTS.headersTimeoutMs;
   const io = new IOServer(server, {
     maxHttpBufferSize: opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes,
     // a handshake that does not open the channel within this is closed

@@ -297,6 +297,22 @@ describe('connections that hold nothing', () => {
     expect(Date.now() - t0).toBeLessThan(1000);
   });
 
+  it('a request whose headers come too slowly is answered 408 at the headers time-out', async () => {
+    await start({ headersTimeoutMs: 500 });
+    const c = net.connect(running!.port, '127.0.0.1');
+    let answer = '';
+    c.on('data', (b: Buffer) => (answer += b.toString()));
+    const t0 = Date.now();
+    c.write('GET / HTTP/1.1\r\nHost: x\r\n');
+    // a header line now and then, never the end of the headers
+    const drip = setInterval(() => c.write('X-Slow: 1\r\n'), 100);
+    await new Promise((r) => c.once('close', r));
+    clearInterval(drip);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(450);
+    expect(Date.now() - t0).toBeLessThan(2000);
+  });
+
   it('one address holds only so many TCP connections; a closed one frees its place', async () => {
     await start({ connectionsPerAddress: 3 });
     const open = (): Promise<net.Socket | null> =>

@@ -47,6 +47,7 @@ createServer({
   recordsPerSecond: num('RECORDS_PER_SECOND'),
   maxOutgoingBytes: num('MAX_OUTGOING_BYTES'),
   registerTimeoutMs: num('REGISTER_TIMEOUT_MS'),
+  headersTimeoutMs: num('HEADERS_TIMEOUT_MS'),
   faults: process.env.TEST_FAULTS === '1',
   redisUrl: process.env.REDIS_URL || undefined,
   beatMs: num('ALIVE_MS'),
