@@ -43,6 +43,8 @@ export interface ServerOptions {
   maxKeptBytesPerAddress?: number;
   /** most games one address holds at one time */
   gamesPerAddress?: number;
+  /** a game nobody joins ends this long after its creation (ms), its host told */
+  waitingGameMs?: number;
   /** most TCP connections one address holds open */
   connectionsPerAddress?: number;
   /** most records one connection sends per second */
@@ -74,6 +76,7 @@ export const DEFAULTS = {
   maxKeptBytes: 100_000_000,
   maxKeptBytesPerAddress: 10_000_000,
   gamesPerAddress: 5,
+  waitingGameMs: 600_000,
   connectionsPerAddress: 100,
   recordsPerSecond: 100,
   maxOutgoingBytes: 8_000_000,
@@ -321,6 +324,7 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
       totalBytes: opts.maxKeptBytes ?? DEFAULTS.maxKeptBytes,
     },
     gamesPerAddress: opts.gamesPerAddress ?? DEFAULTS.gamesPerAddress,
+    waitingGameMs: opts.waitingGameMs ?? DEFAULTS.waitingGameMs,
     recordsPerSecond: opts.recordsPerSecond ?? DEFAULTS.recordsPerSecond,
     maxOutgoingBytes: opts.maxOutgoingBytes ?? DEFAULTS.maxOutgoingBytes,
     maxWaitingBytes: 4 * (opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes),

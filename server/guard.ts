@@ -1,10 +1,35 @@
 // What one connection may cost the message server: how fast it may send
 // events, how much may wait in its outgoing buffer for a phone that does not
 // read, how long it may stay without a game, and how many connections one
-// address may hold open.
+// address (an IPv6 one by its /64) may hold open.
 import type http from 'node:http';
-import type { Socket as NetSocket } from 'node:net';
+import net, { type Socket as NetSocket } from 'node:net';
 import type { Socket } from 'socket.io';
+
+/**
+ * The address that the limits per address count: an IPv4 address as it is (also when written as
+ * IPv6), an IPv6 address by its /64, the network one subscriber usually gets whole.
+ */
+export function addressGroup(addr: string): string {
+  const v4 = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(addr);
+  if (v4) return v4[1]!;
+  const bare = addr.split('%')[0]!;
+  if (!net.isIPv6(bare)) return addr;
+  // an IPv4 address written at the end stands for two groups
+  const groups = (part: string | undefined) =>
+    part ? part.split(':').flatMap((g) => (g.includes('.') ? ['0', '0'] : [g])) : [];
+  const [head, tail] = bare.split('::');
+  const h = groups(head);
+  const t = groups(tail);
+  const all =
+    tail === undefined ? h : [...h, ...Array<string>(8 - h.length - t.length).fill('0'), ...t];
+  return (
+    all
+      .slice(0, 4)
+      .map((g) => parseInt(g, 16).toString(16))
+      .join(':') + '::/64'
+  );
+}
 
 /** A token bucket: `perSecond` records a second, bursts of twice that. */
 export function rateLimit(perSecond: number, now: () => number = Date.now) {
@@ -150,7 +175,7 @@ export function closeUnbound(socket: Socket, ms: number, bound: () => boolean): 
 export function capConnections(server: http.Server, max: number, silentMs: number): void {
   const open = new Map<string, number>();
   server.on('connection', (c: NetSocket) => {
-    const addr = c.remoteAddress ?? '';
+    const addr = addressGroup(c.remoteAddress ?? '');
     const n = open.get(addr) ?? 0;
     if (n >= max) {
       c.destroy();

@@ -12,6 +12,8 @@ import http from 'node:http';
 import { Server as IOServer } from 'socket.io';
 import { attachRelay } from './relay';
 import { createMemoryStore, type GameStore } from './store';
+import { addressGroup } from './guard';
+import { findRedisServer, startRedis } from './processes';
 
 let running: RunningServer | null = null;
 const phones: RawPhone[] = [];
@@ -204,6 +206,7 @@ describe('a slow store', () => {
       registrationsPerMinute: 100,
       keep: { records: 100, bytes: 10_000_000, ownerBytes: 10_000_000, totalBytes: 10_000_000 },
       gamesPerAddress: 10,
+      waitingGameMs: 600_000,
       recordsPerSecond: 1000,
       maxOutgoingBytes: 10_000_000,
       maxWaitingBytes: 1_000_000,
@@ -335,6 +338,56 @@ describe('connections that hold nothing', () => {
     const again = await open();
     expect(again).not.toBeNull();
     for (const c of [...conns, again]) c?.destroy();
+  });
+});
+
+const redisServer = findRedisServer();
+
+describe('capacity is not held for ever', () => {
+  it.each([
+    ['in memory', false],
+    ['shared in Redis', true],
+  ] as const)(
+    '%s: a game nobody joins ends after the waiting time, its host told; its place is free again',
+    async (_, shared) => {
+      if (shared && !redisServer) return;
+      const redis = shared ? await startRedis(redisServer!) : null;
+      try {
+        await start({ waitingGameMs: 400, maxGames: 2, redisUrl: redis?.url });
+        const { host, search, ids } = await pair(running!.url, 'JOINED');
+        const lonely = phone(running!.url, 'host');
+        expect(await lonely.register('LONELY')).toBe('Created Game Successfully');
+        expect(await phone(running!.url, 'host').register('MORE')).toBe('Cancel Connection');
+        expect(await lonely.next('Cancel Connection', 3000)).toEqual({ msg: 'Cancel Connection' });
+        expect(await running!.relay.store.get('LONELY')).toBeNull();
+        expect(await phone(running!.url, 'host').register('MORE')).toBe(
+          'Created Game Successfully',
+        );
+        // a joined game waits for nobody: it goes on
+        host.send(gameRecord('searchshouldwait', ids, {}, 0));
+        await search.next('Search Should Wait');
+        expect(host.got.map((r) => r.msg)).toEqual(['Created Game Successfully', 'User added']);
+      } finally {
+        for (const p of phones.splice(0)) p.close();
+        await running?.close();
+        running = null;
+        await redis?.stop();
+      }
+    },
+    20_000,
+  );
+
+  it.each([
+    ['192.0.2.7', '192.0.2.7'],
+    ['::ffff:192.0.2.7', '192.0.2.7'],
+    ['2001:db8:1:2:aaaa:bbbb:cccc:dddd', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::1', '2001:db8:1:2::/64'],
+    ['2001:0db8:0001:0002:ffff::9', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+  ])('the limits per address count %s as %s', (addr, group) => {
+    expect(addressGroup(addr)).toBe(group);
   });
 });
 

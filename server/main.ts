@@ -43,6 +43,7 @@ createServer({
   maxKeptBytes: num('MAX_KEPT_BYTES'),
   maxKeptBytesPerAddress: num('MAX_KEPT_BYTES_PER_ADDRESS'),
   gamesPerAddress: num('GAMES_PER_ADDRESS'),
+  waitingGameMs: num('WAITING_GAME_MS'),
   connectionsPerAddress: num('CONNECTIONS_PER_ADDRESS'),
   recordsPerSecond: num('RECORDS_PER_SECOND'),
   maxOutgoingBytes: num('MAX_OUTGOING_BYTES'),

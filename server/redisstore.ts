@@ -9,7 +9,7 @@
 // token, conn, proc, bytes kept for it; joined), "pending:<ID>:h|s" lists of
 // records waiting for a phone that is away, "keptbytes" their size in all, "keptby:<address>"
 // their size in the games that address created, "games" set of game IDs, "expiry" sorted set of away
-// slots by deadline ("h:<ID>" / "s:<ID>"), "procs" set of process ids,
+// slots by deadline ("h:<ID>" / "s:<ID>", and "w:<ID>" for a game waiting for its search phone), "procs" set of process ids,
 // "alive:<proc>" a key each process renews while it runs, "to:<proc>" the
 // channel on which a process hears the records routed to its connections, "held:<proc>" the
 // slots bound to that process's connections, "owned:<address>" how many games
@@ -89,7 +89,7 @@ local function endGame(id)
   if owner and redis.call('DECR', P .. 'owned:' .. owner) <= 0 then redis.call('DEL', P .. 'owned:' .. owner) end
   redis.call('DEL', gkey(id), pkey(id, 'h'), pkey(id, 's'))
   redis.call('SREM', P .. 'games', id)
-  redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id)
+  redis.call('ZREM', P .. 'expiry', 'h:' .. id, 's:' .. id, 'w:' .. id)
 end
 -- keeps record rec for side p of game id within the limits: past the game's own (most records,
 -- bytes per game) the game ends; past its address's bytes or the bytes in all it is not kept
@@ -141,7 +141,8 @@ end
 `;
 
 const SCRIPTS = {
-  // ARGV: prefix, id, name, token, conn, proc, most games, owner, most games of the owner
+  // ARGV: prefix, id, name, token, conn, proc, most games, owner, most games of the owner, how
+  // long it waits for its search phone ('' = for ever)
   create: `
 local id = ARGV[2]
 if redis.call('EXISTS', gkey(id)) == 1 then return 'taken' end
@@ -152,6 +153,7 @@ redis.call('INCR', owned)
 redis.call('HSET', gkey(id), 'h_name', ARGV[3], 'h_token', ARGV[4], 'h_conn', ARGV[5], 'h_proc', ARGV[6], 'owner', ARGV[8])
 redis.call('SADD', P .. 'games', id)
 redis.call('SADD', P .. 'held:' .. ARGV[6], 'h:' .. id)
+if ARGV[10] ~= '' then redis.call('ZADD', P .. 'expiry', nowMs() + tonumber(ARGV[10]), 'w:' .. id) end
 return 'created'`,
   // ARGV: prefix, id, name, token, conn, proc
   join: `
@@ -161,6 +163,7 @@ local f = redis.call('HMGET', g, 'h_token', 'joined', 'h_conn')
 -- no such game, it has its search phone, or its host is away
 if not f[1] or f[2] == '1' or f[3] == '' then return false end
 redis.call('HSET', g, 's_name', ARGV[3], 's_token', ARGV[4], 's_conn', ARGV[5], 's_proc', ARGV[6], 'joined', '1')
+redis.call('ZREM', P .. 'expiry', 'w:' .. id)
 redis.call('SADD', P .. 'held:' .. ARGV[6], 's:' .. id)
 return take(id, 's')`,
   // ARGV: prefix, id, side, token ('' = by the game ID, a host alone), conn, proc, holder
@@ -272,14 +275,25 @@ local out = {}
 for _, m in ipairs(redis.call('ZRANGEBYSCORE', P .. 'expiry', '-inf', now, 'LIMIT', 0, 500)) do
   redis.call('ZREM', P .. 'expiry', m)
   local s, id = string.sub(m, 1, 1), string.sub(m, 3)
-  local f = redis.call('HMGET', gkey(id), s .. '_conn', 'h_conn', 's_conn')
-  if f[1] == '' then
-    local notify = f[3]
-    if s == 's' then notify = f[2] end
-    endGame(id)
-    out[#out + 1] = id
-    out[#out + 1] = s
-    out[#out + 1] = notify or ''
+  if s == 'w' then
+    -- a game nobody joined in time: its host is told
+    local f = redis.call('HMGET', gkey(id), 'h_token', 'joined', 'h_conn')
+    if f[1] and f[2] ~= '1' then
+      endGame(id)
+      out[#out + 1] = id
+      out[#out + 1] = 's'
+      out[#out + 1] = f[3] or ''
+    end
+  else
+    local f = redis.call('HMGET', gkey(id), s .. '_conn', 'h_conn', 's_conn')
+    if f[1] == '' then
+      local notify = f[3]
+      if s == 's' then notify = f[2] end
+      endGame(id)
+      out[#out + 1] = id
+      out[#out + 1] = s
+      out[#out + 1] = notify or ''
+    end
   end
 end
 return out`,
@@ -503,6 +517,7 @@ export function createRedisStore(
         caps.games,
         caps.owner,
         caps.perOwner,
+        caps.waitMs ?? '',
       );
       return made === 'created' || made === 'taken' ? made : 'full';
     },

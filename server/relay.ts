@@ -20,7 +20,14 @@ import {
   type Side,
 } from '../src/wire/protocol';
 import type { Faults } from './faults';
-import { closeUnbound, dropConnection, eventBudget, packetSizes, watchOutgoing } from './guard';
+import {
+  addressGroup,
+  closeUnbound,
+  dropConnection,
+  eventBudget,
+  packetSizes,
+  watchOutgoing,
+} from './guard';
 import {
   createMemoryStore,
   type Bound,
@@ -41,6 +48,8 @@ export interface RelayOptions {
   keep: KeepLimits;
   /** most games one address holds at one time */
   gamesPerAddress: number;
+  /** a game nobody joins ends this long after its creation, its host told */
+  waitingGameMs: number;
   /** most events (records, announcements, any name) a connection sends per second (bursts of twice that) */
   recordsPerSecond: number;
   /** most bytes waiting to be written to one connection; past it its link ends */
@@ -210,7 +219,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
   forget.unref();
 
   function allowedRegistration(socket: Socket): boolean {
-    const addr = socket.handshake.address;
+    const addr = addressGroup(socket.handshake.address);
     const now = Date.now();
     const recent = (registrations.get(addr) ?? []).filter((t) => now - t < 60_000);
     if (recent.length >= opts.registrationsPerMinute) return false;
@@ -238,8 +247,9 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
       const token = newToken();
       const caps = {
         games: opts.maxGames,
-        owner: socket.handshake.address,
+        owner: addressGroup(socket.handshake.address),
         perOwner: opts.gamesPerAddress,
+        waitMs: opts.waitingGameMs,
       };
       const create = () => store.create(id, String(rec.hostname), token, socket.id, caps);
       let made = await create();

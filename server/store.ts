@@ -64,18 +64,25 @@ export interface KeepLimits {
   totalBytes: number;
 }
 
-/** A slot that did not come back in time: its game has ended; `notify` is the other slot's connection. */
+/**
+ * A slot that did not come back in time, or the search slot of a game nobody joined in time: its
+ * game has ended; `notify` is the other slot's connection.
+ */
 export interface Expired {
   id: string;
   side: Side;
   notify: string;
 }
 
-/** How many games the store holds at most, and how many of them one address (`owner`) may. */
+/**
+ * How many games the store holds at most, how many of them one address (`owner`) may, and how
+ * long a game waits for its search phone before it ends (none: for ever).
+ */
 export interface GameCaps {
   games: number;
   owner: string;
   perOwner: number;
+  waitMs?: number;
 }
 
 /** A create's answer: made, the ID is taken, or the store or the owner's share is full. */
@@ -162,6 +169,8 @@ interface Game {
   pending: Record<Side, Rec[]>;
   /** their size as sent, in bytes */
   keptBytes: Record<Side, number>;
+  /** ends the game while no search phone has joined */
+  waiting: ReturnType<typeof setTimeout> | null;
 }
 
 const info = (g: Game): GameInfo => ({
@@ -198,6 +207,7 @@ export function createMemoryStore(): GameStore & {
     if (left > 0) owned.set(g.owner, left);
     else owned.delete(g.owner);
     for (const s of [g.host, g.search]) if (s?.expiry) clearTimeout(s.expiry);
+    if (g.waiting) clearTimeout(g.waiting);
     unkeep(g, g.keptBytes.host + g.keptBytes.search);
     g.keptBytes = { host: 0, search: 0 };
     return info(g);
@@ -224,20 +234,32 @@ export function createMemoryStore(): GameStore & {
       const mine = owned.get(caps.owner) ?? 0;
       if (games.size >= caps.games || mine >= caps.perOwner) return 'full';
       owned.set(caps.owner, mine + 1);
-      games.set(id, {
+      const g: Game = {
         id,
         owner: caps.owner,
         host: slot(conn, name, token),
         search: null,
         pending: { host: [], search: [] },
         keptBytes: { host: 0, search: 0 },
-      });
+        waiting: null,
+      };
+      games.set(id, g);
+      if (caps.waitMs !== undefined) {
+        g.waiting = setTimeout(() => {
+          g.waiting = null;
+          if (games.get(id) !== g || g.search) return;
+          remove(g);
+          expired({ id, side: 'search', notify: g.host.conn });
+        }, caps.waitMs);
+      }
       return 'created';
     },
     async join(id, name, token, conn) {
       const g = games.get(id);
       // a game takes one search phone for its life, and only while its host is there
       if (!g || g.search || g.host.conn === '') return null;
+      if (g.waiting) clearTimeout(g.waiting);
+      g.waiting = null;
       g.search = slot(conn, name, token);
       return take(g, 'search');
     },
