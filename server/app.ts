@@ -51,6 +51,8 @@ export interface ServerOptions {
   recordsPerSecond?: number;
   /** most bytes waiting to be written to one connection before its link ends */
   maxOutgoingBytes?: number;
+  /** most bytes waiting to be written to all connections together; past it the largest are cut */
+  maxOutgoingBytesTotal?: number;
   /** how long a connection may stay open without a game */
   registerTimeoutMs?: number;
   /** a request's headers must be in within this (ms), or it is answered 408 */
@@ -80,6 +82,7 @@ export const DEFAULTS = {
   connectionsPerAddress: 100,
   recordsPerSecond: 100,
   maxOutgoingBytes: 8_000_000,
+  maxOutgoingBytesTotal: 64_000_000,
   registerTimeoutMs: 10_000,
   headersTimeoutMs: 10_000,
 };
@@ -327,6 +330,7 @@ export async function createServer(opts: ServerOptions): Promise<RunningServer> 
     waitingGameMs: opts.waitingGameMs ?? DEFAULTS.waitingGameMs,
     recordsPerSecond: opts.recordsPerSecond ?? DEFAULTS.recordsPerSecond,
     maxOutgoingBytes: opts.maxOutgoingBytes ?? DEFAULTS.maxOutgoingBytes,
+    maxOutgoingBytesTotal: opts.maxOutgoingBytesTotal ?? DEFAULTS.maxOutgoingBytesTotal,
     maxWaitingBytes: 4 * (opts.maxRecordBytes ?? DEFAULTS.maxRecordBytes),
     registerTimeoutMs,
     verbose: opts.verbose,

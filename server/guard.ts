@@ -100,8 +100,14 @@ export function packetSizes(socket: Socket): () => number {
 
 interface EngineSocket {
   writeBuffer: Packet[];
-  transport?: { socket?: { bufferedAmount?: unknown } };
+  transport?: {
+    name?: string;
+    socket?: { bufferedAmount?: unknown };
+    /** the poll request a polling transport answers next */
+    req?: { socket?: NetSocket } | null;
+  };
   on(event: 'packetCreate', fn: () => void): void;
+  on(event: 'flush', fn: (packets: Packet[]) => void): void;
 }
 
 const sizeOf = (p: Packet): number =>
@@ -112,34 +118,132 @@ const sizeOf = (p: Packet): number =>
       : 0;
 
 /**
- * Calls `over` once when what waits to be written to the connection passes `maxBytes`: the
- * packets queued in socket.io's engine while its transport is busy (they pile up when the phone
- * does not read) and what the WebSocket holds unwritten. It looks at every packet queued, for
- * this process's records and those other processes hand on through the adapter alike.
+ * How many requests each TCP connection of `server` has carried: a poll answer is taken as read
+ * once the client sends a later request on the connection that carried it.
  */
-export function watchOutgoing(socket: Socket, maxBytes: number, over: () => void): void {
-  const conn = socket.conn as unknown as EngineSocket;
-  // the engine replaces its buffer with a new one at each flush: only new entries are summed
-  let counted: Packet[] | null = null;
-  let upTo = 0;
-  let bytes = 0;
-  let fired = false;
-  conn.on('packetCreate', () => {
-    if (fired) return;
-    const buf = conn.writeBuffer;
-    if (buf !== counted || buf.length < upTo) {
-      counted = buf;
-      upTo = 0;
-      bytes = 0;
-    }
-    for (; upTo < buf.length; upTo++) bytes += sizeOf(buf[upTo]!);
-    const unwritten = conn.transport?.socket?.bufferedAmount;
-    // the packet just created joins the buffer right after this event
-    const total = bytes + (typeof unwritten === 'number' ? unwritten : 0);
-    if (total <= maxBytes) return;
-    fired = true;
-    setImmediate(over);
+export function requestCounter(server: http.Server): (tcp: NetSocket) => number {
+  const counts = new WeakMap<NetSocket, number>();
+  server.on('request', (req: http.IncomingMessage) => {
+    counts.set(req.socket, (counts.get(req.socket) ?? 0) + 1);
   });
+  return (tcp) => counts.get(tcp) ?? 0;
+}
+
+export interface OutgoingLimits {
+  /** most bytes waiting for one connection; past it `over` of that connection is called */
+  perConnection: number;
+  /** most bytes waiting for all connections together; past it the largest are cut first */
+  total: number;
+  /** the requests a TCP connection has carried (see `requestCounter`) */
+  requestsOn: (tcp: NetSocket) => number;
+}
+
+export interface OutgoingLedger {
+  /** Watches what waits to be written to the connection; `over` is called once, when it is too much. */
+  watch(socket: Socket, over: () => void): void;
+  /** bytes waiting for all watched connections, as last measured */
+  total(): number;
+}
+
+interface Watched {
+  /** bytes waiting for it now */
+  measure(): number;
+  /** as last measured */
+  bytes: number;
+  over(): void;
+  fired: boolean;
+}
+
+/**
+ * What waits to be written to each connection, and to all of them: the packets queued in
+ * socket.io's engine while its transport is busy (they pile up when the phone does not read),
+ * what the WebSocket holds unwritten, and the poll answers of a polling phone that it has not
+ * read (the TCP connection that carried one has neither carried a later request nor drained).
+ * It looks at every packet queued, for this process's records and those other processes hand on
+ * through the adapter alike. A connection past its own bound, or the largest ones while all
+ * together pass theirs, are handed to their `over` (once each) to be cut off.
+ */
+export function outgoingLedger(limits: OutgoingLimits): OutgoingLedger {
+  const watched = new Set<Watched>();
+  let sum = 0;
+  const update = (w: Watched, now: number) => {
+    sum += now - w.bytes;
+    w.bytes = now;
+  };
+  const fire = (w: Watched) => {
+    if (w.fired) return;
+    w.fired = true;
+    setImmediate(w.over);
+  };
+  /** all connections past their bound together: the stale figures are measured again, then the largest cut */
+  const overTotal = () => {
+    for (const w of watched) update(w, w.fired ? 0 : w.measure());
+    const largest = [...watched].filter((w) => !w.fired).sort((a, b) => b.bytes - a.bytes);
+    for (const w of largest) {
+      if (sum <= limits.total) break;
+      fire(w);
+      update(w, 0);
+    }
+  };
+  return {
+    total: () => sum,
+    watch(socket, over) {
+      const conn = socket.conn as unknown as EngineSocket;
+      // the engine replaces its buffer with a new one at each flush: only new entries are summed
+      let counted: Packet[] | null = null;
+      let upTo = 0;
+      let buffered = 0;
+      const queued = () => {
+        const buf = conn.writeBuffer;
+        if (buf !== counted || buf.length < upTo) {
+          counted = buf;
+          upTo = 0;
+          buffered = 0;
+        }
+        for (; upTo < buf.length; upTo++) buffered += sizeOf(buf[upTo]!);
+        return buffered;
+      };
+      /** poll answers handed to their TCP connections, not known to be read */
+      let answers: { tcp: NetSocket; bytes: number; requests: number }[] = [];
+      const unread = () => {
+        answers = answers.filter(
+          (a) =>
+            !a.tcp.destroyed &&
+            (limits.requestsOn(a.tcp) === a.requests || a.tcp.writableLength > 0),
+        );
+        return answers.reduce((n, a) => n + a.bytes, 0);
+      };
+      const measure = () => {
+        const unwritten = conn.transport?.socket?.bufferedAmount;
+        return queued() + (typeof unwritten === 'number' ? unwritten : 0) + unread();
+      };
+      const w: Watched = { measure, bytes: 0, over, fired: false };
+      watched.add(w);
+      socket.once('disconnect', () => {
+        watched.delete(w);
+        update(w, 0);
+      });
+      const check = (extra: number) => {
+        if (w.fired) return;
+        const now = measure() + extra;
+        update(w, now);
+        if (now > limits.perConnection) {
+          fire(w);
+          update(w, 0);
+        } else if (sum > limits.total) overTotal();
+      };
+      // the packet just created joins the buffer right after this event
+      conn.on('packetCreate', () => check(0));
+      conn.on('flush', (packets) => {
+        const tcp = conn.transport?.name === 'polling' ? conn.transport.req?.socket : undefined;
+        if (!tcp) return;
+        const bytes = packets.reduce((n, p) => n + sizeOf(p), 0);
+        answers.push({ tcp, bytes, requests: limits.requestsOn(tcp) });
+        // the buffer is handed to the transport right after this event
+        check(-bytes);
+      });
+    },
+  };
 }
 
 /**

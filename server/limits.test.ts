@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import net from 'node:net';
 import type { RunningServer, ServerOptions } from './app';
 import { startTestServer } from './testserver';
-import { bigRecord, gameRecord, rawPair, rawPhone, type RawPhone } from './rawphone';
+import { bigRecord, gameRecord, rawPair, rawPhone, stalledPoller, type RawPhone } from './rawphone';
 import http from 'node:http';
 import { Server as IOServer } from 'socket.io';
 import { attachRelay } from './relay';
@@ -135,6 +135,44 @@ describe('a phone that stops reading', () => {
     await stillRelays('HONEST');
   });
 
+  it('a polling phone that never reads, each poll on a new TCP connection: its unread answers count, its link ends', async () => {
+    await start({ maxOutgoingBytes: 2_000_000 });
+    const host = phone(running!.url, 'host');
+    expect(await host.register('POLL')).toBe('Created Game Successfully');
+    const reader = await stalledPoller(running!.url, 'POLL');
+    try {
+      const { hostid } = host.got[0]!;
+      const ids = { hostname: 'ANNA', hostid, searchname: 'BEN', searchid: '', gamename: 'POLL' };
+      for (let i = 0; i < 30; i++) {
+        host.send(bigRecord(ids, i, 300_000));
+        await wait(20);
+      }
+      await host.next('Cancel Connection', 15_000);
+      expect(await running!.relay.store.get('POLL')).toBeNull();
+      await stillRelays('HONEST');
+    } finally {
+      reader.stop();
+    }
+  }, 20_000);
+
+  it('what waits for all connections together is bounded: the largest is cut first, the others go on', async () => {
+    await start({ maxOutgoingBytes: 100_000_000, maxOutgoingBytesTotal: 3_000_000 });
+    const small = await pair(running!.url, 'SMALL');
+    const large = await pair(running!.url, 'LARGE');
+    small.search.reading(false);
+    large.search.reading(false);
+    for (let i = 0; i < 5; i++) small.host.send(bigRecord(small.ids, i, 300_000));
+    await wait(300);
+    for (let i = 0; i < 40; i++) large.host.send(bigRecord(large.ids, i, 300_000));
+    await large.host.next('Cancel Connection', 15_000);
+    expect(await running!.relay.store.get('LARGE')).toBeNull();
+    expect(await running!.relay.store.get('SMALL')).not.toBeNull();
+    expect(small.host.got.map((r) => r.msg)).not.toContain('Cancel Connection');
+    await stillRelays('HONEST');
+    // it reads again, so that it can be closed
+    small.search.reading(true);
+  }, 20_000);
+
   it('a connection is taken only so many records a second; the rest are dropped', async () => {
     await start({ recordsPerSecond: 20 });
     const { host, search, ids } = await pair(running!.url, 'FAST');
@@ -209,6 +247,7 @@ describe('a slow store', () => {
       waitingGameMs: 600_000,
       recordsPerSecond: 1000,
       maxOutgoingBytes: 10_000_000,
+      maxOutgoingBytesTotal: 100_000_000,
       maxWaitingBytes: 1_000_000,
       registerTimeoutMs: 10_000,
       store,

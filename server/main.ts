@@ -47,6 +47,7 @@ createServer({
   connectionsPerAddress: num('CONNECTIONS_PER_ADDRESS'),
   recordsPerSecond: num('RECORDS_PER_SECOND'),
   maxOutgoingBytes: num('MAX_OUTGOING_BYTES'),
+  maxOutgoingBytesTotal: num('MAX_OUTGOING_BYTES_TOTAL'),
   registerTimeoutMs: num('REGISTER_TIMEOUT_MS'),
   headersTimeoutMs: num('HEADERS_TIMEOUT_MS'),
   faults: process.env.TEST_FAULTS === '1',

@@ -1,7 +1,7 @@
 // A phone on the plain socket.io client, for the message server's tests and the
 // attack bench: it sends what it is told and collects what reaches it, with no
 // delivery of its own, so a test can act as an honest phone or as an attacker.
-import type { Socket as NetSocket } from 'node:net';
+import net, { type Socket as NetSocket } from 'node:net';
 import { io as connect, type Socket } from 'socket.io-client';
 import type { Side } from '../src/wire/protocol';
 
@@ -141,4 +141,63 @@ export async function rawPair(url: string, id: string, o: RawPhoneOptions = {}) 
   const ids = identityOf(search.got.find((r) => r.msg === 'Game Found')!);
   await host.next('User added');
   return { host, search, ids };
+}
+
+/**
+ * A search phone on the polling transport, spoken by hand over HTTP, that joins game `id` and
+ * then never reads the answers to its polls: it opens each poll on a new TCP connection as soon
+ * as the last one's first bytes have come (seen, not read). `stop` ends it.
+ */
+export async function stalledPoller(url: string, id: string) {
+  const { hostname, port } = new URL(url);
+  const path = '/socket.io/?EIO=4&transport=polling';
+  const headers = { 'my-custom-header': 'kvta' };
+  const ask = async (query: string, body?: string): Promise<string> => {
+    const res = await fetch(url + path + query, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { ...headers, 'Content-Type': 'text/plain;charset=UTF-8' },
+      body,
+    });
+    return res.text();
+  };
+  const open = await ask('');
+  const sid = (JSON.parse(open.slice(1)) as { sid: string }).sid;
+  const q = '&sid=' + encodeURIComponent(sid);
+  await ask(q, '40');
+  await ask(q);
+  await ask(
+    q,
+    '42' +
+      JSON.stringify([
+        'search message',
+        { setup: 'searchgame', searchname: 'BEN', gamename: id, sendcounter: -1 },
+      ]),
+  );
+  const answer = await ask(q);
+  if (!answer.includes('Game Found')) throw new Error(id + ': ' + answer);
+  const conns: NetSocket[] = [];
+  let stopped = false;
+  const request =
+    `GET ${path}${q} HTTP/1.1\r\nHost: ${hostname}:${port}\r\n` +
+    `my-custom-header: kvta\r\nConnection: keep-alive\r\n\r\n`;
+  void (async () => {
+    while (!stopped) {
+      const c = net.connect(Number(port), hostname);
+      conns.push(c);
+      c.on('error', () => {});
+      c.write(request);
+      // never read: only see that the answer has begun (or the server closed the connection)
+      while (!stopped && c.readableLength === 0 && !c.destroyed && !c.readableEnded) {
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      if (c.destroyed || c.readableEnded) break;
+    }
+  })();
+  return {
+    polls: () => conns.length,
+    stop() {
+      stopped = true;
+      for (const c of conns) c.destroy();
+    },
+  };
 }

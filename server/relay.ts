@@ -20,13 +20,15 @@ import {
   type Side,
 } from '../src/wire/protocol';
 import type { Faults } from './faults';
+import type http from 'node:http';
 import {
   addressGroup,
   closeUnbound,
   dropConnection,
   eventBudget,
+  outgoingLedger,
   packetSizes,
-  watchOutgoing,
+  requestCounter,
 } from './guard';
 import {
   createMemoryStore,
@@ -54,6 +56,8 @@ export interface RelayOptions {
   recordsPerSecond: number;
   /** most bytes waiting to be written to one connection; past it its link ends */
   maxOutgoingBytes: number;
+  /** most bytes waiting to be written to all connections; past it the largest links end first */
+  maxOutgoingBytesTotal: number;
   /** most bytes of one connection's events waiting to be handled; more are dropped */
   maxWaitingBytes: number;
   /** a connection that holds no game this long after it opened is closed */
@@ -107,6 +111,12 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
   const bindings = new Map<string, Binding>();
   const registrations = new Map<string, number[]>();
   const faults = opts.faults;
+  const httpServer = (io as { httpServer?: http.Server }).httpServer;
+  const outgoing = outgoingLedger({
+    perConnection: opts.maxOutgoingBytes,
+    total: opts.maxOutgoingBytesTotal,
+    requestsOn: httpServer ? requestCounter(httpServer) : () => 0,
+  });
   let closing = false;
   const log = (...a: unknown[]) => {
     if (opts.verbose) console.log('message server:', ...a);
@@ -441,7 +451,7 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
         if (!closing) console.error('message server: ' + e.message);
       });
     };
-    watchOutgoing(socket, opts.maxOutgoingBytes, () => queue(() => cutOff(socket)));
+    outgoing.watch(socket, () => queue(() => cutOff(socket)));
     closeUnbound(socket, opts.registerTimeoutMs, () => bindings.has(socket.id));
     // every event passes one budget, whatever its name and whether it is refused later;
     // a connection that keeps passing it is closed
