@@ -1,4 +1,4 @@
-// npm run bench:attack [-- --only memory|redis] [-- --from DIR]
+// npm run bench:attack [-- --only GROUP] [-- --from DIR|REF]
 // The message server under attack and through a Redis outage, each figure
 // printed beside its goal:
 // - one connection sends 300 records of 600 kB to nobody (a host whose game no
@@ -15,7 +15,17 @@
 //   game IDs they hold no place in, as fast as their sockets drain, opening a
 //   new connection whenever one is closed, for 20 s: the server process's
 //   memory growth and an honest pair's round trip meanwhile;
-// --only memory|redis|flood picks one group.
+// - a search phone on the polling transport that never reads, each poll on a
+//   new TCP connection: whether its host is told that the link ended;
+// - 15 addresses fill the kept-records budget to within 100 bytes, then 3
+//   honest pairs' search phones are away for half a second at a cup tap: none
+//   may end;
+// - 40 addresses hold every game (MAX_GAMES 200 here) with games nobody joins:
+//   when an honest create succeeds again;
+// - 50 pairs from 10 addresses whose search phones stop reading, each under the
+//   bound of one connection: memory growth beyond that of the same traffic to
+//   phones that read, and an honest pair's round trip;
+// --only flood|poll|budget|capacity|stalled|memory|redis picks one group.
 // --from DIR|REF runs the server of another checkout, or of a git ref of this
 // repository checked out into a temporary folder (to compare with an earlier
 // commit); the phones are this tree's.
@@ -25,9 +35,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { io as connect } from 'socket.io-client';
+import { labelOf } from '../src/wire/protocol';
 import { nodePhone, type NodePhone } from '../server/nodephone';
 import { findRedisServer, startRedis, startServerProcess, type Child } from '../server/processes';
-import { bigRecord, gameRecord, rawPair, rawPhone, type RawPhone } from '../server/rawphone';
+import {
+  bigRecord,
+  gameRecord,
+  rawPair,
+  rawPhone,
+  stalledPoller,
+  type RawPhone,
+} from '../server/rawphone';
 
 const args = process.argv.slice(2);
 const opt = (name: string) => {
@@ -235,6 +253,234 @@ async function floodCase(exe: string) {
   return { growth: peak - base, trips, alive, ...result };
 }
 
+/** The server's memory from now on: its growth over the first sample, sampled every 25 ms. */
+function memoryOf(pid: number) {
+  const base = rssOf(pid);
+  let peak = base;
+  const sampler = setInterval(() => (peak = Math.max(peak, rssOf(pid))), 25);
+  return {
+    growth() {
+      clearInterval(sampler);
+      return peak - base;
+    },
+  };
+}
+
+/** Settings that let the bench's phones, all from this machine, open what they need. */
+const ROOMY = {
+  REGISTRATIONS_PER_MINUTE: '10000',
+  GAMES_PER_ADDRESS: '1000',
+  CONNECTIONS_PER_ADDRESS: '1000',
+};
+
+const POLL_MS = 20_000;
+
+/**
+ * A search phone on the polling transport that never reads, each poll on a new TCP connection,
+ * while its host sends it records of 600 kB as fast as its socket drains: whether, and when, the
+ * host is told that the link ended, and the server's memory growth meanwhile.
+ */
+async function pollCase() {
+  const proc = await startServerProcess(ROOMY, from);
+  const url = 'http://127.0.0.1:' + proc.port;
+  const host = rawPhone(url, 'host');
+  await host.register('POLL');
+  const reader = await stalledPoller(url, 'POLL');
+  const ids = {
+    hostname: 'ANNA',
+    hostid: host.got[0]!.hostid,
+    searchname: 'BEN',
+    searchid: '',
+    gamename: 'POLL',
+  };
+  await wait(500);
+  const memory = memoryOf(proc.child.pid!);
+  const rec = bigRecord(ids, 0, RECORD_BYTES);
+  const started = Date.now();
+  let sent = 0;
+  const told = () => host.got.some((r) => r.msg === 'Cancel Connection');
+  while (!told() && Date.now() - started < POLL_MS && host.socket.connected) {
+    host.send({ ...rec, sendcounter: sent++ });
+    await drained(host, 10_000);
+    await wait(10);
+  }
+  const toldAfter = told() ? (Date.now() - started) / 1000 : NaN;
+  await wait(500);
+  const growth = memory.growth();
+  reader.stop();
+  host.close();
+  await proc.stop('SIGKILL');
+  return { told: told(), toldAfter, sent, polls: reader.polls(), growth };
+}
+
+const FILL_ADDRESSES = 15;
+const FILL_RECORDS = 2;
+const fillId = (a: number, g: number) => `FILL${a}_${g}`;
+
+/** What a filler's record costs as kept: its JSON with the label the server adds (tokens are 24 characters). */
+function keptSize(id: string): number {
+  const token = 'x'.repeat(24);
+  const ids = { hostname: 'ANNA', hostid: token, searchname: 'BEN', searchid: token, gamename: id };
+  const rec = bigRecord(ids, 0, 300_000);
+  return Buffer.byteLength(JSON.stringify({ ...rec, msg: labelOf(String(rec.setup)) }));
+}
+
+/**
+ * 15 addresses fill the kept-records budget to within 100 bytes (each its 5 games whose search
+ * phones are away; MAX_KEPT_BYTES set to what they keep, 45 MB, so that the bench needs little
+ * memory); then 3 honest pairs whose search phones are away for half a second each send a cup
+ * tap: how many honest games ended, and how many of the fillers'.
+ */
+async function budgetCase() {
+  let fill = 0;
+  for (let a = 0; a < FILL_ADDRESSES; a++) {
+    for (let g = 0; g < 5; g++) fill += FILL_RECORDS * keptSize(fillId(a, g));
+  }
+  const proc = await startServerProcess(
+    { REGISTRATIONS_PER_MINUTE: '10000', MAX_KEPT_BYTES: String(fill + 100) },
+    from,
+  );
+  const url = 'http://127.0.0.1:' + proc.port;
+  const phones: RawPhone[] = [];
+  const fillers: RawPhone[] = [];
+  const started = Date.now();
+  await Promise.all(
+    Array.from({ length: FILL_ADDRESSES }, async (_, a) => {
+      const localAddress = '127.0.0.' + (a + 2);
+      for (let g = 0; g < 5; g++) {
+        const p = await rawPair(url, fillId(a, g), { localAddress });
+        phones.push(p.host, p.search);
+        fillers.push(p.host);
+        p.search.close();
+        await wait(50);
+        const rec = bigRecord(p.ids, 0, 300_000);
+        for (let i = 0; i < FILL_RECORDS; i++) {
+          p.host.send({ ...rec, sendcounter: i });
+          await drained(p.host, 10_000);
+        }
+      }
+    }),
+  );
+  const filled = (Date.now() - started) / 1000;
+  await wait(500);
+  let ended = 0;
+  for (let k = 0; k < 3; k++) {
+    const { host, search, ids } = await rawPair(url, 'HONEST' + k);
+    phones.push(host, search);
+    search.close();
+    await wait(500);
+    // a cup tap while the search phone is away
+    host.send(
+      gameRecord(
+        'clickedoncup',
+        ids,
+        { whichbecherclicked: 'becher_team11_1', whichbecherclickedteam: 'team1', gametime: 42 },
+        0,
+      ),
+    );
+    await wait(200);
+    const back = rawPhone(url, 'search', { auth: { token: String(ids.searchid) } });
+    phones.push(back);
+    back.socket.emit('chat message', { from: 'search', currentgamename: 'HONEST' + k });
+    await wait(300);
+    if (host.got.some((r) => r.msg === 'Cancel Connection')) ended += 1;
+  }
+  const fillersEnded = fillers.filter((p) => p.got.some((r) => r.msg === 'Cancel Connection'));
+  for (const p of phones) p.close();
+  await proc.stop('SIGKILL');
+  return { ended, fillersEnded: fillersEnded.length, fillers: fillers.length, filled };
+}
+
+const CAPACITY_GAMES = 200;
+const CAPACITY_WAIT_MS = 5000;
+
+/**
+ * 40 addresses fill the server's games (MAX_GAMES 200 here) with games nobody joins, and keep
+ * their connections open; an honest host tries to create a game every 500 ms: when it first can.
+ */
+async function capacityCase() {
+  const proc = await startServerProcess(
+    {
+      MAX_GAMES: String(CAPACITY_GAMES),
+      WAITING_GAME_MS: String(CAPACITY_WAIT_MS),
+      REGISTRATIONS_PER_MINUTE: '10000',
+    },
+    from,
+  );
+  const url = 'http://127.0.0.1:' + proc.port;
+  const holders: RawPhone[] = [];
+  await Promise.all(
+    Array.from({ length: CAPACITY_GAMES / 5 }, async (_, a) => {
+      for (let g = 0; g < 5; g++) {
+        const p = rawPhone(url, 'host', { localAddress: '127.0.0.' + (a + 2) });
+        holders.push(p);
+        await p.register(`HOLD${a}_${g}`);
+      }
+    }),
+  );
+  const filled = Date.now();
+  let createdAfter = NaN;
+  const honest: RawPhone[] = [];
+  while (Date.now() - filled < CAPACITY_WAIT_MS + 10_000) {
+    const p = rawPhone(url, 'host');
+    honest.push(p);
+    const answer = await p.register('HONEST' + honest.length);
+    p.close();
+    if (answer === 'Created Game Successfully') {
+      createdAfter = (Date.now() - filled) / 1000;
+      break;
+    }
+    await wait(500);
+  }
+  const toldHolders = holders.filter((p) => p.got.some((r) => r.msg === 'Cancel Connection'));
+  for (const p of holders) p.close();
+  await proc.stop('SIGKILL');
+  return { createdAfter, told: toldHolders.length, holders: holders.length };
+}
+
+const STALLED_PAIRS = 50;
+const STALLED_RECORDS = 18;
+
+/**
+ * 50 pairs from 10 addresses whose search phones stop reading (`stalled`; else they read), each
+ * host sending its phone 18 records of 600 kB: what the kernel does not take waits in the server,
+ * each under the 8 MB of one connection. The server's memory growth (the same traffic to phones
+ * that read costs some by itself), an honest pair's round trip meanwhile, the phones told.
+ */
+async function stalledCase(stalled: boolean) {
+  const proc = await startServerProcess(ROOMY, from);
+  const url = 'http://127.0.0.1:' + proc.port;
+  const honest = await honestPair(url);
+  await wait(1000);
+  const memory = memoryOf(proc.child.pid!);
+  const tripsBefore = honest.trips.length;
+  const phones: RawPhone[] = [];
+  await Promise.all(
+    Array.from({ length: STALLED_PAIRS }, async (_, k) => {
+      const p = await rawPair(url, 'STALL' + k, { localAddress: '127.0.0.' + ((k % 10) + 2) });
+      phones.push(p.host, p.search);
+      if (stalled) p.search.reading(false);
+      const rec = bigRecord(p.ids, 0, RECORD_BYTES);
+      // 18 records of 600 kB, one each 300 ms: what the kernel does not take waits in the
+      // server, under the 8 MB of one connection
+      for (let i = 0; i < STALLED_RECORDS; i++) {
+        p.host.send({ ...rec, sendcounter: i });
+        await drained(p.host, 10_000);
+        await wait(300);
+      }
+    }),
+  );
+  await wait(3000);
+  const cut = phones.filter((p) => p.got.some((r) => r.msg === 'Cancel Connection')).length;
+  const growth = memory.growth();
+  const trips = honest.trips.slice(tripsBefore);
+  const alive = proc.child.exitCode === null && proc.child.signalCode === null;
+  honest.stop();
+  for (const p of phones) p.close();
+  await proc.stop('SIGKILL');
+  return { growth, trips, alive, cut };
+}
+
 async function memoryCase(label: string, stalled: boolean) {
   const proc = await startServerProcess(
     {
@@ -383,6 +629,41 @@ if (only === undefined || only === 'flood') {
       `  server still running   ${r.alive ? 'yes' : 'NO'}   goal yes: ${verdict(r.alive)}`,
     );
   }
+}
+if (only === undefined || only === 'poll') {
+  const r = await pollCase();
+  lines.push(
+    `a polling phone that never reads, each poll on a new TCP connection (${r.sent} records of 600 kB sent, ${r.polls} polls)`,
+    `  host told "Cancel Connection"   ${r.told ? `yes, after ${r.toldAfter.toFixed(1)} s` : `no, in ${POLL_MS / 1000} s`}   goal yes: ${verdict(r.told)}`,
+    `  server memory growth   ${mb(r.growth)}   goal < 120 MB: ${verdict(r.growth < 120e6)}`,
+  );
+}
+if (only === undefined || only === 'budget') {
+  const r = await budgetCase();
+  lines.push(
+    `${FILL_ADDRESSES} addresses fill the kept-records budget to within 100 bytes (${r.fillers} games, ${r.filled.toFixed(1)} s), then 3 honest pairs' search phones are away for half a second`,
+    `  honest games ended by a cup tap   ${r.ended} of 3   goal 0: ${verdict(r.ended === 0)}`,
+    `  fillers' games ended              ${r.fillersEnded} of ${r.fillers} (each within its own bound)`,
+  );
+}
+if (only === undefined || only === 'capacity') {
+  const r = await capacityCase();
+  lines.push(
+    `40 addresses hold all ${CAPACITY_GAMES} games with games nobody joins (WAITING_GAME_MS ${CAPACITY_WAIT_MS})`,
+    `  an honest create succeeds   ${Number.isNaN(r.createdAfter) ? `never, in ${(CAPACITY_WAIT_MS + 10_000) / 1000} s` : `${r.createdAfter.toFixed(1)} s after the fill`}   goal within ${(CAPACITY_WAIT_MS + 2000) / 1000} s: ${verdict(r.createdAfter < (CAPACITY_WAIT_MS + 2000) / 1000)}`,
+    `  holding hosts told "Cancel Connection"   ${r.told} of ${r.holders}`,
+  );
+}
+if (only === undefined || only === 'stalled') {
+  const reading = await stalledCase(false);
+  const r = await stalledCase(true);
+  const extra = r.growth - reading.growth;
+  lines.push(
+    `${STALLED_PAIRS} pairs from 10 addresses whose search phones stop reading, ${STALLED_RECORDS} records of 600 kB each`,
+    `  server memory growth   ${mb(r.growth)}, ${mb(extra)} more than to phones that read (${mb(reading.growth)})   goal < 120 MB more: ${verdict(extra < 120e6)}`,
+    `  honest round trip p95  ${pct(r.trips, 95).toFixed(1)} ms (p50 ${pct(r.trips, 50).toFixed(1)}, max ${Math.max(...r.trips).toFixed(1)}, ${r.trips.length} trips; to phones that read p95 ${pct(reading.trips, 95).toFixed(1)} ms)`,
+    `  phones told "Cancel Connection" ${r.cut}; server still running ${r.alive ? 'yes' : 'NO'}`,
+  );
 }
 if (only === undefined || only === 'memory') {
   for (const [label, stalled] of [
