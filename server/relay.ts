@@ -9,6 +9,7 @@
 // one connection may cost (records per second, its outgoing buffer, its time
 // without a game) is watched by guard.ts; what is kept, by the store's limits.
 import { randomBytes } from 'node:crypto';
+import type http from 'node:http';
 import type { Server as IOServer, Socket } from 'socket.io';
 import {
   EV,
@@ -20,7 +21,6 @@ import {
   type Side,
 } from '../src/wire/protocol';
 import type { Faults } from './faults';
-import type http from 'node:http';
 import {
   addressGroup,
   closeUnbound,
@@ -157,6 +157,9 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     log('game ended', g.id);
   }
 
+  /** when each connection was last told that it holds no place in a game */
+  const toldAt = new WeakMap<Socket, number>();
+
   /**
    * A phone spoke for a game that it holds no place in any more (the game ended
    * while it was away, the server restarted, the ID went to a new game): it
@@ -170,7 +173,6 @@ export function attachRelay(io: IOServer, opts: RelayOptions): Relay {
     log(what, 'for', id, 'from a phone without a place in it: cancelled');
     deliver(socket, side, { msg: STATUS.cancel });
   }
-  const toldAt = new WeakMap<Socket, number>();
 
   /** Whether a connection that holds a slot is gone everywhere. */
   async function holderGone(conn: string): Promise<boolean> {
