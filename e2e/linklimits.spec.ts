@@ -59,3 +59,32 @@ test('a full server: the host reads "Disconnected" on the main screen, and tries
     await untilCount(host, '#fehler_box', 0, 3000);
   }
 });
+
+test('a game nobody joins: after the waiting time its host reads "Disconnected" on the main screen', async ({
+  browser,
+  contentDir,
+}) => {
+  const server = await createServer({
+    host: '127.0.0.1',
+    port: 0,
+    distDir: path.join(repoRoot, 'dist'),
+    contentDir,
+    socketHeader: 'kvta',
+    waitingGameMs: 2000,
+  });
+  try {
+    const host = await phone(browser, server);
+    await form(host, 'host', 'anna', 'party');
+    await untilCount(host, '#waitingforuser_box', 1, 5000);
+    await untilCount(host, '#fehler_box', 1, 8000);
+    await expect(host.locator('#fehler_text')).toHaveText('Disconnected');
+    await expect(host.locator('#waitingforuser_box')).toHaveCount(0);
+    await expect(host.locator('#ms_connect_devices')).toHaveText('Connect Devices?');
+    // the picture after the box's fade-in
+    await host.waitForTimeout(400);
+    await shot(host, 'waiting-game-ended');
+    expect(await server.relay.store.count()).toBe(0);
+  } finally {
+    await server.close();
+  }
+});
