@@ -212,6 +212,32 @@ describe.each(kinds)('the %s store', (kind, make) => {
     expect(expired).toEqual([{ id: 'GONE', side: 'search', notify: 'h-GONE' }]);
     expect(await s.count()).toBe(1);
   });
+
+  it('a game nobody joins within its wait ends, its host to be told; one joined in time stays', async () => {
+    const s = fresh();
+    if (!s) return;
+    const expired: Expired[] = [];
+    s.onExpired((e) => expired.push(e));
+    const caps = { ...C, waitMs: GRACE };
+    for (const id of ['ALONE', 'JOINED']) await s.create(id, 'ANNA', 'ht', 'h-' + id, caps);
+    expect(await s.join('JOINED', 'BEN', 'st', 's-JOINED')).not.toBeNull();
+    await new Promise((r) => setTimeout(r, GRACE + 200));
+    expect(expired).toEqual([{ id: 'ALONE', side: 'search', notify: 'h-ALONE' }]);
+    expect(await s.get('ALONE')).toBeNull();
+    expect(await s.get('JOINED')).not.toBeNull();
+    // its place is free again
+    expect(await s.create('ALONE', 'CARL', 'h2', 'h-2', { ...C, games: 2 })).toBe('created');
+  });
+
+  it('a search phone joins only while the host is there', async () => {
+    const s = fresh();
+    if (!s) return;
+    await s.create('G', 'ANNA', 'ht', 'h1', C);
+    await s.release('G', 'host', 'h1', 60_000);
+    expect(await s.join('G', 'BEN', 'st', 's1')).toBeNull();
+    expect((await s.bind('G', 'host', 'ht', 'h2')).ok).toBe(true);
+    expect((await s.join('G', 'BEN', 'st', 's1'))?.game.host.conn).toBe('h2');
+  });
 });
 
 describe.skipIf(!redisServer)('the Redis store across processes', () => {
