@@ -11,10 +11,10 @@
 //   (its data kept), once with Redis restarted empty. After it, each pair must
 //   end alike on both phones: both still linked with every message through, or
 //   both told that the game ended; none may be left showing a live game.
-// - with Redis, two connections with a made-up token announce themselves for
-//   game IDs they hold no place in, as fast as their sockets drain, opening a
-//   new connection whenever one is closed, for 20 s: the server process's
-//   memory growth and an honest pair's round trip meanwhile;
+// - with Redis two connections (in memory ten) with a made-up token announce
+//   themselves for game IDs they hold no place in, as fast as their sockets
+//   drain, opening a new connection whenever one is closed, for 20 s: the
+//   server process's memory growth and an honest pair's round trip meanwhile;
 // - a search phone on the polling transport that never reads, each poll on a
 //   new TCP connection: whether its host is told that the link ended;
 // - 15 addresses fill the kept-records budget to within 100 bytes, then 3
@@ -171,19 +171,18 @@ async function attack(url: string, stalled: boolean) {
 }
 
 const FLOOD_MS = 20_000;
-const FLOOD_CONNECTIONS = 2;
 
 /**
  * Connections with a made-up token that announce themselves for game IDs they hold no place in,
  * as fast as their sockets drain, each opening a new connection when one is closed; how many
  * announcements went out and how many connections were opened.
  */
-async function flood(url: string, ms: number) {
+async function flood(url: string, ms: number, connections: number) {
   let sent = 0;
   let opened = 0;
   const end = Date.now() + ms;
   await Promise.all(
-    Array.from({ length: FLOOD_CONNECTIONS }, async (_, k) => {
+    Array.from({ length: connections }, async (_, k) => {
       while (Date.now() < end) {
         const socket = connect(url, {
           forceNew: true,
@@ -227,9 +226,10 @@ async function flood(url: string, ms: number) {
   return { sent, opened };
 }
 
-async function floodCase(exe: string) {
-  const redis = await startRedis(exe);
-  const proc = await startServerProcess({ REDIS_URL: redis.url }, from);
+/** The flood of `connections` connections, on a server with Redis (`exe`) or without. */
+async function floodCase(exe: string | null, connections: number) {
+  const redis = exe ? await startRedis(exe) : null;
+  const proc = await startServerProcess(redis ? { REDIS_URL: redis.url } : {}, from);
   const url = 'http://127.0.0.1:' + proc.port;
   const honest = await honestPair(url);
   await wait(1000);
@@ -237,9 +237,11 @@ async function floodCase(exe: string) {
   let peak = base;
   const sampler = setInterval(() => (peak = Math.max(peak, rssOf(proc.child.pid!))), 25);
   const tripsBefore = honest.trips.length;
-  const child = fork(fileURLToPath(import.meta.url), ['--attacker', url, 'flood'], {
-    execArgv: ['--import', 'tsx'],
-  });
+  const child = fork(
+    fileURLToPath(import.meta.url),
+    ['--attacker', url, 'flood', String(connections)],
+    { execArgv: ['--import', 'tsx'] },
+  );
   const result = await new Promise<{ sent: number; opened: number }>((resolve) =>
     child.once('message', (m) => resolve(m as { sent: number; opened: number })),
   );
@@ -249,7 +251,7 @@ async function floodCase(exe: string) {
   const alive = proc.child.exitCode === null && proc.child.signalCode === null;
   honest.stop();
   await proc.stop('SIGKILL');
-  await redis.stop('SIGKILL');
+  await redis?.stop('SIGKILL');
   return { growth: peak - base, trips, alive, ...result };
 }
 
@@ -610,20 +612,30 @@ const attackerAt = args.indexOf('--attacker');
 if (attackerAt >= 0) {
   const url = args[attackerAt + 1]!;
   const kind = args[attackerAt + 2];
-  process.send!(kind === 'flood' ? await flood(url, FLOOD_MS) : await attack(url, kind === '1'));
+  process.send!(
+    kind === 'flood'
+      ? await flood(url, FLOOD_MS, Number(args[attackerAt + 3]))
+      : await attack(url, kind === '1'),
+  );
   await new Promise(() => {});
 }
 
 const lines: string[] = [];
 const exe = findRedisServer();
 if (only === undefined || only === 'flood') {
-  if (!exe) lines.push('announcement flood: no redis-server');
-  else {
-    const r = await floodCase(exe);
+  for (const [connections, withRedis] of [
+    [2, true],
+    [10, false],
+  ] as const) {
+    if (withRedis && !exe) {
+      lines.push('announcement flood with Redis: no redis-server');
+      continue;
+    }
+    const r = await floodCase(withRedis ? exe : null, connections);
     const p95 = pct(r.trips, 95);
     const max = Math.max(...r.trips);
     lines.push(
-      `announcements of ${FLOOD_CONNECTIONS} connections with a made-up token, with Redis (${FLOOD_MS / 1000} s: ${r.sent} sent on ${r.opened} connections)`,
+      `announcements of ${connections} connections with a made-up token, ${withRedis ? 'with Redis' : 'in memory'} (${FLOOD_MS / 1000} s: ${r.sent} sent on ${r.opened} connections)`,
       `  server memory growth   ${mb(r.growth)}   goal < 120 MB: ${verdict(r.growth < 120e6)}`,
       `  honest round trip max  ${max.toFixed(1)} ms (p95 ${p95.toFixed(1)}, p50 ${pct(r.trips, 50).toFixed(1)}, ${r.trips.length} trips)   goal < 500 ms: ${verdict(max < 500)}`,
       `  server still running   ${r.alive ? 'yes' : 'NO'}   goal yes: ${verdict(r.alive)}`,
