@@ -416,9 +416,10 @@ for (const lang of ['de', 'gb'] as const) {
       await pauseClock(page);
       await run(page, 1000);
 
-      // the rating pop-up after eight games
+      // the rating pop-up after eight games, once the alcohol notice over it is closed
       await untilCount(page, '#bewerten_text_div', 1, 2000);
-      await run(page, 500);
+      await tapAndRun(page, 'yes_vorsicht_button', 800);
+      await expect(page.locator('#alert_yes_no_box')).toHaveCount(0);
       await page.screenshot({ path: shotPath(`${lang}-${view}-rating`) });
       await expectReadable(page, 'rating', 'news_text', 'bewerten_text_div', [
         'box_bewerten_button',
@@ -450,4 +451,73 @@ for (const lang of ['de', 'gb'] as const) {
       expect(errors).toEqual([]);
     });
   }
+}
+
+// ---------------------------------------------------------------------------
+// The smaller ones: the German Connect dialog's title beside its BETA tag, and
+// the tutorial's Next arrow inside the window
+
+/** The painted part of an element's background picture (drawn to fit, centred): left, top, right, bottom. */
+async function paintedPicture(page: Page, id: string): Promise<number[]> {
+  return page.evaluate(async (i) => {
+    const el = document.getElementById(i);
+    if (!el) throw new Error('no ' + i);
+    const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    if (!url) throw new Error(i + ': no picture');
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const r = el.getBoundingClientRect();
+    const k = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
+    const w = img.naturalWidth * k;
+    const h = img.naturalHeight * k;
+    const left = r.left + (r.width - w) / 2;
+    const top = r.top + (r.height - h) / 2;
+    return [left, top, left + w, top + h];
+  }, id);
+}
+
+for (const shape of SHAPES) {
+  const view = `${shape.width}x${shape.height}`;
+  test(`de at ${view}: the Connect title clear of its BETA tag, the tutorial's Next arrow inside the window`, async ({
+    page,
+    server,
+  }) => {
+    await seedOnce(page, {
+      languageL: 'de',
+      'update_var1.1.2': 'check',
+      MAIN_VAR: WORDS.de.main,
+      SECOND_VAR: WORDS.de.second,
+    });
+    await page.setViewportSize(shape);
+    await openApp(page, server);
+    await startUp(page);
+    await pauseClock(page);
+    await run(page, 1000);
+    await closeStartBoxes(page);
+
+    await tapAndRun(page, 'ms_connect_devices', 1000);
+    await expect(page.locator('#first_num')).toHaveText('Verbinden');
+    await page.screenshot({ path: shotPath(`de-${view}-connect`) });
+    expect(await placed(page, 'first_num', 'first_', ['beta_text_div'])).toMatchObject({
+      under: [],
+    });
+    await tapAndRun(page, 'close_button_connectsocket_choose_variant', 800);
+
+    await tapAndRun(page, 'ms_bp_tasks_button', 1200);
+    await tapAndRun(page, 'ms_bp_standard_modus', 1000);
+    await tapAndRun(page, 'erklaerungs_box_info_button');
+    await tapAndRun(page, 'tutorial_anzeigen_button', 1000);
+    await expect(page.locator('#tutorial_next_')).toHaveText(/^1\//);
+    await page.screenshot({ path: shotPath(`de-${view}-tutorial`) });
+    const [l, t, r, b] = await paintedPicture(page, 'tutorial_rechts');
+    expect(
+      [l, t].every((v) => v >= -0.5),
+      `arrow at ${[l, t, r, b].map(Math.round)}`,
+    ).toBe(true);
+    expect(
+      r <= shape.width + 0.5 && b <= shape.height + 0.5,
+      `arrow at ${[l, t, r, b].map(Math.round)}`,
+    ).toBe(true);
+  });
 }
