@@ -287,8 +287,8 @@ async function closeStartBoxes(page: Page): Promise<void> {
   }
 }
 
-/** From the main menu through the setup of a game of two cups a side, re-throw off, to play. */
-async function startGame(page: Page, game: Game, first: boolean): Promise<void> {
+/** From the main menu through the setup of a game of `cupCount` cups a side, re-throw off (on the first game), to play. */
+async function startGame(page: Page, game: Game, first: boolean, cupCount = 2): Promise<void> {
   await closeStartBoxes(page);
   await tapAndRun(page, 'ms_bp_tasks_button', 1200);
   await tapAndRun(page, `ms_bp_${game.deck}_modus`, 1000);
@@ -310,7 +310,7 @@ async function startGame(page: Page, game: Game, first: boolean): Promise<void> 
   await cups.focus();
   await tick(page, 5);
   await cups.fill('');
-  await page.keyboard.type('2');
+  await page.keyboard.type(String(cupCount));
   if (first) await tapAndRun(page, 'rueckwurf_button_newDesign');
   await tapAndRun(page, 'ms_bp_1_vs_1_box_newDesign', 300);
   await run(page, 2800);
@@ -519,5 +519,64 @@ for (const shape of SHAPES) {
       r <= shape.width + 0.5 && b <= shape.height + 0.5,
       `arrow at ${[l, t, r, b].map(Math.round)}`,
     ).toBe(true);
+  });
+}
+
+// The re-rack dialog's table-edge labels, at the foot of the offer columns
+// whose lower corners are round: the longer German label stays clear of them.
+for (const shape of SHAPES) {
+  const view = `${shape.width}x${shape.height}`;
+  test(`de at ${view}: the re-rack labels stand clear of their columns' round corners`, async ({
+    page,
+    server,
+  }) => {
+    const game: Game = { deck: 'standard', players: 'Teams', pair: false };
+    // a re-rack card of the kind a side of two to four cups draws
+    const rerack = {
+      ...serverCard('de', game, 'sehrgutekarten', 'Stellt um!'),
+      pspecial: 'umstellen2',
+    };
+    await page.route(/\/brixelaufgabens\/all\/android/, (route) =>
+      route.fulfill({ json: { brixelaufgabens: copies(COPIES, rerack) } }),
+    );
+    await seedOnce(page, {
+      languageL: 'de',
+      'update_var1.1.2': 'check',
+      tutorial_check_classicnotime: 'uncheck',
+      MAIN_VAR: WORDS.de.main,
+      SECOND_VAR: WORDS.de.second,
+    });
+    await page.setViewportSize(shape);
+    await openApp(page, server);
+    await startUp(page);
+    await pauseClock(page);
+    await run(page, 1000);
+    // six cups: the second hit leaves the three or four a re-rack card of this kind asks for
+    await startGame(page, game, true, 6);
+    await hitCup(page, 2);
+    await run(page, 2000);
+    await expect(page.locator('#bp_okbutton')).toHaveCount(0);
+    await tapAndRun(page, 'naechsterspieler_button', 800);
+    await hitCup(page, 2);
+    await untilCount(page, '#bp_okbutton', 1, 3000);
+    await tapAndRun(page, 'bp_okbutton', 1000);
+    await expect(page.locator('#view_team1_umstellung')).toHaveText('Die Tischkante eurer Gegner');
+    await page.screenshot({ path: shotPath(`de-${view}-rerack`) });
+    for (const n of [1, 2]) {
+      const e = await page.evaluate((k) => {
+        const text = document.getElementById(`view_team${k}_umstellung`) as HTMLElement;
+        const column = document.getElementById(`bp_umstellung_${k}_div`) as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const r = range.getBoundingClientRect();
+        const c = column.getBoundingClientRect();
+        const corner = parseFloat(getComputedStyle(column).borderBottomLeftRadius);
+        return { text: [r.left, r.right], inner: [c.left + corner, c.right - corner] };
+      }, n);
+      expect(
+        e.text[0] >= e.inner[0] - 0.5 && e.text[1] <= e.inner[1] + 0.5,
+        `label ${n}: ${e.text.map(Math.round)} within ${e.inner.map(Math.round)}`,
+      ).toBe(true);
+    }
   });
 }
