@@ -38,6 +38,7 @@ test.use({ actionTimeout: 5000 });
 
 type Lang = 'de' | 'gb';
 type Deck = 'standard' | 'hardcore' | 'dirty';
+type Players = 'Teams' | '1vs1';
 
 const SHAPES = [
   { width: 844, height: 390 },
@@ -71,29 +72,26 @@ interface Drawn {
   geschlecht: string;
 }
 
-/** Every hit, re-throw and last-cup card of a deck in both player modes. */
-function deckCards(deck: Deck, lang: Lang): { hit: Drawn[]; last: Drawn[] } {
-  const hit: Drawn[] = [];
-  const last: Drawn[] = [];
-  for (const teams of [true, false]) {
-    const content = MODULES[deck][lang]({
-      lang,
-      teams,
-      MAIN_VAR: WORDS[lang].main,
-      SECOND_VAR: WORDS[lang].second,
-      spielflaeche_info_text: notizAbsatz(entryText(lang, 305)),
-      strafe_info_text: NOTE_OPEN + entryText(lang, teams ? 444 : 264) + NOTE_CLOSE,
-    });
-    const take = (list: (bp_karten_record | undefined)[] | undefined, into: Drawn[]) => {
-      for (const c of list ?? []) {
-        if (c) into.push({ text: c.aufgabentext as string, geschlecht: c.geschlecht ?? '' });
-      }
-    };
-    take(content.bp_sehrgutekarten_start, hit);
-    take(content.bp_rueckwurf_start, hit);
-    take(content.bp_letzterbecherkarten_start, last);
-  }
-  return { hit, last };
+/** Every hit, re-throw and last-cup card of a deck for a player mode, with that mode's notes. */
+function deckCards(deck: Deck, lang: Lang, players: Players): { hit: Drawn[]; last: Drawn[] } {
+  const teams = players === 'Teams';
+  const content = MODULES[deck][lang]({
+    lang,
+    teams,
+    MAIN_VAR: WORDS[lang].main,
+    SECOND_VAR: WORDS[lang].second,
+    spielflaeche_info_text: notizAbsatz(entryText(lang, 305)),
+    strafe_info_text: NOTE_OPEN + entryText(lang, teams ? 444 : 264) + NOTE_CLOSE,
+  });
+  const drawn = (...lists: ((bp_karten_record | undefined)[] | undefined)[]): Drawn[] =>
+    lists
+      .flatMap((list) => list ?? [])
+      .filter((c): c is bp_karten_record => c !== undefined)
+      .map((c) => ({ text: c.aufgabentext as string, geschlecht: c.geschlecht ?? '' }));
+  return {
+    hit: drawn(content.bp_sehrgutekarten_start, content.bp_rueckwurf_start),
+    last: drawn(content.bp_letzterbecherkarten_start),
+  };
 }
 
 function longest(cards: Drawn[], geschlecht: string): string {
@@ -101,8 +99,6 @@ function longest(cards: Drawn[], geschlecht: string): string {
   if (!of.length) throw new Error('no card of gender "' + geschlecht + '"');
   return of.reduce((a, b) => (plain(b.text).length > plain(a.text).length ? b : a)).text;
 }
-
-type Players = 'Teams' | '1vs1';
 
 /** A server task record that any hit of a game of the deck and player mode can draw. */
 function serverCard(
@@ -161,7 +157,7 @@ const copies = (n: number, rec: Record<string, unknown>) => Array.from({ length:
 function taskList(lang: Lang): unknown[] {
   const list: unknown[] = [];
   for (const game of GAMES) {
-    const { hit, last } = deckCards(game.deck, lang);
+    const { hit, last } = deckCards(game.deck, lang, game.players);
     const deal = (kind: 'sehrgutekarten' | 'letzterbecher', text: string, g = '') =>
       list.push(...copies(COPIES, serverCard(lang, game, kind, text, g)));
     if (game.pair) {
