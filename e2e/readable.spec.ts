@@ -186,7 +186,7 @@ interface Placed {
 }
 
 /**
- * Where the text of `textId` lies against the visible part of its box
+ * Where the text of `textId` (an id, or a class with its dot) lies against the visible part of its box
  * `boxId` (the box cut by every ancestor that clips, and by the window; a box
  * that does not clip its own content counts 2 px larger, as the fit lets a
  * text come out), and which of the
@@ -200,8 +200,11 @@ async function placed(
 ): Promise<Placed> {
   return page.evaluate(
     ([t, b, ids]) => {
-      const text = document.getElementById(t);
-      const box = document.getElementById(b);
+      // an id, or a class name with its dot (the first element of the class)
+      const find = (k: string) =>
+        k.startsWith('.') ? document.querySelector<HTMLElement>(k) : document.getElementById(k);
+      const text = find(t);
+      const box = find(b);
       if (!text || !box) throw new Error('no ' + (text ? b : t));
       const range = document.createRange();
       range.selectNodeContents(text);
@@ -450,8 +453,8 @@ for (const lang of ['de', 'gb'] as const) {
 }
 
 // ---------------------------------------------------------------------------
-// The smaller ones: the German Connect dialog's title beside its BETA tag, and
-// the tutorial's Next arrow inside the window
+// The smaller ones: the German Connect dialog's title beside its BETA tag and
+// its guide text whole, and the tutorial's Next arrow inside the window
 
 /** The painted part of an element's background picture (drawn to fit, centred): left, top, right, bottom. */
 async function paintedPicture(page: Page, id: string): Promise<number[]> {
@@ -473,49 +476,61 @@ async function paintedPicture(page: Page, id: string): Promise<number[]> {
   }, id);
 }
 
-for (const shape of SHAPES) {
-  const view = `${shape.width}x${shape.height}`;
-  test(`de at ${view}: the Connect title clear of its BETA tag, the tutorial's Next arrow inside the window`, async ({
-    page,
-    server,
-  }) => {
-    await seedOnce(page, {
-      languageL: 'de',
-      'update_var1.1.2': 'check',
-      MAIN_VAR: WORDS.de.main,
-      SECOND_VAR: WORDS.de.second,
-    });
-    await page.setViewportSize(shape);
-    await openApp(page, server);
-    await startUp(page);
-    await pauseClock(page);
-    await run(page, 1000);
-    await closeStartBoxes(page);
+for (const [lang, connect] of [
+  ['de', 'Verbinden'],
+  ['gb', 'Connect'],
+] as const) {
+  for (const shape of SHAPES) {
+    const view = `${shape.width}x${shape.height}`;
+    test(`${lang} at ${view}: the Connect title clear of its BETA tag, its guide whole, the tutorial's Next arrow inside the window`, async ({
+      page,
+      server,
+    }) => {
+      await seedOnce(page, {
+        languageL: lang,
+        'update_var1.1.2': 'check',
+        MAIN_VAR: WORDS[lang].main,
+        SECOND_VAR: WORDS[lang].second,
+      });
+      await page.setViewportSize(shape);
+      await openApp(page, server);
+      await startUp(page);
+      await pauseClock(page);
+      await run(page, 1000);
+      await closeStartBoxes(page);
 
-    await tapAndRun(page, 'ms_connect_devices', 1000);
-    await expect(page.locator('#first_num')).toHaveText('Verbinden');
-    await page.screenshot({ path: shotPath(`de-${view}-connect`) });
-    expect(await placed(page, 'first_num', 'first_', ['beta_text_div'])).toMatchObject({
-      under: [],
-    });
-    await tapAndRun(page, 'close_button_connectsocket_choose_variant', 800);
+      await tapAndRun(page, 'ms_connect_devices', 1000);
+      await expect(page.locator('#first_num')).toHaveText(connect);
+      await page.screenshot({ path: shotPath(`${lang}-${view}-connect`) });
+      expect(await placed(page, 'first_num', 'first_', ['beta_text_div'])).toMatchObject({
+        under: [],
+      });
+      await expectReadable(
+        page,
+        'connect guide',
+        '.connectsocketbox_richtlinientext',
+        '.connectsocketbox_richtlinientext_div',
+        ['connectsocketbox_host_button', 'connectsocketbox_search_button'],
+      );
+      await tapAndRun(page, 'close_button_connectsocket_choose_variant', 800);
 
-    await tapAndRun(page, 'ms_bp_tasks_button', 1200);
-    await tapAndRun(page, 'ms_bp_standard_modus', 1000);
-    await tapAndRun(page, 'erklaerungs_box_info_button');
-    await tapAndRun(page, 'tutorial_anzeigen_button', 1000);
-    await expect(page.locator('#tutorial_next_')).toHaveText(/^1\//);
-    await page.screenshot({ path: shotPath(`de-${view}-tutorial`) });
-    const [l, t, r, b] = await paintedPicture(page, 'tutorial_rechts');
-    expect(
-      [l, t].every((v) => v >= -0.5),
-      `arrow at ${[l, t, r, b].map(Math.round)}`,
-    ).toBe(true);
-    expect(
-      r <= shape.width + 0.5 && b <= shape.height + 0.5,
-      `arrow at ${[l, t, r, b].map(Math.round)}`,
-    ).toBe(true);
-  });
+      await tapAndRun(page, 'ms_bp_tasks_button', 1200);
+      await tapAndRun(page, 'ms_bp_standard_modus', 1000);
+      await tapAndRun(page, 'erklaerungs_box_info_button');
+      await tapAndRun(page, 'tutorial_anzeigen_button', 1000);
+      await expect(page.locator('#tutorial_next_')).toHaveText(/^1\//);
+      await page.screenshot({ path: shotPath(`${lang}-${view}-tutorial`) });
+      const [l, t, r, b] = await paintedPicture(page, 'tutorial_rechts');
+      expect(
+        [l, t].every((v) => v >= -0.5),
+        `arrow at ${[l, t, r, b].map(Math.round)}`,
+      ).toBe(true);
+      expect(
+        r <= shape.width + 0.5 && b <= shape.height + 0.5,
+        `arrow at ${[l, t, r, b].map(Math.round)}`,
+      ).toBe(true);
+    });
+  }
 }
 
 // The re-rack dialog's table-edge labels, at the foot of the offer columns
