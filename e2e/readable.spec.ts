@@ -257,18 +257,22 @@ async function placed(
   );
 }
 
-/** The text stands whole in the visible part of its box (half a px of rounding), under no button. */
+/**
+ * The text stands whole in the visible part of its box (to `slack` px: half a
+ * px of rounding), under no button.
+ */
 async function expectReadable(
   page: Page,
   what: string,
   textId: string,
   boxId: string,
   buttons: readonly string[],
+  slack = 0.5,
 ): Promise<void> {
   const p = await placed(page, textId, boxId, buttons);
   const [l, t, r, b] = p.text;
   const [L, T, R, B] = p.box;
-  const inside = l >= L - 0.5 && t >= T - 0.5 && r <= R + 0.5 && b <= B + 0.5;
+  const inside = l >= L - slack && t >= T - slack && r <= R + slack && b <= B + slack;
   expect
     .soft(inside, `${what}: text ${p.text.map(Math.round)} in ${p.box.map(Math.round)}`)
     .toBe(true);
@@ -590,4 +594,44 @@ for (const shape of SHAPES) {
       ).toBe(true);
     }
   });
+}
+
+// The first drink-word dialog: its note, which names the gear button of the
+// classic menu, stands whole above the save button.
+for (const [lang, gear] of [
+  ['de', 'Zahnrad'],
+  ['gb', 'gear'],
+] as const) {
+  for (const shape of SHAPES) {
+    const view = `${shape.width}x${shape.height}`;
+    test(`${lang} at ${view}: the first drink-word dialog's note is whole and names the gear`, async ({
+      page,
+      server,
+    }) => {
+      // no drink words stored: the classic menu opens the dialog by itself
+      await seedOnce(page, { languageL: lang, 'update_var1.1.2': 'check' });
+      await page.setViewportSize(shape);
+      await openApp(page, server);
+      await startUp(page);
+      await pauseClock(page);
+      await run(page, 1000);
+      await closeStartBoxes(page);
+      await tapAndRun(page, 'ms_bp_tasks_button', 1200);
+      await untilCount(page, '#alertbox_out_word_input', 1, 2000);
+      await run(page, 800);
+      await expect(page.locator('.wordbox_richtlinientext')).toContainText(gear);
+      await expect(page.locator('#ms_system_div')).toHaveCount(1);
+      await page.screenshot({ path: shotPath(`${lang}-${view}-drinkwords`) });
+      // (a screen that stays as it was: its note fitted as the fit takes a text,
+      // its glyphs up to 2 px past its box)
+      await expectReadable(
+        page,
+        'drink-word note',
+        '.wordbox_richtlinientext',
+        '.wordbox_richtlinientext_div',
+        ['wordbox_submit_div'],
+        2,
+      );
+    });
+  }
 }
