@@ -2,10 +2,12 @@
 // and clear of the buttons: the longest task card of each deck (a single card
 // and, in the dirty deck, a girl / boy pair) on the card screen and in the edit
 // box after it, the longest last-cup task on the result screen, and the rating
-// pop-up, in both languages at three window shapes. The content server deals
-// the cards: its task list holds copies of the one card a game is to draw, so
-// that every hit draws it (the built-in cards are taken out of play by the
-// server's list, as by any server list long enough).
+// pop-up, in both languages at three window shapes; then the smaller ones: the
+// Connect dialog's title, BETA tag and guide, the tutorial's Next arrow, the
+// re-rack labels and the first drink-word dialog's note. The content server
+// deals the cards: its task list holds copies of the one card a game is to
+// draw, so that every hit draws it (the built-in cards are taken out of play by
+// the server's list, as by any server list long enough).
 import type { Page } from '@playwright/test';
 import { NOTE_CLOSE, NOTE_OPEN, type DeckContent, type DeckContext } from '../src/decks/frame';
 import { standard_de } from '../src/decks/standard_de';
