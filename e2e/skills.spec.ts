@@ -454,7 +454,18 @@ for (const [view, viewport, lang] of VIEWS) {
     const wrong = side1.find((c) => !hidden1.includes(c)) as string;
     await tapCup(page, wrong);
     await expect(page.locator('#level_anzeige')).toHaveText(T.wrong);
+    await run(page, 600);
     await shot(page, r, '05-wrong');
+    // on one line, inside the window ("Falscher Becher" too)
+    const wrongLine = await page.evaluate(() => {
+      const range = document.createRange();
+      range.selectNodeContents(document.getElementById('level_anzeige') as HTMLElement);
+      const r = range.getBoundingClientRect();
+      const tops = new Set([...range.getClientRects()].map((c) => Math.round(c.top)));
+      return { lines: tops.size, left: r.left, right: r.right, width: innerWidth };
+    });
+    expect(wrongLine.lines).toBe(1);
+    expect(wrongLine.left >= 0 && wrongLine.right <= wrongLine.width).toBe(true);
     await untilCount(page, '#level_anzeige_div', 0, 2600);
     expect(await standingCups(page, 1)).toContain(wrong);
     for (let k = 0; k < 5; k++) {

@@ -18,7 +18,7 @@ import { animate } from '../shell/animate';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
 import { setSafeHtml } from '../texts/safehtml';
-import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
+import { afterFit } from '../shell/fit';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
@@ -206,18 +206,15 @@ function fadeInWrapper(id: string): void {
 // Body operations
 
 /**
- * The text placed in its box, in the screen's fit pass: centred when it is
- * less high, else from the top, and the box scrolls with a visible cue.
+ * The text fitted to its box, then placed in the same fit pass: centred when
+ * it is less high, else from the top. Only a text that does not fit even at
+ * the smallest readable size scrolls (the fit shows its cue).
  */
 function placeText(text: HTMLElement, box: HTMLElement): void {
   afterFit(
     () => box.clientHeight - text.offsetHeight,
     (free) => {
       text.style.top = free > 0 ? free / 2 + 'px' : '0px';
-      if (free < -2) {
-        box.classList.add(SCROLL_CUE_CLASS);
-        watchScrollCue(box);
-      }
     },
     box,
   );
@@ -228,6 +225,7 @@ function cardText(parent: HTMLElement, id: string, markup: string, size: number)
   const text = div(id, textDiv);
   setSafeHtml(text, markup);
   resize_field(text, size);
+  scaleFontSize(id);
   placeText(text, textDiv);
 }
 

@@ -11,7 +11,7 @@ import { random } from '../platform/random';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
 import { setSafeHtml } from '../texts/safehtml';
-import { resize_field, turnBackForSearch } from '../shell/sizing';
+import { resize_field, scaleFontSize, turnBackForSearch } from '../shell/sizing';
 import { t } from '../texts';
 import { bp_umstellung, bp_umstellung_mini1, bp_umstellung_mini2 } from './apply';
 import { becher_aufstellen_team1, becher_aufstellen_team2, GAME_ROOT_ID } from './cupfield';
@@ -268,6 +268,9 @@ export function rerackDialog(offer1: RerackOffer | null, offer2: RerackOffer | n
   const size = t(213)?.grose;
   if (label1) resize_field(label1, size);
   if (label2) resize_field(label2, size);
+  // each label fits its bar, clear of the column's round corners
+  if (label1) scaleFontSize(label1.id);
+  if (label2) scaleFontSize(label2.id);
 }
 
 /** The re-racked side's cup count: side 1's when `bp_team_amzug` is 2, else side 2's. */

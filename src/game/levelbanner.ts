@@ -8,7 +8,7 @@ import { random } from '../platform/random';
 import { storage } from '../platform/storage';
 import { div } from '../shell/dom';
 import { setSafeHtml } from '../texts/safehtml';
-import { resize_field, turnBackForSearch } from '../shell/sizing';
+import { resize_field, scaleFontSize, turnBackForSearch } from '../shell/sizing';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';
@@ -41,6 +41,8 @@ function buildBanner(markup: string, size: number, wrong: boolean): void {
   if (wrong) text.style.color = '#ff0000';
   setSafeHtml(text, markup);
   resize_field(text, size);
+  // one line across the table, however long the word ("Falscher Becher")
+  scaleFontSize(text.id, holder.id);
   turnBackForSearch(text);
   move(holder, 'level_anzeige_animation');
   move(text, 'level_anzeige_animation', bp_nextlevel_delete);

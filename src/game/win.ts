@@ -9,7 +9,7 @@ import { storage } from '../platform/storage';
 import { createbutton } from '../shell/buttons';
 import { div, el } from '../shell/dom';
 import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
-import { afterFit, SCROLL_CUE_CLASS, watchScrollCue } from '../shell/fit';
+import { afterFit } from '../shell/fit';
 import { resize_field, scaleFontSize, turnBackForSearch, placeForSearch } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { sprache_von_server_oder_offline, t } from '../texts';
@@ -208,15 +208,13 @@ function resultCards(hid: string): void {
       cards.text_unisex,
   );
   resize_field(stufe, t(114).grose);
+  scaleFontSize('timer_title_stufe');
   move(stufe, 'fadeIn');
   afterFit(
     () => stufeDiv.clientHeight - stufe.offsetHeight,
     (free) => {
+      // (a task that does not fit even at the smallest size scrolls: the fit shows its cue)
       if (free > 0) stufeDiv.classList.add('timer_title_stufe_table');
-      else if (free < -2) {
-        stufeDiv.classList.add(SCROLL_CUE_CLASS);
-        watchScrollCue(stufeDiv);
-      }
     },
     stufeDiv,
   );

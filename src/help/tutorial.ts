@@ -20,6 +20,7 @@ import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
 import { resize_field, scaleFontSize, turnBackForSearch } from '../shell/sizing';
 import { setSafeHtml } from '../texts/safehtml';
+import { afterFit } from '../shell/fit';
 import { preloadImages } from '../platform/phone';
 import { log } from '../platform/log';
 import { t } from '../texts';
@@ -69,12 +70,40 @@ function labelOffset(): string {
   return (shell.newWidth - shell.oldWidth) / 4 + 0.07 * shell.newWidth + 'px';
 }
 
+/**
+ * An arrow set back inside the window where its offset would put part of its
+ * picture (a square, drawn to fit its box and centred) past the window's
+ * edge: on a wide game area the offset reaches past the edge.
+ */
+function keepArrowInWindow(el: HTMLElement | null): void {
+  if (!el) return;
+  afterFit(
+    () => {
+      const r = el.getBoundingClientRect();
+      const side = Math.min(r.width, r.height);
+      const left = r.left + (r.width - side) / 2;
+      const right = left + side;
+      return Math.max(right - window.innerWidth, 0) + Math.max(-left, 0);
+    },
+    (over) => {
+      if (over <= 0.5) return;
+      const prop = el.style.right !== '' ? 'right' : 'left';
+      el.style[prop] = (parseFloat(el.style[prop]) || 0) + Math.ceil(over) + 'px';
+    },
+    el,
+  );
+}
+
 function placeNextArrow(): void {
-  offset(byId('tutorial_rechts_div'), true, arrowOffset());
+  const arrow = byId('tutorial_rechts_div');
+  offset(arrow, true, arrowOffset());
+  keepArrowInWindow(arrow);
 }
 
 function placePreviousArrow(): void {
-  offset(byId('tutorial_links_div'), false, arrowOffset());
+  const arrow = byId('tutorial_links_div');
+  offset(arrow, false, arrowOffset());
+  keepArrowInWindow(arrow);
 }
 
 function placeToggle(): void {

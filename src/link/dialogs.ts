@@ -9,6 +9,7 @@ import { animate } from '../shell/animate';
 import { bindTap, createbutton } from '../shell/buttons';
 import { div, el, entryText } from '../shell/dom';
 import { setSafeHtml, unescapeHtml } from '../texts/safehtml';
+import { afterFit } from '../shell/fit';
 import {
   resize_field,
   scaleFontSize,
@@ -50,6 +51,34 @@ function closeButton(id: string, parentId: string): void {
   document.getElementById(id + '_div')?.classList.add('link_close_button');
 }
 
+/**
+ * The BETA tag sits on the title's end; where it would cover letters of the
+ * title (the longer German word), it is lifted until its lower edge meets the
+ * letters' top. Read in the fit pass, while the dialog may still be zooming
+ * in: the lengths read are brought back to the dialog's own scale.
+ */
+function liftTagOffTitle(tag: HTMLElement, title: HTMLElement): void {
+  afterFit(
+    () => {
+      // (the word after its larger first letter, which stands left of the tag)
+      const words = document.createRange();
+      if (title.lastChild) words.selectNode(title.lastChild);
+      const text = words.getBoundingClientRect();
+      const own = tag.getBoundingClientRect();
+      const box = tag.parentElement;
+      const scale =
+        box && box.offsetWidth > 0 ? box.getBoundingClientRect().width / box.offsetWidth : 1;
+      const across = own.left < text.right && own.right > text.left;
+      const over = own.bottom - text.top;
+      return across && over > 0 && scale > 0 ? over / scale : 0;
+    },
+    (lift) => {
+      if (lift > 0) tag.style.top = `calc(-3% - ${Math.ceil(lift)}px)`;
+    },
+    tag,
+  );
+}
+
 function chooseDialog(root: HTMLElement): void {
   const inner = frame('connectsocket', root);
   const gb = storage.get('languageL') === 'gb';
@@ -64,6 +93,7 @@ function chooseDialog(root: HTMLElement): void {
   const tagHolder = div('beta_text_div', inner);
   tagHolder.style.right = gb ? '22%' : '15%';
   entryText(div('beta_text', tagHolder), 509);
+  liftTagOffTitle(tagHolder, title);
 
   const guide = el('p', '', inner, 'connectsocketbox_richtlinientext_div');
   entryText(el('span', '', guide, 'connectsocketbox_richtlinientext'), 459);

@@ -78,6 +78,7 @@ export function bewertung_box_f(): void {
   if (!box) return;
   titleInto(box, 'tips_div', 347);
   entryText(el('p', 'news_text', div('bewerten_text_div', box)), 348);
+  scaleFontSize('news_text', 'bewerten_text_div');
   const rate = div('box_bewerten_div', box);
   const label = div('box_bewerten', rate);
   entryText(label, 349);

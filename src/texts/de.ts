@@ -273,8 +273,8 @@ export const deutschTexte: readonly TextRow[] = [
   [
     176,
     'Da wir uns an die Richtlinien von Apple halten wollen und die App vor allem der ' +
-      'Unterhaltung dient, entscheidet ihr selbst, was ihr trinkt. Mit einem Tipp auf den ' +
-      'Smiley unten rechts könnt ihr die Wörter ändern.',
+      'Unterhaltung dient, entscheidet ihr selbst, was ihr trinkt. Mit einem Tipp auf das ' +
+      'Zahnrad unten rechts könnt ihr die Wörter ändern.',
     15.5,
   ],
   [177, 'Getränk im Becher?', 16],

@@ -265,8 +265,8 @@ export const englischTexte: readonly TextRow[] = [
   [
     176,
     "Since we want to comply with Apple's guidelines and the app is above all meant to " +
-      'entertain, you decide for yourselves what you drink. Tap the smiley at the bottom ' +
-      'right to change the words.',
+      'entertain, you decide for yourselves what you drink. Tap the gear at the bottom right ' +
+      'to change the words.',
     15.5,
   ],
   [177, 'Beverage in a cup?', 16],
@@ -387,7 +387,7 @@ export const englischTexte: readonly TextRow[] = [
   [274, 'The number of cups you are in behind, you may throw again.', 40],
   [275, 'Bomb: All cups touched by the hit cup are additionally drunk and put away.', 40],
   [276, 'Only half as many cups: Always pour two cups together.', 40],
-  [277, () => 'Schütte in jeden deiner Becher zusätzlich einen ' + zweitesGetraenk() + '.', 40],
+  [277, () => 'Pour an additional ' + zweitesGetraenk() + ' into each of your cups.', 40],
   [278, 'Pull up your top and bra and jump 3 times.', 40],
   [279, 'Whenever you throw, you have to do the propeller.', 40],
 
@@ -437,7 +437,7 @@ export const englischTexte: readonly TextRow[] = [
 
   // No-hit penalty box
   [315, 'Punishment for' + ' ' + wer('both Teams') + ' ' + 'for not hitting for too long.', 20],
-  [316, 'Punishment for' + ' ' + wer('both Spieler') + ' ' + 'for not hitting for too long.', 20],
+  [316, 'Punishment for' + ' ' + wer('both Players') + ' ' + 'for not hitting for too long.', 20],
 
   // Examples of the wtf and sexual decks
   [317, 'When you present your nak+ed ass to your opponents, the cup you hit counts double.', 40],

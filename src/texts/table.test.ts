@@ -91,7 +91,21 @@ describe('built-in tables', () => {
       '<b style="letter-spacing: 1px">Re-throw:</b> If the last cup is hit, your opponent may throw again. If he/ she hits it, the game continues.',
       17,
     ],
+    [
+      176,
+      'Da wir uns an die Richtlinien von Apple halten wollen und die App vor allem der Unterhaltung dient, entscheidet ihr selbst, was ihr trinkt. Mit einem Tipp auf das Zahnrad unten rechts könnt ihr die Wörter ändern.',
+      15.5,
+      "Since we want to comply with Apple's guidelines and the app is above all meant to entertain, you decide for yourselves what you drink. Tap the gear at the bottom right to change the words.",
+      15.5,
+    ],
     [229, 'Anzahl Becher pro Spieler</br>1-10', 25, 'Number of cups per Player</br>1-10', 25],
+    [
+      316,
+      'Strafe für <span id="zusatz_wer">beide Spieler</span> wegen zu langem nicht Treffen.',
+      20,
+      'Punishment for <span id="zusatz_wer">both Players</span> for not hitting for too long.',
+      20,
+    ],
     [354, '', 18, 'cup again', 18],
     [466, 'Geräte verbinden?', 16, 'Connect Devices?', 14],
     [488, 'update_var1.1.2', 30, 'update_var1.1.2', 30],
@@ -243,15 +257,26 @@ describe('joined names and drink word', () => {
   });
 
   it.each([
-    ['<WODKA>$&', 'Schütte in jeden deiner Becher zusätzlich einen &lt;WODKA&gt;$&amp;.'],
-    [null, 'Schütte in jeden deiner Becher zusätzlich einen .'],
-  ])('entry 277 takes the stored second drink word %j, in both languages', (word, expected) => {
-    if (word !== null) storage.set('SECOND_VAR', word);
-    for (const lang of ['de', 'gb']) {
-      build(lang);
-      expect(t(277).texte).toBe(expected);
-    }
-  });
+    [
+      '<WODKA>$&',
+      'Schütte in jeden deiner Becher zusätzlich einen &lt;WODKA&gt;$&amp;.',
+      'Pour an additional &lt;WODKA&gt;$&amp; into each of your cups.',
+    ],
+    [
+      null,
+      'Schütte in jeden deiner Becher zusätzlich einen .',
+      'Pour an additional  into each of your cups.',
+    ],
+  ])(
+    'entry 277 takes the stored second drink word %j, each language its own sentence',
+    (word, de, gb) => {
+      if (word !== null) storage.set('SECOND_VAR', word);
+      build('de');
+      expect(t(277)).toEqual({ texte: de, grose: 40 });
+      build('gb');
+      expect(t(277)).toEqual({ texte: gb, grose: 40 });
+    },
+  );
 
   it('shows names of the last build until the next one', () => {
     menus.Team_1_Name = 'ALT';
