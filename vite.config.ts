@@ -41,6 +41,9 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'phone' ? 'dist-phone' : 'dist',
       assetsInlineLimit: 0,
       target: 'es2022',
+      // the licence notices of the packages the app bundles, shipped beside it
+      // (a name without a leading dot: the phone package leaves dot files out)
+      license: { fileName: 'licenses.md' },
       rolldownOptions: {
         output: {
           // Chromium compiles the whole chunk while it streams in, off the main

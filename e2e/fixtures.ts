@@ -102,7 +102,23 @@ export async function tick(page: Page, ms: number): Promise<void> {
  * while the test drives the page.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now()));
+  // A pause at a time read beforehand lands in the past once the running clock
+  // has passed it (the clock then throws). So the page's wall time is held
+  // first, the pause lands on exactly that time, and then the wall time is set
+  // to where the frame clock, which ran on meanwhile, says it stands: the two
+  // clocks stay as far apart as before. Only for those few moments the wall
+  // time stands still while timers run.
+  const { wall, offset } = await page.evaluate(() => {
+    // while time runs, a read between two equal wall times saw no step of it
+    for (;;) {
+      const w = Date.now();
+      const f = performance.now();
+      if (Date.now() === w) return { wall: w, offset: w - f };
+    }
+  });
+  await page.clock.setFixedTime(wall);
+  await page.clock.pauseAt(wall);
+  await page.clock.setSystemTime(offset + (await page.evaluate(() => performance.now())));
 }
 
 /**

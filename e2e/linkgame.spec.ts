@@ -10,6 +10,7 @@ import {
   expectWinnerInSideColour,
   fixRandom,
   openApp,
+  pauseClock,
   startUp,
   test,
   tick,
@@ -51,6 +52,10 @@ async function phone(browser: Browser, server: RunningServer, lang: 'de' | 'gb')
   await fixRandom(page, RING);
   await openApp(page, server);
   await startUp(page);
+  // only the test's steps move the page's timers, never real time passing on
+  // a loaded machine; so every finger lands at a screen point (a locator's tap
+  // would wait for a frame the paused clock does not give)
+  await pauseClock(page);
   if ((await page.locator('#yes_vorsicht_button_div').count()) > 0) {
     await page.locator('#yes_vorsicht_button_div').dispatchEvent('pointerdown');
     await run2([page], 800);
@@ -135,10 +140,31 @@ async function form(page: Page, side: 'host' | 'search', name: string, id: strin
   );
 }
 
-/** A finger on the element as the phone shows it: refused where an overlay covers it. */
+/** Whether a finger on the middle of the element would reach it (nothing drawn over it there). */
+async function onTop(page: Page, id: string): Promise<boolean> {
+  const box = await page.locator('#' + id).boundingBox();
+  if (!box) return false;
+  return page.evaluate(
+    ([target, x, y]) => {
+      const el = document.getElementById(target as string);
+      const hit = document.elementFromPoint(x as number, y as number);
+      return !!el && !!hit && el.contains(hit);
+    },
+    [id, box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+/**
+ * A finger on the element as the phone shows it, once it stands on top there
+ * (a box entering over the field takes a moment): refused where an overlay
+ * still covers it after 3 s.
+ */
 async function touch(page: Page, id: string, ms = 1500): Promise<void> {
-  await page.locator('#' + id).tap({ timeout: 3000 });
-  await wait(ms);
+  for (let t = 0; !(await onTop(page, id)); t += 100) {
+    if (t >= 3000) throw new Error('#' + id + ' is covered where a finger would touch it');
+    await wait(100);
+  }
+  await finger(page, id, ms);
 }
 
 /**

@@ -4,11 +4,14 @@
 // Next Player, the game with Edit, the edit mode with Save), each at the
 // tutorial page's size, together with where the buttons the pages point at
 // are. scripts/pictures/tutorials.ts draws the hand and marks over them.
-// Run it again whenever those screens change; the captures are committed.
+// Run it again whenever those screens change; the captures are committed. A
+// capture that differs from the committed one by rendering noise alone is not
+// written, so an unchanged screen leaves its file as it was.
 import fs from 'node:fs';
 import path from 'node:path';
 import { startAppBrowser } from '../appbrowser.mjs';
 import { root } from '../lib.mjs';
+import { keepUnlessChanged } from './keep.ts';
 
 const OUT = path.join(root, 'scripts', 'pictures', 'screens');
 const SIZE = { width: 960, height: 540 };
@@ -53,7 +56,10 @@ async function capture(lang) {
   const here = (id) => page.locator('#' + id).count();
   const dir = path.join(OUT, lang);
   fs.mkdirSync(dir, { recursive: true });
-  const shot = (name) => page.screenshot({ path: path.join(dir, name + '.png') });
+  const shot = async (name) => {
+    if (await keepUnlessChanged(path.join(dir, name + '.png'), await page.screenshot()))
+      changed.push(lang + '/' + name);
+  };
   const marks = {};
 
   await page.goto(server.url + '/');
@@ -108,7 +114,13 @@ async function capture(lang) {
 }
 
 const marks = {};
+const changed = [];
 for (const lang of ['gb', 'de']) marks[lang] = await capture(lang);
 fs.writeFileSync(path.join(OUT, 'marks.json'), JSON.stringify(marks, null, 2) + '\n');
 await close();
-console.log('captured the classic screens into ' + path.relative(root, OUT));
+console.log(
+  'captured the classic screens into ' +
+    path.relative(root, OUT) +
+    ': ' +
+    (changed.length ? 'changed ' + changed.join(', ') : 'none changed'),
+);
