@@ -12,6 +12,12 @@ watchLink();
 addDeckBuilders(deckBuilders);
 // the document model runs no CSS animations: their ends come from timers
 useTimerAnimations(true);
+// the document model measures elements as empty boxes but has no measure of a
+// range at all: give ranges the same empty box
+const rangeProto = typeof Range === 'undefined' ? undefined : (Range.prototype as Partial<Range>);
+if (rangeProto && !rangeProto.getBoundingClientRect) {
+  rangeProto.getBoundingClientRect = () => new DOMRect(0, 0, 0, 0);
+}
 
 beforeEach(() => {
   resetAllState();
