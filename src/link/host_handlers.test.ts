@@ -9,7 +9,8 @@ import { shell } from '../shell/state';
 import { gameAreaWithRoot } from '../shell/testing';
 import { skills } from '../skills/state';
 import { registerSkillGames } from '../skills';
-import { t } from '../texts';
+import { t, texts } from '../texts';
+import { setSafeHtml } from '../texts/safehtml';
 import { hostInterpreter } from './host';
 import { link } from './state';
 import {
@@ -327,6 +328,26 @@ describe('card, edit and re-throw requests', () => {
     expect(field.anzahl_becher_team1).toBe(1);
     expect(byId('rueckwurfbox_div')).toBeNull();
     expect(pauses.at(-1)).toBe(1000);
+  });
+
+  it('"rueckwurfgetroffen": the re-throw card goes out as the host shows it, table note included, before the turn end', () => {
+    classicGame();
+    const noted = (c: { aufgabentext?: string }) =>
+      !!c.aufgabentext?.includes(texts.spielflaeche_info_text);
+    cards.bp_rueckwurf = cards.bp_rueckwurf.filter(noted);
+    cards.bp_rueckwurf_special = cards.bp_rueckwurf_special.filter(noted);
+    expect(cards.bp_rueckwurf.length + cards.bp_rueckwurf_special.length).toBeGreaterThan(0);
+    menus.rueckwurf_active = true;
+    only(1, [cup1(1, 1)]);
+    cupRequest(cup1(1, 1), 'team1');
+    request('rueckwurfgetroffen', { tag: cup1(1, 1), bpteamamzug: 2 });
+    const shown = byId('bp_justonecard_text')?.textContent ?? '';
+    expect(shown).toContain(t(305).texte);
+    const probe = document.createElement('div');
+    setSafeHtml(probe, String(ownFields(sentMessages[1]).textunisex));
+    expect(probe.textContent).toBe(shown);
+    // the edit box behind the card repeats the task without the note
+    expect(byId('bearbeitungsmodus_text')?.textContent).not.toContain(t(305).texte);
   });
 
   it('"rueckwurfnichtgetroffen": the echo before the last-cup card, then the end; 5 s', () => {
