@@ -490,9 +490,11 @@ describe('board and rope requests', () => {
     gameAreaWithRoot('ms_body_bp');
     bp_spiel_tic_tac_tou();
     const cell = Object.keys(field.bp_becher_team1_array)[0];
+    game.GameTime = 67;
     expect(cupRequest(cell, 'team2')).toEqual(['tictactouturn2', 'blanckomessage']);
     expect(skills.anzahl_tic_tac_tou_team1[cell]).toBe('team2');
-    expect(ownFields(sentMessages[0]).tag).toBe(cell);
+    // the board's answer stands for the cup echo, and carries the host's game time as that does
+    expect(ownFields(sentMessages[0])).toMatchObject({ tag: cell, gametime: 67 });
     expect(pauses.at(-1)).toBe(1000);
   });
 
