@@ -43,7 +43,7 @@ function buildBanner(markup: string, size: number, wrong: boolean): void {
   resize_field(text, size);
   turnBackForSearch(text);
   move(holder, 'level_anzeige_animation');
-  move(text, 'level_anzeige_animation', bp_nextlevel_delete);
+  move(text, 'level_anzeige_animation', () => bp_nextlevel_delete(holder));
 }
 
 /** A level, follow, change or invisible banner for `n`. */
@@ -83,8 +83,13 @@ export function changeRerack(side: 1 | 2): void {
   }
 }
 
-/** The banner's end: the mode's follow-up, then the banner goes. */
-export function bp_nextlevel_delete(): void {
+/**
+ * The banner's end: the mode's follow-up, then the banner goes: `holder`, its
+ * own, not the one built last (a banner that came meanwhile, or the win
+ * banner, stands on; a banner left standing would hold every later cup
+ * message's pause at the banner's 2.5 s).
+ */
+export function bp_nextlevel_delete(holder: HTMLElement | null = game.level_anzeige_div): void {
   const mode = menus.bpmodi;
   if (mode === 'level') gameHooks.bp_level_change?.();
   else if (mode === 'call') gameHooks.bp_call_change?.();
@@ -97,5 +102,5 @@ export function bp_nextlevel_delete(): void {
     }
     game.real_button_click = false;
   }
-  game.level_anzeige_div?.remove();
+  holder?.remove();
 }
