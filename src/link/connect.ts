@@ -193,9 +193,21 @@ function endLinkWithPage(): void {
   disconnectChannel();
 }
 
+/**
+ * A page the browser kept and shows again: a link it ended as it went shows
+ * the ending as the other phone's cancel would (the box in a game, else the
+ * main screen with "Disconnected").
+ */
+function pageBack(e: PageTransitionEvent): void {
+  if (e.persisted && link.socketconnection !== '') {
+    connection_problem_f('cancel_connection_message');
+  }
+}
+
 /** Fills the transport's calls out to the screens. */
 export function registerConnect(): void {
   window.addEventListener('pagehide', endLinkWithPage);
+  window.addEventListener('pageshow', pageBack);
   Object.assign(linkTransport, {
     create_load_screen_socket,
     start_socket_connection_host,
