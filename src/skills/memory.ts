@@ -35,7 +35,6 @@ import {
   gesture_memory,
   boardAction,
   boardCupTap,
-  boardEchoes,
   mirroredPanels,
   panelAnimations,
   panelIds,
@@ -322,14 +321,17 @@ export function bp_memory_change(welches_team: string, welchen_becher_parameter:
   bp_win();
 }
 
-/** A move on the board, and the host's answer to the search phone's. */
-const memoryMove = boardAction(MEMORY_PANELS, 'memory', memoryApply, {
-  team1: memory_turn1_socket_game,
-  team2: memory_turn2_socket_game,
-});
-
 /** The host's messages of a move, by the side that made it. */
 const TURN_LABELS = { team1: 'Memory Turn1', team2: 'Memory Turn2' } as const;
+
+/** A move on the board, the host's answer to the search phone's, and the search phone's of the host's. */
+const memoryMove = boardAction(
+  MEMORY_PANELS,
+  'memory',
+  memoryApply,
+  { team1: memory_turn1_socket_game, team2: memory_turn2_socket_game },
+  TURN_LABELS,
+);
 
 /** The host's pair order when it is the sixteen memory cells each once, else null. */
 function hostPairOrder(list: unknown): string[] | null {
@@ -359,7 +361,6 @@ export function registerMemory(): void {
     cupBranch: memoryCupTap,
     links: [memoryMove],
     echoes: {
-      ...boardEchoes(MEMORY_PANELS, TURN_LABELS, memoryApply),
       // the notice closes and the board shows for a while; then the overlay goes
       'Alert Memory Button': () => memoryStart(true),
     },
