@@ -19,7 +19,7 @@ import {
   memory_turn2_socket_game,
 } from '../wire/senders';
 import { delete_waitingforuser_box } from '../shell/overlay';
-import { linked } from '../wire/faces';
+import { linked, type LinkedAction } from '../wire/faces';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { random } from '../platform/random';
@@ -133,11 +133,17 @@ export function memoryStart(searchEcho = false): void {
   });
 }
 
-/** Memory's start where the game is kept; the host's press locks and tells the search phone. */
-const memoryStartFaces = linked({
-  apply: () => memoryStart(),
+/**
+ * Memory's start: the host's press locks and tells the search phone, which
+ * starts as well (and there the waiting overlay goes with the notice).
+ */
+const memoryStartAction: LinkedAction<[]> = {
+  apply: () => memoryStart(isSearch()),
   echo: alert_memory_button_socket_game,
-});
+  echoLabel: 'Alert Memory Button',
+};
+
+const memoryStartFaces = linked(memoryStartAction);
 
 /** Memory's Start button: on a single phone or the host; the search phone waits for the host's. */
 export function alert_memory_button_f(): void {
@@ -359,11 +365,7 @@ export function registerMemory(): void {
     namesInfo: 345,
     rematch: () => bp_spiel_memory(),
     cupBranch: memoryCupTap,
-    links: [memoryMove],
-    echoes: {
-      // the notice closes and the board shows for a while; then the overlay goes
-      'Alert Memory Button': () => memoryStart(true),
-    },
+    links: [memoryMove, memoryStartAction],
     cupAnswers: Object.values(TURN_LABELS),
     fromHost: (rec) => {
       const order = hostPairOrder(rec.bplevel);
