@@ -181,6 +181,12 @@ async function touchUntilGone(page: Page, id: string, ms = 1500, presses = 3): P
   if (await there()) throw new Error('#' + id + ' stays after ' + presses + ' presses');
 }
 
+/** Both phones show the same text in the element `id`. */
+async function sameText(host: Page, search: Page, id: string): Promise<void> {
+  const shown = (p: Page) => p.locator('#' + id).textContent();
+  expect(await shown(search), id).toBe(await shown(host));
+}
+
 /** The phone whose end of the table may act: the search phone unless its overlay stands. */
 async function actor(host: Page, search: Page): Promise<Page> {
   const covered = await search.locator('#waitingforuser_box, #waitingforuser_box2').count();
@@ -191,6 +197,8 @@ async function actor(host: Page, search: Page): Promise<Page> {
 async function confirmCard(host: Page, search: Page): Promise<string> {
   await until(search, '#bp_okbutton', 1);
   await until(host, '#bp_okbutton', 1);
+  // the search phone shows the card the host drew, word for word
+  await sameText(host, search, 'showcard');
   const who = await actor(host, search);
   const by = who === search ? 'search' : 'host';
   await touchUntilGone(who, 'bp_okbutton');
@@ -209,6 +217,7 @@ async function confirmCard(host: Page, search: Page): Promise<string> {
   }
   await until(search, '#naechsterspieler_button', 1);
   await until(host, '#naechsterspieler_button', 1);
+  await sameText(host, search, 'bearbeitungs_bp_box');
   const next = await actor(host, search);
   await touchUntilGone(next, 'naechsterspieler_button', 2000);
   await until(search, '#bearbeitungs_bp_box', 0);
@@ -382,6 +391,7 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
   await shots('09-win', host, search);
   await until(host, '#newgame_bp_div', 1, 8000);
   await until(search, '#newgame_bp_div', 1, 8000);
+  await sameText(host, search, 'zeit_anzeige');
   await shots('10-result', host, search);
 
   // and again: Restart on the host rebuilds the game on both with the same settings,

@@ -111,6 +111,8 @@ async function resultOnBoth(host: Page, search: Page, hostSays: 'WIN' | 'LOSE'):
   await bothUntil(host, search, shows('#newgame_bp_div'), 8000);
   await both(host, search, 600);
   expect(await text(search, 'win_team_anzeige2')).toBe(await text(host, 'win_team_anzeige2'));
+  // the game's time: the host's, on both
+  expect(await text(search, 'zeit_anzeige')).toBe(await text(host, 'zeit_anzeige'));
   // the winner's side colour, the same on both phones
   expect(await expectWinnerInSideColour(search)).toBe(await expectWinnerInSideColour(host));
 }

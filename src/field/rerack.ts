@@ -333,13 +333,23 @@ export function specialCupsToPlain(): void {
 }
 
 /**
- * The card's OK on a re-rack card, on the host or a single phone (the card
- * overlay already removed): plain cups and the dialog. False when no dialog
- * opened (see `bp_stellung_show`).
+ * The card's OK on a re-rack card (the card overlay already removed): plain
+ * cups and the dialog, with the two offers drawn here; on the search phone
+ * with the host's `offers`, both shown, also where the host's own dialog left
+ * one out. False when no dialog opened (see `bp_stellung_show`).
  */
-export function umstellung_ok(): boolean {
+export function umstellung_ok(offers?: readonly [RerackOffer, RerackOffer]): boolean {
   specialCupsToPlain();
-  return bp_stellung_show();
+  if (!offers) return bp_stellung_show();
+  const [o1, o2] = offers;
+  field.bpstellungenname1 = o1.name;
+  field.bpstellungenanzahlbecher1 = o1.anzahlbecher;
+  field.bpstellungenstellung1 = o1.stellung;
+  field.bpstellungenname2 = o2.name;
+  field.bpstellungenanzahlbecher2 = o2.anzahlbecher;
+  field.bpstellungenstellung2 = o2.stellung;
+  rerackDialog(o1, o2);
+  return true;
 }
 
 /**

@@ -22,7 +22,7 @@ import {
   send_strafaufgabe_socket,
   rockpaperscissors_socket_game,
 } from '../wire/senders';
-import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
+import { keepsGame, linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
 import { t } from '../texts';
 import { game } from './state';
 import { gameHooks } from './hooks';
@@ -67,12 +67,7 @@ export function T1_timer_function(): void {
     menus.bpmodi === 'classic'
   ) {
     game.T1_interval_number = (game.T1_interval_number ?? 0) + 1;
-    if (game.T1_interval_number % game.MAXTIMEWITHOUTACUP === 0) {
-      game.T1_counter_status = false;
-      game.T2_counter_status = false;
-      game.bp_team_amzug = 1;
-      openPenaltyBox();
-    }
+    if (game.T1_interval_number % game.MAXTIMEWITHOUTACUP === 0) openPenaltyBox();
   }
 }
 
@@ -112,12 +107,23 @@ export function r_p_s_button_f(): void {
   if (menus.bpmodi === 'memory') fehler_box_alert('memory', t(336).texte, t(336).grose);
 }
 
-/** The no-hit limit ran out where the game is kept: the penalty box; the host tells the search phone. */
-const openPenaltyBox = linked({
-  apply: () => strafaufgabe(),
+/**
+ * The no-hit limit ran out where the game is kept: the count stops and the
+ * penalty box opens; the host tells the search phone, which does the same.
+ */
+const penaltyBoxAction: LinkedAction<[]> = {
+  apply: () => {
+    game.T1_counter_status = false;
+    game.T2_counter_status = false;
+    game.bp_team_amzug = 1;
+    strafaufgabe();
+  },
   echo: send_strafaufgabe_socket,
   hostLock: false,
-});
+  echoLabel: 'Send Strafaufgabe',
+};
+
+const openPenaltyBox = linked(penaltyBoxAction);
 
 /** Opens the no-hit penalty box. */
 export function strafaufgabe(): void {
@@ -144,18 +150,24 @@ export function strafaufgabe(): void {
   move(holder, 'rueckwurfbox_animation');
 }
 
-/** Yes in the penalty box, where the game is kept: the penalty card and the end of the turn. */
+/**
+ * Yes in the penalty box: the penalty card is drawn where the game is kept
+ * (the search phone shows the host's, which follows); the turn ends after it
+ * (the record's `after`).
+ */
 export function strafaufgabe_ja(): void {
   game.T1_interval_number = 0;
   game.T2_interval_number = 0;
   shell.andere_aufgabe_bolean = false;
-  showCard('nichtgetroffen');
+  if (keepsGame()) showCard('nichtgetroffen');
   game.which_button_bp_variant = 'bearbeitung';
-  naechster_spieler_f();
   removeById('strafbox_div');
 }
 
-/** No in the penalty box, where the game is kept: the no-hit count goes on. */
+/**
+ * No in the penalty box: the no-hit count goes on. The search phone raises the
+ * same flags; only the clock of the phone that keeps the game reads them.
+ */
 export function strafaufgabe_nein(): void {
   game.T1_counter_status = true;
   game.T2_counter_status = true;
@@ -175,6 +187,9 @@ const penaltyYesAction: LinkedAction<[]> = {
     send_strafaufgabe_ja_socket();
     send_search_current_task('team1');
   },
+  // the turn ends after the card went out: the edit box takes the notes out of its texts
+  after: () => naechster_spieler_f(),
+  echoLabel: 'Strafaufgabe Ja',
 };
 
 /** No in the penalty box. */
@@ -184,10 +199,15 @@ const penaltyNoAction: LinkedAction<[]> = {
   request: send_strafaufgabe_nein_socket_search,
   apply: strafaufgabe_nein,
   echo: send_strafaufgabe_nein_socket,
+  echoLabel: 'Strafaufgabe Nein',
 };
 
 export const strafebutton_yes_f = linked(penaltyYesAction);
 export const strafebutton_no_f = linked(penaltyNoAction);
 
 /** The penalty box's records whose requests the host answers. */
-export const penaltyActions: readonly AnyLinkedAction[] = [penaltyYesAction, penaltyNoAction];
+export const penaltyActions: readonly AnyLinkedAction[] = [
+  penaltyBoxAction,
+  penaltyYesAction,
+  penaltyNoAction,
+];

@@ -12,6 +12,7 @@ import {
 } from '../wire/senders';
 import {
   holdAfterHostTap,
+  keepsGame,
   linked,
   type AnyLinkedAction,
   type CupRef,
@@ -67,12 +68,22 @@ const forwardCupTap = (cup: string, side: Side): void =>
   click_on_button_socket_game_search(cup, sideWord(side));
 
 /**
- * A tap on a cup of `side` where the game is kept: a standing cup is hit; in
- * edit mode an empty one is put back, which the host tells the search phone
- * (a hit it tells with the hit's own messages). False when nothing went back.
+ * A real tap on a cup lets the change banner's end lay new random formations;
+ * on the search phone those come from the host as its field messages, so the
+ * host's echo of a tap does not count as one there.
+ */
+function markRealTap(): void {
+  if (keepsGame()) game.real_button_click = true;
+}
+
+/**
+ * A tap on a cup of `side` (on the search phone: the host's echo of one): a
+ * standing cup is hit; in edit mode an empty one is put back, which the host
+ * tells the search phone (a hit it tells with the hit's own messages). False
+ * when nothing went back.
  */
 export function twoFieldCupApply(cup: string, side: Side): boolean {
-  game.real_button_click = true;
+  markRealTap();
   game.bp_team_amzug = side === 1 ? 2 : 1;
   if (isStanding(side, cup)) {
     hitStanding(side, cup);
@@ -99,6 +110,9 @@ const cupRequest = {
   // the search phone holds its cup request open until an answer: a tap that changed nothing is echoed too
   echoAlways: true,
   refusal: cup_are_not_allowed_to_click_socket_game,
+  // the echo names the cup and side as the request does
+  echoLabel: 'Clicked On Button',
+  echoArgsOf: cupRequestArgs,
 } as const;
 
 const twoFieldCupAction: LinkedAction<[cup: string, side: Side]> = {
@@ -119,11 +133,12 @@ export function twoFieldCupTap(tag1: string, bol: string | undefined): void {
 }
 
 /**
- * A tap on a cup of `side` in the closing branch, where the game is kept: a
- * standing cup is hit (told by the hit's own messages). False: nothing more to tell.
+ * A tap on a cup of `side` in the closing branch (on the search phone: the
+ * host's echo of one): a standing cup is hit (told by the hit's own
+ * messages); a hit cup changes nothing, in edit mode too. False: nothing more to tell.
  */
 export function closingCupApply(cup: string, side: Side): false {
-  game.real_button_click = true;
+  markRealTap();
   game.bp_team_amzug = side === 1 ? 2 : 1;
   if (isStanding(side, cup)) hitStanding(side, cup);
   return false;

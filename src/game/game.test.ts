@@ -256,13 +256,13 @@ describe('the game clock', () => {
           'sendsearchcurrenttask',
         ]);
         const task = ownFields(sentMessages[1]);
-        expect(task).toMatchObject({
-          socketcardtype: 'nichtgetroffen',
-          textunisex: cards.text_unisex,
-          bpjustonecard: true,
-        });
+        expect(task).toMatchObject({ socketcardtype: 'nichtgetroffen', bpjustonecard: true });
         expect(task.textunisex).not.toBe(hitText);
         expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Teams');
+        // the card goes out as the host shows it, the table note included (the
+        // edit box behind it repeats the task without the note)
+        const hostShows = byId('bp_justonecard_text')?.textContent ?? '';
+        expect(hostShows).toContain(t(305).texte);
 
         // the search phone, on the host's two records
         byId('showcard_background')?.remove();
@@ -283,9 +283,7 @@ describe('the game clock', () => {
         }
         expect(byId('strafbox_div')).toBeNull();
         expect(byId('showcard_forwho')?.textContent).toBe('Punishment for both Teams');
-        const probe = document.createElement('div');
-        setSafeHtml(probe, String(task.textunisex));
-        expect(byId('bp_justonecard_text')?.textContent).toBe(probe.textContent);
+        expect(byId('bp_justonecard_text')?.textContent).toBe(hostShows);
         vi.advanceTimersByTime(1500);
         expect(byId('bp_okbutton')).not.toBeNull();
       },

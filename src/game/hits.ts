@@ -122,7 +122,10 @@ function lastCupRule(side: Side, cup: string, edit: boolean): void {
       return;
     case 'classic':
       if (menus.rueckwurf_active) rueckwurf_f(cup, s.word);
-      else if (!isSearch()) game.letztengetroffen_send_variable = true;
+      // the end with the last-cup card: on the search phone the host's card
+      // brings it when the last-task option is on
+      else if (!isSearch() || !menus.letzteaufgabe_check)
+        game.letztengetroffen_send_variable = true;
       return;
     case 'invisible':
       hiddenRule(side, cup);

@@ -45,7 +45,9 @@ function buildBanner(markup: string, size: number, wrong: boolean): void {
   scaleFontSize(text.id, holder.id);
   turnBackForSearch(text);
   move(holder, 'level_anzeige_animation');
-  move(text, 'level_anzeige_animation', bp_nextlevel_delete);
+  // the banner's end belongs to the hit that opened it, also when the other side hits meanwhile
+  const amzug = game.bp_team_amzug;
+  move(text, 'level_anzeige_animation', () => bp_nextlevel_delete(holder, amzug));
 }
 
 /** A level, follow, change or invisible banner for `n`. */
@@ -85,11 +87,25 @@ export function changeRerack(side: 1 | 2): void {
   }
 }
 
-/** The banner's end: the mode's follow-up, then the banner goes. */
-export function bp_nextlevel_delete(): void {
+/**
+ * The banner's end: the mode's follow-up for the side at turn when the banner
+ * opened (`amzug`: level and follow lay that side's next cups, whichever side
+ * has hit since), then the banner goes: `holder`, its own, not the one built
+ * last (a banner that came meanwhile, or the win banner, stands on; a banner
+ * left standing would hold every later cup message's pause at the banner's 2.5 s).
+ */
+export function bp_nextlevel_delete(
+  holder: HTMLElement | null = game.level_anzeige_div,
+  amzug: number = game.bp_team_amzug,
+): void {
   const mode = menus.bpmodi;
-  if (mode === 'level') gameHooks.bp_level_change?.();
-  else if (mode === 'call') gameHooks.bp_call_change?.();
+  if (mode === 'level' || mode === 'call') {
+    const latest = game.bp_team_amzug;
+    game.bp_team_amzug = amzug;
+    if (mode === 'level') gameHooks.bp_level_change?.();
+    else gameHooks.bp_call_change?.();
+    game.bp_team_amzug = latest;
+  }
   if (mode === 'change') {
     if (game.real_button_click) {
       game.bp_team_amzug = 1;
@@ -99,5 +115,5 @@ export function bp_nextlevel_delete(): void {
     }
     game.real_button_click = false;
   }
-  game.level_anzeige_div?.remove();
+  holder?.remove();
 }

@@ -1,7 +1,7 @@
 // The re-throw box at a side's last cup in classic: the side that lost its
 // last cup throws once more. "Hit" puts the cup back and shows a re-throw
 // card; "Missed" ends the game.
-import { restoreCup } from '../field/cups';
+import { cupMap, restoreCup } from '../field/cups';
 import { cards } from '../cards/state';
 import { delete_waitingforuser_box } from '../shell/overlay';
 import {
@@ -11,7 +11,13 @@ import {
   rueckwurf_nichtgetroffen_socket_game_search,
   send_search_current_task,
 } from '../wire/senders';
-import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
+import {
+  keepsGame,
+  linked,
+  type AnyLinkedAction,
+  type LinkedAction,
+  type Rec,
+} from '../wire/faces';
 import { menus } from '../menus/state';
 import { device } from '../platform/device';
 import { phone } from '../platform/phone';
@@ -64,46 +70,74 @@ export function rueckwurf_f(cup: string, side: string): void {
   move(wrapper, 'rueckwurfbox_animation', () => (wrapper.id = 'rueckwurfbox_div'));
 }
 
-/** Puts the re-thrown cup back on the side whose cup fell (a plain cup, not special). */
+/**
+ * Puts the re-thrown cup back on the side whose cup fell (a plain cup, not
+ * special); a cup that stands already stays, so its count is not raised twice.
+ */
 export function putRethrowCupBack(cup: string, bp_team_amzug: number): void {
-  restoreCup(bp_team_amzug === 1 ? 2 : 1, cup);
+  const side = bp_team_amzug === 1 ? 2 : 1;
+  if (cupMap(side)[cup] === true) restoreCup(side, cup);
 }
 
-/** "Hit" where the game is kept: the cup goes back, a re-throw card, the end of the turn. */
-export function rueckwurf_getroffen_apply(cup: string): void {
-  putRethrowCupBack(cup, game.bp_team_amzug);
+/**
+ * "Hit": the cup goes back on the side thrown at (`amzug` the side at turn;
+ * on the search phone the host's, from its echo) and the re-throw card is
+ * drawn where the game is kept; the search phone shows the host's, which
+ * follows.
+ */
+export function rueckwurf_getroffen_apply(cup: string, amzug = game.bp_team_amzug): void {
+  putRethrowCupBack(cup, amzug);
   game.T1_interval_number = 0;
   game.T2_interval_number = 0;
-  showCard('rueckwurf');
+  if (keepsGame()) showCard('rueckwurf');
   game.which_button_bp_variant = 'bearbeitung';
-  naechster_spieler_f();
   document.getElementById('rueckwurfbox_div')?.remove();
 }
 
-/** "Missed" where the game is kept: the last-cup ending and the win banner. */
+/**
+ * "Missed": the last-cup ending and the win banner. Where the game is kept the
+ * last-cup card is drawn (with the last-task option on); on the search phone
+ * that card comes from the host and brings the end itself.
+ */
 export function rueckwurf_nichtgetroffen_apply(): void {
   game.T1_counter_status = false;
   game.T2_counter_status = false;
   document.getElementById('rueckwurfbox_div')?.remove();
   cards.bp_justonecard = true;
-  showCard('letztengetroffen');
+  if (keepsGame() || !menus.letzteaufgabe_check) showCard('letztengetroffen');
 }
 
 const BOX = 'rueckwurfbox_div';
 const CUP = /^becher_team[12]\d+_\d+$/;
 
-/** The Hit button (its word is the cup); the host's answer takes the cup from the request. */
-const rethrowHitAction: LinkedAction<[cup: string]> = {
+const cupOf = (rec: Rec): string | null =>
+  typeof rec.tag === 'string' && CUP.test(rec.tag) ? rec.tag : null;
+
+/**
+ * The Hit button (its word is the cup); the host's answer takes the cup from
+ * the request and its own side at turn, the search phone both from the echo.
+ */
+const rethrowHitAction: LinkedAction<[cup: string, amzug?: number]> = {
   label: 'Rueckwurf Getroffen',
-  argsOf: (rec) => (typeof rec.tag === 'string' && CUP.test(rec.tag) ? [rec.tag] : null),
+  argsOf: (rec) => {
+    const cup = cupOf(rec);
+    return cup === null ? null : [cup];
+  },
   // the cup goes back on the side thrown at
-  cups: (cup) => [[game.bp_team_amzug === 1 ? 2 : 1, cup]],
+  cups: (cup, amzug = game.bp_team_amzug) => [[amzug === 1 ? 2 : 1, cup]],
   shown: BOX,
   request: (cup) => rueckwurf_getroffen_button_socket_game_search(cup, game.bp_team_amzug),
   apply: rueckwurf_getroffen_apply,
   echo: (cup) => {
     rueckwurf_getroffen_button_socket_game(cup, game.bp_team_amzug);
     send_search_current_task('team1');
+  },
+  // the turn ends after the card went out: the edit box takes the notes out of its texts
+  after: () => naechster_spieler_f(),
+  echoLabel: 'Rueckwurf Getroffen',
+  echoArgsOf: (rec) => {
+    const cup = cupOf(rec);
+    return cup === null ? null : [cup, rec.bpteamamzug === 1 ? 1 : 2];
   },
 };
 
@@ -115,6 +149,7 @@ const rethrowMissedAction: LinkedAction<[]> = {
   apply: rueckwurf_nichtgetroffen_apply,
   echo: rueckwurf_nichtgetroffen_socket_game,
   echoFirst: true,
+  echoLabel: 'Rueckwurf Nicht Getroffen',
 };
 
 export const rueckwurf_getroffen_f = linked(rethrowHitAction);

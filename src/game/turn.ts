@@ -8,8 +8,13 @@
 import { andere_aufgabe_waehlen_f, removeCardOverlay, show_bp_card } from '../cards/screen';
 import type { CardOutcome } from '../cards/screen';
 import { cards } from '../cards/state';
-import { bp_umstellung_waehlen, umstellung_ok } from '../field/rerack';
-import { linked, type AnyLinkedAction, type LinkedAction } from '../wire/faces';
+import {
+  bp_umstellung_waehlen,
+  specialCupsToPlain,
+  umstellung_ok,
+  type RerackOffer,
+} from '../field/rerack';
+import { linked, type AnyLinkedAction, type LinkedAction, type Rec } from '../wire/faces';
 import { waiting_for_other_user_change } from '../shell/overlay';
 import { after } from '../platform/timers';
 import {
@@ -68,23 +73,40 @@ function barToEditForm(): void {
   if (isLinked()) waiting_for_other_user_change('textview_to_bearbeitenview');
 }
 
-/** OK on a re-rack card: the dialog opens where the game is kept; without offers the turn goes on. */
-const rerackCardOkAction: LinkedAction<[]> = {
+/** One offer of the host's dialog, as its message carries it. */
+function offerOf(rec: Rec, n: 1 | 2): RerackOffer {
+  const count = rec[`bpstellungenanzahlbecher${n}`];
+  const word = (key: string) => (typeof rec[key] === 'string' ? rec[key] : '');
+  return {
+    name: word(`bpstellungenname${n}`),
+    anzahlbecher: typeof count === 'number' && Number.isSafeInteger(count) ? count : 0,
+    stellung: word(`bpstellungenstellung${n}`),
+  };
+}
+
+/**
+ * OK on a re-rack card: the dialog opens with two offers drawn where the game
+ * is kept (on the search phone with the host's, from its message); without
+ * offers the turn goes on.
+ */
+const rerackCardOkAction: LinkedAction<[offers?: readonly [RerackOffer, RerackOffer]]> = {
   label: 'Umstellung Ok Button',
   shown: CARD,
   request: () => {
     barToEditForm();
     umstellung_ok_button_socket_game();
   },
-  apply: () => {
+  apply: (offers) => {
     barToEditForm();
     removeCardOverlay();
-    const open = umstellung_ok();
+    const open = umstellung_ok(offers);
     if (!open) turnGoesOn();
     return open;
   },
   echo: send_stellung_socket_game,
   hostLock: false,
+  echoLabel: 'Send Stellung',
+  echoArgsOf: (rec) => [[offerOf(rec, 1), offerOf(rec, 2)]],
 };
 
 /** OK on a swipe card: the sides swap their names; no turn end follows. */
@@ -97,6 +119,7 @@ const swipeCardOkAction: LinkedAction<[]> = {
     bp_swipe_names();
   },
   echo: send_swipe_socket_game,
+  echoLabel: 'Send Swipe',
 };
 
 /** OK on any other card: the turn ends (the host confirms it first). */
@@ -112,6 +135,8 @@ const ordinaryCardOkAction: LinkedAction<[]> = {
     removeCardOverlay();
     turnGoesOn();
   },
+  // the host's confirmation, sent as the turn goes on
+  echoLabel: 'Ok Button Normal Waehlen',
 };
 
 const rerackCardOk = linked(rerackCardOkAction);
@@ -157,6 +182,15 @@ const rerackSelectAction: LinkedAction<[n: 1 | 2]> = {
   },
   echo: () => umstellung_waehlen_socket_game(),
   hostLock: false,
+  echoLabel: 'Umstellung Waehlen',
+  // the search phone's own step: the chosen formation has reached it already
+  // as the host's field and formation messages, which lay it out under the
+  // open dialog; the dialog closes, the cups turn plain and the turn ends
+  fromHost: () => {
+    removeCardOverlay();
+    specialCupsToPlain();
+    naechster_spieler_f();
+  },
 };
 
 export const bp_umstellung_select = linked(rerackSelectAction);

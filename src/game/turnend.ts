@@ -206,12 +206,17 @@ const nextPlayerAction: LinkedAction<[tag: string]> = {
   // the host left the box itself meanwhile
   shown: (tag) => document.getElementById(tag) !== null,
   request: naechsterspieler_button_socket_game_search,
-  apply: leave_edit_mode,
+  apply: (tag) => {
+    leave_edit_mode(tag);
+    // the phone whose player was not in the box waited behind its overlay
+    delete_waitingforuser_box();
+  },
   echo: naechsterspieler_button_socket_game,
   // the search phone hears of it before the host's screen changes
   answerEchoFirst: true,
-  // the host waited behind its overlay while the search player was in the box
-  afterAnswer: delete_waitingforuser_box,
+  echoLabel: 'Naechster Spieler Button',
+  echoArgsOf: (rec) =>
+    typeof rec.tag === 'string' && NEXT_IDS.includes(rec.tag) ? [rec.tag] : null,
 };
 
 export const naechsterspieler_button_f = linked(nextPlayerAction);
@@ -228,6 +233,9 @@ export function enter_edit_mode(): void {
 /** The phone whose player pressed Edit. */
 type Presser = 'host' | 'search';
 
+/** This phone, as the Edit echo names the phones. */
+const thisPhone = (): Presser => (isSearch() ? 'search' : 'host');
+
 /** The Edit button; the echo names the phone whose player pressed it. */
 const editAction: LinkedAction<[by?: Presser]> = {
   label: 'Bearbeitungs Button',
@@ -240,10 +248,15 @@ const editAction: LinkedAction<[by?: Presser]> = {
   request: bearbeitungs_button_socket_game_search,
   apply: (by: Presser = 'host') => {
     enter_edit_mode();
-    // the host waits while the search player edits
-    if (by === 'search') waiting_for_other_user('bearbeitungs_view');
+    // the other phone's players edit: this one waits
+    if (by !== thisPhone()) waiting_for_other_user('bearbeitungs_view');
   },
   echo: (by: Presser = 'host') => bearbeitungs_button_socket_game(by),
+  echoLabel: 'Bearbeitungs Button',
+  echoArgsOf: (rec) =>
+    rec.whichdeviceclicked === 'host' || rec.whichdeviceclicked === 'search'
+      ? [rec.whichdeviceclicked]
+      : null,
 };
 
 export const bearbeitungs_button_f = linked(editAction);

@@ -221,3 +221,27 @@ describe('the status labels', () => {
     expect(byId('ms_connect_devices_fixed_div')).toBeNull();
   });
 });
+
+describe('the page going away', () => {
+  const pageEvent = (type: string, persisted: boolean) =>
+    window.dispatchEvent(Object.assign(new Event(type), { persisted }));
+
+  it('a linked page that goes away sends its cancel and closes; kept and shown again, it shows the end', () => {
+    submit('search', 'ben', 'party');
+    ch().connect();
+    ch().deliver(EV.toSearch, { msg: 'Game Found', ...ids });
+    vi.advanceTimersByTime(400);
+    expect(link.socketconnection).toBe('searchconnected');
+    pageEvent('pagehide', true);
+    expect(ch().out.at(-1)).toEqual({ event: EV.search, record: { setup: 'cancelconnection' } });
+    expect(ch().disconnected).toBe(true);
+    pageEvent('pageshow', true);
+    expect(link.socketconnection).toBe('');
+    expect(byId('fehler_text')?.textContent).toBe('Disconnected');
+  });
+
+  it('a page without a link sends nothing as it goes', () => {
+    pageEvent('pagehide', false);
+    expect(channels).toHaveLength(0);
+  });
+});

@@ -181,8 +181,33 @@ function commonStatus(rec: Record<string, unknown>): void {
   else if (rec.msg === STATUS.cancel) connection_problem_f('cancel_connection_message');
 }
 
+/**
+ * A page that goes away (reloaded, closed) ends its link as the cancel does,
+ * so the other phone hears of it at once; a connection that only drops keeps
+ * the server's grace to come back.
+ */
+function endLinkWithPage(): void {
+  if (!link.socket) return;
+  if (link.transport_side === 'host') send_cancelconnection_game();
+  else send_cancelconnection_game_search();
+  disconnectChannel();
+}
+
+/**
+ * A page the browser kept and shows again: a link it ended as it went shows
+ * the ending as the other phone's cancel would (the box in a game, else the
+ * main screen with "Disconnected").
+ */
+function pageBack(e: PageTransitionEvent): void {
+  if (e.persisted && link.socketconnection !== '') {
+    connection_problem_f('cancel_connection_message');
+  }
+}
+
 /** Fills the transport's calls out to the screens. */
 export function registerConnect(): void {
+  window.addEventListener('pagehide', endLinkWithPage);
+  window.addEventListener('pageshow', pageBack);
   Object.assign(linkTransport, {
     create_load_screen_socket,
     start_socket_connection_host,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformClock } from './clock';
-import { createDelivery, type Delivery } from './delivery';
+import { createDelivery, LEAVING_MS, type Delivery } from './delivery';
 import { createFakeChannel, type FakeChannel } from './fakechannel';
 import { createInterpreter } from './frame';
 import { EV, type Side } from '../wire/protocol';
@@ -348,6 +348,36 @@ describe('keep-alive and cancel', () => {
     toMe(p, 'search', fromPeer('searchshouldwait', 0));
     vi.advanceTimersByTime(1000);
     expect(p.ran).toEqual([]);
+  });
+
+  it('a cancel while the channel is away survives the disconnect after it: once back, the announcement that places this phone, then the cancel, then the channel closes', () => {
+    const p = linked('search');
+    p.st.CurrentGameName = 'PARTY';
+    const ch = p.ch();
+    ch.drop();
+    p.d.cancel('search');
+    p.d.disconnect();
+    expect(ch.disconnected).toBe(false);
+    const before = ch.out.length;
+    vi.advanceTimersByTime(10_000);
+    ch.connect();
+    expect(ch.out.slice(before)).toEqual([
+      { event: EV.announce, record: { from: 'search', currentgamename: 'PARTY' } },
+      { event: EV.search, record: { setup: 'cancelconnection' } },
+    ]);
+    expect(ch.disconnected).toBe(true);
+  });
+
+  it('a cancel whose channel stays away is dropped with it after the grace', () => {
+    const p = linked('host');
+    const ch = p.ch();
+    ch.drop();
+    p.d.cancel('host');
+    vi.advanceTimersByTime(LEAVING_MS - 100);
+    expect(ch.disconnected).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(ch.disconnected).toBe(true);
+    expect(ch.out.some((o) => o.record.setup === 'cancelconnection')).toBe(false);
   });
 });
 

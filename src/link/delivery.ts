@@ -25,6 +25,12 @@ export const CHECK_MS = 2_000;
 export const POLL_MS = 100;
 /** Checks in a row without progress, or with the channel closed, before the link is given up. */
 export const GIVE_UP_AFTER = 15;
+/**
+ * How long a cancel chosen while the channel is away waits for it to come
+ * back: the server's grace for a phone that is away, after which it ends the
+ * game itself.
+ */
+export const LEAVING_MS = 60_000;
 /** How far beyond the expected number a peer's number may lie before it is refused. */
 export const RECEIVE_WINDOW = 10_000;
 
@@ -88,6 +94,8 @@ const REGISTRATION_ANSWERS = new Set<string>([
 
 export function createDelivery(d: DeliveryDeps): Delivery {
   const { st, clock } = d;
+  /** Channels the link has let go of with a cancel still to send: what sends it once they are back. */
+  const leaving = new Map<Channel, () => void>();
 
   const stopTimer = (
     key: 'socket_check_interval' | 'search_interval' | 'init_timeout_variable',
@@ -126,7 +134,10 @@ export function createDelivery(d: DeliveryDeps): Delivery {
   }
 
   function onConnect(ch: Channel, side: Side): void {
-    if (st.socket !== ch) return;
+    if (st.socket !== ch) {
+      leaving.get(ch)?.();
+      return;
+    }
     // an unanswered registration keeps the time-out armed, so that the wait ends
     if (st.registration_answered || st.connected_once) stopTimer('init_timeout_variable');
     const first = !st.connected_once;
@@ -345,7 +356,34 @@ export function createDelivery(d: DeliveryDeps): Delivery {
   function cancel(side: Side): void {
     d.cancelled(side);
     stop();
-    sendCancelRecord(side, st);
+    const ch = st.socket;
+    if (ch && st.connected_once && ch.readyState() !== 'open') leave(ch, side);
+    else sendCancelRecord(side, st);
+  }
+
+  /**
+   * The cancel of a link whose channel is away. Records handed to such a
+   * channel go out as it comes back, before the announcement that binds this
+   * phone to its game again, and the server cannot place them; and the
+   * caller's disconnect would drop them. So the link lets go of the channel
+   * (that disconnect no longer reaches it) and keeps the cancel: once the
+   * channel is back, the announcement, the cancel, and it closes. A channel
+   * that stays away closes after the server's grace, which ends the game then.
+   */
+  function leave(ch: Channel, side: Side): void {
+    const announce = { from: side, currentgamename: st.CurrentGameName };
+    st.socket = null;
+    const close = (): void => {
+      leaving.delete(ch);
+      clock.cancel(timer);
+      ch.disconnect();
+    };
+    const timer = clock.after(LEAVING_MS, close);
+    leaving.set(ch, () => {
+      ch.emit(EV.announce, announce);
+      sendCancelRecord(side, st, ch);
+      close();
+    });
   }
 
   return { open, receiveAck, cancel, stop, disconnect, allowNext, resend };

@@ -69,6 +69,33 @@ describe('assembling the tables', () => {
     expect(() => hostInterpreter.assemble()).toThrow(/"Send Swipe" in no mode/);
   });
 
+  it("the search phone's table comes from the records' echo labels: each runs its mode's record, by default its apply", () => {
+    const ran: string[] = [];
+    addLinkedActions('cups', [
+      {
+        echoLabel: 'Send Swipe',
+        modes: ['classic'],
+        apply: () => void ran.push('classic apply'),
+      },
+      {
+        echoLabel: 'Send Swipe',
+        modes: ['change'],
+        apply: () => void ran.push('change apply'),
+        fromHost: () => void ran.push('change from host'),
+      },
+    ]);
+    for (const mode of ['classic', 'change', 'memory'] as ModeWord[]) {
+      menus.bpmodi = mode;
+      searchInterpreter.run(delivered('sendswipe'), 4, deps);
+    }
+    expect(ran).toEqual(['classic apply', 'change from host']);
+    expect(acks).toEqual([4, 4, 4]);
+    addLinkedActions('more', [{ echoLabel: 'Send Swipe', modes: ['classic'] }]);
+    expect(() => searchInterpreter.assemble()).toThrow(
+      /echo "Send Swipe" is claimed by the actions of "cups" and "more"/,
+    );
+  });
+
   it.each([
     ['host', 'Send Stellung'],
     ['search', 'Umstellung Ok Button'],

@@ -31,6 +31,8 @@ export interface InterpreterSpec {
   /** groups assembled with the added ones, read anew whenever `version` changes */
   readonly moreGroups?: () => readonly { name: string; table: HandlerTable }[];
   readonly version?: () => number;
+  /** the step that begins every run of a record that passed its check, before its handler */
+  readonly before?: (rec: Record<string, unknown>) => void;
   /** the step that ends every run of a label, also of a refused record or a failed handler */
   readonly always?: (label: string) => (() => void) | undefined;
 }
@@ -122,6 +124,7 @@ export function createInterpreter(spec: InterpreterSpec): Interpreter {
         log('message refused: ' + verdict.reason);
         return;
       }
+      spec.before?.(rec);
       choose(label)?.(rec);
     } catch (e) {
       logError('message "' + label + '" failed', e);

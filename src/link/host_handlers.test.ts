@@ -9,7 +9,8 @@ import { shell } from '../shell/state';
 import { gameAreaWithRoot } from '../shell/testing';
 import { skills } from '../skills/state';
 import { registerSkillGames } from '../skills';
-import { t } from '../texts';
+import { t, texts } from '../texts';
+import { setSafeHtml } from '../texts/safehtml';
 import { hostInterpreter } from './host';
 import { link } from './state';
 import {
@@ -329,6 +330,26 @@ describe('card, edit and re-throw requests', () => {
     expect(pauses.at(-1)).toBe(1000);
   });
 
+  it('"rueckwurfgetroffen": the re-throw card goes out as the host shows it, table note included, before the turn end', () => {
+    classicGame();
+    const noted = (c: { aufgabentext?: string }) =>
+      !!c.aufgabentext?.includes(texts.spielflaeche_info_text);
+    cards.bp_rueckwurf = cards.bp_rueckwurf.filter(noted);
+    cards.bp_rueckwurf_special = cards.bp_rueckwurf_special.filter(noted);
+    expect(cards.bp_rueckwurf.length + cards.bp_rueckwurf_special.length).toBeGreaterThan(0);
+    menus.rueckwurf_active = true;
+    only(1, [cup1(1, 1)]);
+    cupRequest(cup1(1, 1), 'team1');
+    request('rueckwurfgetroffen', { tag: cup1(1, 1), bpteamamzug: 2 });
+    const shown = byId('bp_justonecard_text')?.textContent ?? '';
+    expect(shown).toContain(t(305).texte);
+    const probe = document.createElement('div');
+    setSafeHtml(probe, String(ownFields(sentMessages[1]).textunisex));
+    expect(probe.textContent).toBe(shown);
+    // the edit box behind the card repeats the task without the note
+    expect(byId('bearbeitungsmodus_text')?.textContent).not.toContain(t(305).texte);
+  });
+
   it('"rueckwurfnichtgetroffen": the echo before the last-cup card, then the end; 5 s', () => {
     classicGame();
     menus.rueckwurf_active = true;
@@ -469,9 +490,11 @@ describe('board and rope requests', () => {
     gameAreaWithRoot('ms_body_bp');
     bp_spiel_tic_tac_tou();
     const cell = Object.keys(field.bp_becher_team1_array)[0];
+    game.GameTime = 67;
     expect(cupRequest(cell, 'team2')).toEqual(['tictactouturn2', 'blanckomessage']);
     expect(skills.anzahl_tic_tac_tou_team1[cell]).toBe('team2');
-    expect(ownFields(sentMessages[0]).tag).toBe(cell);
+    // the board's answer stands for the cup echo, and carries the host's game time as that does
+    expect(ownFields(sentMessages[0])).toMatchObject({ tag: cell, gametime: 67 });
     expect(pauses.at(-1)).toBe(1000);
   });
 

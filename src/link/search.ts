@@ -1,9 +1,15 @@
 // The search phone's interpreter of the host's messages: the frame with the
 // search phone's pause table and its formation chain, which acts only in
-// classic and change. Handler groups register at wiring time
-// (`searchInterpreter.addHandlers`); the transport hands each message over.
+// classic and change. The host's echoes of linked actions run the actions'
+// own records (`echoLabel`, assembled as the host's table is); the other
+// handler groups register at wiring time (`searchInterpreter.addHandlers`);
+// the transport hands each message over.
+import { game } from '../game/state';
 import { menus } from '../menus/state';
+import { linkedActionGroups, linkedActionsVersion } from '../wire/faces';
+import { claimedTable } from './claims';
 import { createInterpreter, cupPauseRows, QUICK_ROW, type PauseRow } from './frame';
+import { takeGameTime } from './search_common';
 import { link } from './state';
 import { skillGames, skillGamesVersion } from '../skills/registry';
 
@@ -52,6 +58,11 @@ const freeCupRequest = (): void => {
   link.cup_click_pause = false;
 };
 
+/** The search phone's step for the host's echo of a linked action: by default the record's `apply`. */
+const echoes = claimedTable('echoLabel', (action, args) =>
+  (action.fromHost ?? action.apply)?.(...args),
+);
+
 export const searchInterpreter = createInterpreter({
   side: 'search',
   pauses: SEARCH_PAUSES,
@@ -61,8 +72,16 @@ export const searchInterpreter = createInterpreter({
   },
   // the host's answers to a cup request free the one open request, whatever they held
   always: (label) => (isCupAnswer(label) ? freeCupRequest : undefined),
-  // each skill game's handlers of the host's messages, from its registration
-  moreGroups: () =>
-    skillGames().flatMap((g) => (g.echoes ? [{ name: 'skills:' + g.mode, table: g.echoes }] : [])),
-  version: skillGamesVersion,
+  // the host's echoes carry its game time: this phone's clock counts on from it
+  before: (rec) => takeGameTime(rec, (s) => (game.GameTime = s)),
+  // the linked actions' steps for the host's echoes, and each skill game's
+  // handlers of the host's messages, from its registration
+  moreGroups: () => [
+    ...echoes.build(linkedActionGroups()),
+    ...skillGames().flatMap((g) =>
+      g.echoes ? [{ name: 'skills:' + g.mode, table: g.echoes }] : [],
+    ),
+  ],
+  // both only grow: their sum changes whenever either does
+  version: () => skillGamesVersion() + linkedActionsVersion(),
 });

@@ -1,8 +1,8 @@
-// The host's cards, turns and re-rack offers on the search phone: the card the
-// host drew ("Send Search Current Task", shown from this end of the table with
-// the mirrored waiting overlay), its confirmation (the edit box), the two
-// re-rack offers and the chosen one, edit mode, Next Player, the re-throw
-// missed, the refusal of a cup request and the no-hit penalty box.
+// The host's cards on the search phone: the card the host drew ("Send Search
+// Current Task"), shown from this end of the table with the mirrored waiting
+// overlay. What the card's buttons, the re-rack dialog, the edit box and the
+// re-throw and penalty boxes lead to comes as the echoes of their own linked
+// actions (their records' search-phone steps).
 //
 // Card texts from the host are outside input: they stay raw in the card state
 // (the edit box repeats them) and reach the page only through the card
@@ -17,24 +17,12 @@ import {
   type CardViewKind,
 } from '../cards/screen';
 import { cards } from '../cards/state';
-import { rerackDialog, specialCupsToPlain, type RerackOffer } from '../field/rerack';
-import { field } from '../field/state';
-import { strafaufgabe } from '../game/clock';
-import { game } from '../game/state';
 import { showCard } from '../game/turn';
-import { enter_edit_mode, leave_edit_mode, naechster_spieler_f } from '../game/turnend';
-import { menus } from '../menus/state';
 import { log } from '../platform/log';
-import { removeById } from '../shell/dom';
-import { shell } from '../shell/state';
 import { skills } from '../skills/state';
 import type { HandlerTable } from './frame';
-import {
-  delete_waitingforuser_box,
-  waiting_for_other_user,
-  waiting_for_other_user_change,
-} from '../shell/overlay';
-import { int, takeGameTime, text, type Rec } from './search_common';
+import { delete_waitingforuser_box, waiting_for_other_user } from '../shell/overlay';
+import { text, type Rec } from './search_common';
 import { link } from './state';
 
 const CARD_VIEW_KINDS: ReadonlySet<string> = new Set(['getroffen', 'rueckwurf', 'nichtgetroffen']);
@@ -50,7 +38,6 @@ function cardBody(rec: Rec, kind: CardViewKind): void {
 }
 
 function sendSearchCurrentTask(rec: Rec): void {
-  takeGameTime(rec, (s) => (game.GameTime = s));
   removeCardOverlay();
   cards.bp_special = text(rec, 'bpspecial');
   const one = rec.bpjustonecard;
@@ -84,83 +71,6 @@ function sendSearchCurrentTask(rec: Rec): void {
   fitAddresseeLine();
 }
 
-function okButtonNormal(): void {
-  waiting_for_other_user_change('textview_to_bearbeitenview');
-  removeCardOverlay();
-  naechster_spieler_f();
-}
-
-/** One offer of the host's dialog, as the message carries it. */
-function offer(rec: Rec, n: 1 | 2): RerackOffer {
-  return {
-    name: text(rec, `bpstellungenname${n}`),
-    anzahlbecher: int(rec, `bpstellungenanzahlbecher${n}`) ?? 0,
-    stellung: text(rec, `bpstellungenstellung${n}`),
-  };
-}
-
-function sendStellung(rec: Rec): void {
-  waiting_for_other_user_change('textview_to_bearbeitenview');
-  removeCardOverlay();
-  specialCupsToPlain();
-  const o1 = offer(rec, 1);
-  const o2 = offer(rec, 2);
-  field.bpstellungenname1 = o1.name;
-  field.bpstellungenanzahlbecher1 = o1.anzahlbecher;
-  field.bpstellungenstellung1 = o1.stellung;
-  field.bpstellungenname2 = o2.name;
-  field.bpstellungenanzahlbecher2 = o2.anzahlbecher;
-  field.bpstellungenstellung2 = o2.stellung;
-  // both offers, also where the host's own dialog would have left one out
-  rerackDialog(o1, o2);
-}
-
-function umstellungWaehlen(): void {
-  removeCardOverlay();
-  specialCupsToPlain();
-  naechster_spieler_f();
-}
-
-function bearbeitungsButton(rec: Rec): void {
-  enter_edit_mode();
-  if (text(rec, 'whichdeviceclicked') === 'host') waiting_for_other_user('bearbeitungs_view');
-}
-
-function naechsterSpielerButton(rec: Rec): void {
-  leave_edit_mode(text(rec, 'tag'));
-  delete_waitingforuser_box();
-}
-
-function rueckwurfNichtGetroffen(rec: Rec): void {
-  takeGameTime(rec, (s) => (game.GameTime = s));
-  removeById('rueckwurfbox_div');
-  if (menus.bpmodi === 'classic' && !menus.letzteaufgabe_check) showCard('letztengetroffen');
-}
-
-function sendStrafaufgabe(): void {
-  game.T1_counter_status = false;
-  game.T2_counter_status = false;
-  game.bp_team_amzug = 1;
-  strafaufgabe();
-}
-
-function strafaufgabeJa(): void {
-  game.T1_interval_number = 0;
-  game.T2_interval_number = 0;
-  shell.andere_aufgabe_bolean = false;
-  removeById('strafbox_div');
-  game.which_button_bp_variant = 'bearbeitung';
-}
-
 export const searchCardHandlers: HandlerTable = {
   'Send Search Current Task': sendSearchCurrentTask,
-  'Ok Button Normal Waehlen': okButtonNormal,
-  'Send Stellung': sendStellung,
-  'Umstellung Waehlen': umstellungWaehlen,
-  'Bearbeitungs Button': bearbeitungsButton,
-  'Naechster Spieler Button': naechsterSpielerButton,
-  'Rueckwurf Nicht Getroffen': rueckwurfNichtGetroffen,
-  'Send Strafaufgabe': sendStrafaufgabe,
-  'Strafaufgabe Ja': strafaufgabeJa,
-  'Strafaufgabe Nein': () => removeById('strafbox_div'),
 };

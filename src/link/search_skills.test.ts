@@ -240,9 +240,11 @@ describe('board moves of the host', () => {
   it('"Memory Turn1" on a cell side 2 holds keeps it standing with side 1\'s picture', () => {
     play('memory', { bplevelzustand: '', bplevel: [...MEMORY_CELLS] });
     deliver('memoryturn2', { tag: cell('1_1') });
-    deliver('memoryturn1', { tag: cell('1_1') });
+    deliver('memoryturn1', { tag: cell('1_1'), gametime: 67 });
     expect(field.bp_becher_team1_array[cell('1_1')]).toBe(false);
     expect(cupImageOf(byId(cell('1_1'))!)).toBe('img/bp_becher_memory_team1.png');
+    // the host's game time, which the result screen shows on both phones
+    expect(game.GameTime).toBe(67);
   });
 
   it.each([

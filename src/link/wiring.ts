@@ -20,17 +20,37 @@ import { ANIMATION_MS } from '../shell/animate';
 import { searchCardHandlers } from './search_cards';
 import { searchFieldHandlers } from './search_fields';
 import { searchLobbyHandlers } from './search_lobby';
-import { searchMoveHandlers } from './search_moves';
 import { searchSetupHandlers } from './search_setup';
 import { ackHandlers } from './transport';
 import { registerConnect } from './connect';
 
 let registered = false;
+let actionsAdded = false;
 
-/** The search phone's handler groups, by what they steer (the skill games bring their own). */
+/**
+ * The linked actions of the game's screens, once: the host answers their
+ * requests and the search phone runs them for the host's echoes (each group
+ * only in the modes its screen is played in).
+ */
+function addGameActions(): void {
+  if (actionsAdded) return;
+  actionsAdded = true;
+  addLinkedActions('game:cups', cupActions);
+  addLinkedActions('game:turn', turnActions, CLASSIC_SCREEN_MODES);
+  addLinkedActions('game:turnend', turnEndActions, CLASSIC_SCREEN_MODES);
+  addLinkedActions('game:rethrow', rethrowActions, CLASSIC_SCREEN_MODES);
+  // the no-hit penalty runs in classic only
+  addLinkedActions('game:penalty', penaltyActions, ['classic']);
+  addLinkedActions('menus:start', [startAction], CLASSIC_SCREEN_MODES);
+}
+
+/**
+ * The search phone's handler groups, by what they steer, beside the game's
+ * linked actions (the skill games bring their own).
+ */
 export function registerSearchHandlers(): void {
+  addGameActions();
   searchInterpreter.addHandlers('search:lobby', searchLobbyHandlers);
-  searchInterpreter.addHandlers('search:moves', searchMoveHandlers);
   searchInterpreter.addHandlers('search:setup', searchSetupHandlers);
   searchInterpreter.addHandlers('search:cards', searchCardHandlers);
   searchInterpreter.addHandlers('search:fields', searchFieldHandlers);
@@ -44,14 +64,6 @@ export function registerLink(): void {
   registerConnect();
   hostInterpreter.addHandlers('transport', ackHandlers);
   searchInterpreter.addHandlers('transport', ackHandlers);
-  // each group answers only in the modes its screen is played in
-  addLinkedActions('game:cups', cupActions);
-  addLinkedActions('game:turn', turnActions, CLASSIC_SCREEN_MODES);
-  addLinkedActions('game:turnend', turnEndActions, CLASSIC_SCREEN_MODES);
-  addLinkedActions('game:rethrow', rethrowActions, CLASSIC_SCREEN_MODES);
-  // the no-hit penalty runs in classic only
-  addLinkedActions('game:penalty', penaltyActions, ['classic']);
-  addLinkedActions('menus:start', [startAction], CLASSIC_SCREEN_MODES);
   registerSearchHandlers();
   hostInterpreter.assemble();
   searchInterpreter.assemble();

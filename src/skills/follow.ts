@@ -141,6 +141,7 @@ const stepBackAction: LinkedAction<[]> = {
   apply: followStepBack,
   request: wrong_button_call_socket_game_search,
   echo: wrong_button_call_socket_game,
+  echoLabel: 'Wrong Button Call',
 };
 
 export const wrong_button_call_f = linked(stepBackAction);
@@ -154,7 +155,6 @@ export function registerFollow(): void {
     hooks: { bp_call_change },
     cases: { [STEP_BACK]: () => wrong_button_call_f() },
     links: [stepBackAction],
-    echoes: { 'Wrong Button Call': followStepBack },
     // the screen checks the host's sequence itself
     fromHost: (rec) => bp_spiel_call(rec.bplevel, rec.bplevelzustand),
   });

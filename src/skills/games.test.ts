@@ -151,6 +151,18 @@ describe('level', () => {
     expect(standingOn(2)).toHaveLength(2);
   });
 
+  it("both sides cleared within one banner: each banner's end lays the next level of its own side", () => {
+    for (const cup of standingOn(2)) tapCup(cup);
+    vi.advanceTimersByTime(1000);
+    for (const cup of standingOn(1)) tapCup(cup);
+    vi.advanceTimersByTime(3000);
+    expect([skills.level_team1, skills.level_team2]).toEqual([1, 1]);
+    expect([field.anzahl_becher_team1, field.anzahl_becher_team2]).toEqual([3, 3]);
+    expect(standingOn(1)).toHaveLength(3);
+    expect(standingOn(2)).toHaveLength(3);
+    expect(document.querySelectorAll('#level_anzeige_div')).toHaveLength(0);
+  });
+
   it.each([
     [1, 'Team2'],
     [2, 'Team1'],
@@ -248,6 +260,23 @@ describe('follow', () => {
     tapButton('wrong_button_call_bp');
     expect([skills.call_team1, skills.call_team2]).toEqual([0, 0]);
     expect(field.anzahl_becher_team1).toBe(1);
+  });
+
+  it("both sides hit within one banner: each banner's end calls the next place of its own side", () => {
+    const [first1] = standingOn(1);
+    const [first2] = standingOn(2);
+    tapCup(first2);
+    vi.advanceTimersByTime(1000);
+    tapCup(first1);
+    vi.advanceTimersByTime(3000);
+    expect([skills.call_team1, skills.call_team2]).toEqual([1, 1]);
+    expect(standingOn(1)).toHaveLength(1);
+    expect(standingOn(2)).toHaveLength(1);
+    expect(standingOn(1)).not.toEqual([first1]);
+    expect(standingOn(2)).not.toEqual([first2]);
+    expect($('level_anzeige_team1')?.textContent).toBe('9 Cups');
+    expect($('level_anzeige_team2')?.textContent).toBe('9 Cups');
+    expect(document.querySelectorAll('#level_anzeige_div')).toHaveLength(0);
   });
 
   it('on the host a step back sends "wrongbuttoncall" also with an empty history', () => {

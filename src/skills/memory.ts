@@ -19,7 +19,7 @@ import {
   memory_turn2_socket_game,
 } from '../wire/senders';
 import { delete_waitingforuser_box } from '../shell/overlay';
-import { linked } from '../wire/faces';
+import { linked, type LinkedAction } from '../wire/faces';
 import { menus } from '../menus/state';
 import { log } from '../platform/log';
 import { random } from '../platform/random';
@@ -35,7 +35,6 @@ import {
   gesture_memory,
   boardAction,
   boardCupTap,
-  boardEchoes,
   mirroredPanels,
   panelAnimations,
   panelIds,
@@ -134,11 +133,17 @@ export function memoryStart(searchEcho = false): void {
   });
 }
 
-/** Memory's start where the game is kept; the host's press locks and tells the search phone. */
-const memoryStartFaces = linked({
-  apply: () => memoryStart(),
+/**
+ * Memory's start: the host's press locks and tells the search phone, which
+ * starts as well (and there the waiting overlay goes with the notice).
+ */
+const memoryStartAction: LinkedAction<[]> = {
+  apply: () => memoryStart(isSearch()),
   echo: alert_memory_button_socket_game,
-});
+  echoLabel: 'Alert Memory Button',
+};
+
+const memoryStartFaces = linked(memoryStartAction);
 
 /** Memory's Start button: on a single phone or the host; the search phone waits for the host's. */
 export function alert_memory_button_f(): void {
@@ -322,14 +327,17 @@ export function bp_memory_change(welches_team: string, welchen_becher_parameter:
   bp_win();
 }
 
-/** A move on the board, and the host's answer to the search phone's. */
-const memoryMove = boardAction(MEMORY_PANELS, 'memory', memoryApply, {
-  team1: memory_turn1_socket_game,
-  team2: memory_turn2_socket_game,
-});
-
 /** The host's messages of a move, by the side that made it. */
 const TURN_LABELS = { team1: 'Memory Turn1', team2: 'Memory Turn2' } as const;
+
+/** A move on the board, the host's answer to the search phone's, and the search phone's of the host's. */
+const memoryMove = boardAction(
+  MEMORY_PANELS,
+  'memory',
+  memoryApply,
+  { team1: memory_turn1_socket_game, team2: memory_turn2_socket_game },
+  TURN_LABELS,
+);
 
 /** The host's pair order when it is the sixteen memory cells each once, else null. */
 function hostPairOrder(list: unknown): string[] | null {
@@ -357,12 +365,7 @@ export function registerMemory(): void {
     namesInfo: 345,
     rematch: () => bp_spiel_memory(),
     cupBranch: memoryCupTap,
-    links: [memoryMove],
-    echoes: {
-      ...boardEchoes(MEMORY_PANELS, TURN_LABELS, memoryApply),
-      // the notice closes and the board shows for a while; then the overlay goes
-      'Alert Memory Button': () => memoryStart(true),
-    },
+    links: [memoryMove, memoryStartAction],
     cupAnswers: Object.values(TURN_LABELS),
     fromHost: (rec) => {
       const order = hostPairOrder(rec.bplevel);

@@ -25,7 +25,6 @@ import {
   gesture_tic_tac_tou,
   boardAction,
   boardCupTap,
-  boardEchoes,
   mirroredPanels,
   panelAnimations,
   panelIds,
@@ -139,14 +138,17 @@ export function bp_tic_tac_tou_change(welches_team: string, welchen_becher: stri
   });
 }
 
-/** A move on the board, and the host's answer to the search phone's. */
-const ticTacTouMove = boardAction(TIC_TAC_TOU_PANELS, 'tic_tac_tou', ticTacTouApply, {
-  team1: tic_tac_tou_turn1_socket_game,
-  team2: tic_tac_tou_turn2_socket_game,
-});
-
 /** The host's messages of a move, by the side that made it. */
 const TURN_LABELS = { team1: 'Tic Tac Tou Turn1', team2: 'Tic Tac Tou Turn2' } as const;
+
+/** A move on the board, the host's answer to the search phone's, and the search phone's of the host's. */
+const ticTacTouMove = boardAction(
+  TIC_TAC_TOU_PANELS,
+  'tic_tac_tou',
+  ticTacTouApply,
+  { team1: tic_tac_tou_turn1_socket_game, team2: tic_tac_tou_turn2_socket_game },
+  TURN_LABELS,
+);
 
 /** The cup-tap branch of tic tac toe. */
 export function ticTacTouCupTap(tag1: string, bol: string | undefined): void {
@@ -164,7 +166,6 @@ export function registerTicTacTou(): void {
     rematch: bp_spiel_tic_tac_tou,
     cupBranch: ticTacTouCupTap,
     links: [ticTacTouMove],
-    echoes: boardEchoes(TIC_TAC_TOU_PANELS, TURN_LABELS, ticTacTouApply),
     cupAnswers: Object.values(TURN_LABELS),
     fromHost: bp_spiel_tic_tac_tou,
     bindings: { inert: panelIds(TIC_TAC_TOU_PANELS) },

@@ -19,7 +19,6 @@ import {
   bp_tug_of_war_change,
   showMarker,
   tugOfWarCupTap,
-  tugOfWarEcho,
   tugOfWarMoveAction,
 } from './tugofwar_move';
 import { registerSkillGame } from './registry';
@@ -69,7 +68,6 @@ export function registerTugOfWar(): void {
     rematch: bp_spiel_tug_of_war,
     cupBranch: tugOfWarCupTap,
     links: [tugOfWarMoveAction],
-    echoes: { 'Tug Of War Change': tugOfWarEcho },
     fromHost: bp_spiel_tug_of_war,
     bindings: { inert: [...ARROWS, 'tug_of_war_team1', 'tug_of_war_team2'] },
     // the arrows point the way they point on the host

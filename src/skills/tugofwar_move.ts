@@ -1,7 +1,6 @@
 // The tug-of-war move: where the marker goes, the row that shows it, the win,
 // and on linked phones who applies the move and who only asks for it.
 import { bp_umstellung } from '../field/apply';
-import { peerCup } from '../field/cups';
 import { field } from '../field/state';
 import { game } from '../game/state';
 import { bp_win } from '../game';
@@ -67,20 +66,16 @@ export const tugOfWarMoveAction: LinkedAction<[string, string | undefined]> = {
   request: tug_of_war_change_socket_game_search,
   echo: tug_of_war_change_socket_game,
   hostLock: false,
+  // the host's move, applied here as there
+  echoLabel: 'Tug Of War Change',
+  echoArgsOf: (rec) => {
+    const word = rec.welchesteam;
+    if (word === 'tap') return typeof rec.wichcup === 'string' ? [word, rec.wichcup] : null;
+    return word === 'team1_getroffen' || word === 'team2_getroffen' ? [word, undefined] : null;
+  },
 };
 
 const move = linked(tugOfWarMoveAction);
-
-/** The host's move on the search phone; a tapped cup must be one of side 1's row. */
-export function tugOfWarEcho(rec: Record<string, unknown>): void {
-  const word = rec.welchesteam;
-  if (word === 'tap') {
-    const cup = peerCup(1, rec.wichcup);
-    if (cup !== null) bp_tug_of_war_change(word, cup, true);
-  } else if (word === 'team1_getroffen' || word === 'team2_getroffen') {
-    bp_tug_of_war_change(word, undefined, true);
-  }
-}
 
 /** The cup-tap branch: a tap on any cup of the row but the marker puts the marker there. */
 export function tugOfWarCupTap(tag1: string, bol: string | undefined): void {

@@ -4,7 +4,6 @@
 // the panel. Each panel's state is kept here (small, growing, big, shrinking)
 // rather than judged from its measured width, so a release always leaves no
 // side chosen.
-import { peerCup } from '../field/cups';
 import { recognize } from '../platform/gestures';
 import { GAME_ROOT } from '../game/common';
 import { createbutton } from '../shell/buttons';
@@ -163,13 +162,16 @@ export type BoardMove = [turn: Turn, cell: string];
  * a single phone or the host (which then sends the move for that side, after
  * its click lock; without a side it sends nothing), asked for by the search
  * phone (only with a side). The host answers the search phone's request with
- * the side it names.
+ * the side it names; the search phone applies the host's move for the side
+ * its message (`labels`) names. Every move ends with the panels shrunk and no
+ * side chosen.
  */
 export function boardAction(
   m: TurnMember,
   mode: string,
   apply: (turn: Turn, cell: string) => void,
   echo: Readonly<Record<Side, (tag: string) => void>>,
+  labels: Readonly<Record<Side, string>>,
 ): LinkedAction<BoardMove> {
   return {
     label: 'Clicked On Button',
@@ -183,6 +185,7 @@ export function boardAction(
     cups: (_turn, cell) => [[1, cell]],
     apply: (turn, cell) => {
       apply(turn, cell);
+      releaseTurnPanels(m);
       return turn !== 'none';
     },
     request: (turn, cell) => {
@@ -192,32 +195,12 @@ export function boardAction(
       if (turn !== 'none') echo[turn](cell);
     },
     refusal: cup_are_not_allowed_to_click_socket_game,
-    // as after the host's own tap: no side is chosen any more
-    afterAnswer: () => releaseTurnPanels(m),
+    echoLabel: [labels.team1, labels.team2],
+    echoArgsOf: (rec, label) => [
+      label === labels.team1 ? 'team1' : 'team2',
+      typeof rec.tag === 'string' ? rec.tag : '',
+    ],
   };
-}
-
-/**
- * The search phone's handlers of the host's board moves: the side's move on
- * the cell the record names, when it is a cell of side 1's board, with the
- * board's own rule; then the panels shrink and no side is chosen.
- */
-export function boardEchoes(
-  m: TurnMember,
-  labels: Readonly<Record<Side, string>>,
-  apply: (turn: Turn, cell: string) => void,
-): Record<string, (rec: Record<string, unknown>) => void> {
-  return Object.fromEntries(
-    (['team1', 'team2'] as const).map((turn) => [
-      labels[turn],
-      (rec: Record<string, unknown>) => {
-        const cell = peerCup(1, rec.tag);
-        skills[m.turn] = turn;
-        if (cell !== null) apply(turn, cell);
-        releaseTurnPanels(m);
-      },
-    ]),
-  );
 }
 
 /**

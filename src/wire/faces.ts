@@ -33,6 +33,12 @@ export interface Faces<A extends unknown[]> {
   hostLock?: boolean;
   /** The host tells before it applies (where the search phone must hear of it first). */
   echoFirst?: boolean;
+  /**
+   * What follows the echo where the game is kept (on a single phone, what
+   * follows `apply`): a step the search phone must hear of the action before,
+   * and which it takes on another road.
+   */
+  after?: (...args: A) => void;
 }
 
 /** A message record as the peer sent it. */
@@ -77,11 +83,37 @@ export interface LinkedAction<A extends unknown[]> extends Faces<A> {
   afterAnswer?: (...args: A) => void;
   /** the host's answer in place of its faces */
   answer?: (...args: A) => void;
+  /**
+   * the label (or labels) of the host's message that tells the search phone of
+   * this action: the search phone's interpreter runs the action's search-phone
+   * step for it, in the record's modes
+   */
+  echoLabel?: string | readonly string[];
+  /** the action's arguments, read from the host's message; null: it names nothing to act on */
+  echoArgsOf?: (rec: Rec, label: string) => A | null;
+  /**
+   * The search phone's step for the host's message where it is not `apply`.
+   * By default the search phone runs `apply`, whose steps that belong to the
+   * phone that keeps the game (draws, the cards drawn and what follows them)
+   * skip themselves there (`keepsGame`); a record that gives its own step
+   * says why beside it.
+   */
+  fromHost?: (...args: A) => void;
 }
 
 /** The phone's role in a linked game ("" a single phone). */
 export function role(): LinkRole {
   return link.socketconnection;
+}
+
+/**
+ * This phone keeps the game (a single phone or the host): it draws the cards
+ * and offers and takes the steps that follow them. The search phone, running
+ * an action's `apply` for the host's message, skips these steps: what they
+ * bring comes from the host in messages of their own.
+ */
+export function keepsGame(): boolean {
+  return role() !== 'searchconnected';
 }
 
 /** The host's echo, after its own click lock where the action sets it. */
@@ -102,13 +134,15 @@ export function act<A extends unknown[]>(faces: Faces<A>, ...args: A): void {
       if (faces.echoFirst) {
         echo(faces, args);
         faces.apply?.(...args);
-        return;
+      } else {
+        if (faces.apply?.(...args) === false) return;
+        echo(faces, args);
       }
-      if (faces.apply?.(...args) === false) return;
-      echo(faces, args);
+      faces.after?.(...args);
       return;
     default:
-      faces.apply?.(...args);
+      if (faces.apply?.(...args) === false) return;
+      faces.after?.(...args);
   }
 }
 
@@ -136,12 +170,15 @@ export function answerRequest<A extends unknown[]>(action: LinkedAction<A>, args
     if (action.answerLocks) stop_button_click_from_search_f();
     action.echo?.(...args);
   };
+  let applied = true;
   if (action.each) action.apply?.(...args);
   else if (action.echoFirst || action.answerEchoFirst) {
     echo();
     action.apply?.(...args);
   } else if (action.apply?.(...args) !== false) echo();
+  else applied = false;
   if (action.echoAlways && link.sendcounter === before) echo();
+  if (applied) action.after?.(...args);
   action.afterAnswer?.(...args);
 }
 

@@ -380,7 +380,8 @@ export const MESSAGES = [
         setup: `tictactouturn${n}`,
         label: `Tic Tac Tou Turn${n}`,
         host: `tic_tac_tou_turn${n}_socket_game`,
-        fields: [f('tag', 'cup')],
+        // the board's answer in place of the cup echo, with the host's game time as that carries it
+        fields: [f('tag', 'cup'), f('gametime', 'seconds', { hostOnly: true })],
         hostGuard: 'none',
         searchLock: 'free',
         hostOwnLocks: true,
@@ -392,7 +393,8 @@ export const MESSAGES = [
         setup: `memoryturn${n}`,
         label: `Memory Turn${n}`,
         host: `memory_turn${n}_socket_game`,
-        fields: [f('tag', 'cup')],
+        // the board's answer in place of the cup echo, with the host's game time as that carries it
+        fields: [f('tag', 'cup'), f('gametime', 'seconds', { hostOnly: true })],
         hostGuard: 'none',
         searchLock: 'free',
         hostOwnLocks: true,

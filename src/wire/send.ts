@@ -5,6 +5,7 @@
 import { cards } from '../cards/state';
 import { menus } from '../menus/state';
 import { link, type LinkState, type WireRecord } from '../link/state';
+import type { Channel } from './channel';
 import {
   IDENTITY,
   senderSpec,
@@ -27,9 +28,14 @@ export function wireCopy<T>(value: T): T {
  * Hands one record to the state's channel, if there is one. Records of the
  * app's own link are shown to its watchers.
  */
-export function emit(type: string, msg: Record<string, unknown>, st: LinkState = link): void {
+export function emit(
+  type: string,
+  msg: Record<string, unknown>,
+  st: LinkState = link,
+  channel: Channel | null = st.socket,
+): void {
   if (st === link) for (const watch of emitWatchers) watch({ type, msg: wireCopy(msg) });
-  st.socket?.emit(type, wireCopy(msg));
+  channel?.emit(type, wireCopy(msg));
 }
 
 export function identity(st: LinkState = link): Identity {
@@ -129,8 +135,12 @@ export function sendRegistration(
 }
 
 /** The cancel record: the one field `setup`. */
-export function sendCancelRecord(side: Side, st: LinkState = link): void {
-  emit(sendEvent(side), { setup: 'cancelconnection' }, st);
+export function sendCancelRecord(
+  side: Side,
+  st: LinkState = link,
+  channel: Channel | null = st.socket,
+): void {
+  emit(sendEvent(side), { setup: 'cancelconnection' }, st, channel);
 }
 
 /** The card fields of "sendsearchcurrenttask" that were never given a value go out as "". */

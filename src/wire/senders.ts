@@ -279,15 +279,15 @@ export const send_strafaufgabe_nein_socket_search = (): void =>
 
 /** Host: a tic tac toe move of side 1 / side 2 ("tictactouturn1" / "tictactouturn2"). */
 export const tic_tac_tou_turn1_socket_game = (tag: string): void =>
-  void send('tic_tac_tou_turn1_socket_game', { tag });
+  void send('tic_tac_tou_turn1_socket_game', { tag, gametime: game.GameTime });
 export const tic_tac_tou_turn2_socket_game = (tag: string): void =>
-  void send('tic_tac_tou_turn2_socket_game', { tag });
+  void send('tic_tac_tou_turn2_socket_game', { tag, gametime: game.GameTime });
 
 /** Host: a memory move of side 1 / side 2 ("memoryturn1" / "memoryturn2"). */
 export const memory_turn1_socket_game = (tag: string): void =>
-  void send('memory_turn1_socket_game', { tag });
+  void send('memory_turn1_socket_game', { tag, gametime: game.GameTime });
 export const memory_turn2_socket_game = (tag: string): void =>
-  void send('memory_turn2_socket_game', { tag });
+  void send('memory_turn2_socket_game', { tag, gametime: game.GameTime });
 
 /** Host / search phone: a tug-of-war move ("tugofwarchange"); the cup only with "tap". */
 export const tug_of_war_change_socket_game = (welchesteam: string, wichcup?: string): void =>
