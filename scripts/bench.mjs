@@ -36,6 +36,8 @@ const USAGE = `npm run bench -- [options]
   --runs=N        N games each way, pooled; with --paint: the whole paint run N times and a summary table
   --cases         each kind of tap's figures     --breakdown  the costliest taps' script, style, layout, paint
   --dist=DIR      plays a build made elsewhere   --typing     what typing a name and a focused field cost
+  --parts         a tap on Skills, Classic or the link as soon as the menu takes it, to its screen,
+                  on slow lines (--runs=N tries each, 3 unless told; --jobs=N at once)
   --paint         every game with real clicks, each tap from its input to the next painted frame
   --game=a,b      with --paint, only those games: classic, level, darts, tictactoe, follow,
                   change, invisible, tugofwar, memory, linked
@@ -45,6 +47,11 @@ const USAGE = `npm run bench -- [options]
 // `--typing`: what typing a name and a focused field cost instead (scripts/bench-typing.mjs)
 if (process.argv.includes('--typing')) {
   await import('./bench-typing.mjs');
+  process.exit(0);
+}
+// `--parts`: how soon the screens of the later parts open on slow lines (scripts/bench-parts.mjs)
+if (process.argv.includes('--parts')) {
+  await import('./bench-parts.mjs');
   process.exit(0);
 }
 
