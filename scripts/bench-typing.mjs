@@ -1,12 +1,14 @@
 // npm run bench -- --typing: what typing a name costs, in Chromium against the
 // local server, as the machine runs it and with the CPU slowed four times. On
 // the classic names screen (teams, English texts) it types a name into a name
-// field key by key (a trace records each key) and prints, per key, p50 / p95 /
-// max of
+// field key by key, then into the other name field (a trace records each key),
+// and prints, per key, p50 / p95 / max of
 //   - the page's own key handlers (key press, input, key release: the field's
 //     filter, the names and the text table they rebuild);
 //   - the whole key as the browser dispatches it: the handlers and the
 //     browser's own editing, with the style and layout it needs;
+// and the first key of each field apart (its first key costs more) beside the
+// other keys;
 // then, with the field focused and no key typed, the page's script time and
 // its main-thread time a second (Chrome's own counts), beside the same with
 // no field focused (a focused field's caret blinks: a few repaints a second
@@ -134,23 +136,32 @@ async function measure(browser, url, throttle) {
   const focused = await perSecond();
 
   await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
-  // the name typed and taken back key by key, three times over
+  // the name typed and taken back key by key, three times over, then typed into the other field
   const name = [...NAME].map((ch) => (ch === ' ' ? 'Space' : ch));
   const round = [...name, ...name.map(() => 'Backspace')];
-  const presses = [...round, ...round, ...name];
-  for (const [i, key] of presses.entries()) {
-    await page.evaluate((n) => performance.mark('typing-key ' + n), i);
+  let n = 0;
+  const press = async (key) => {
+    await page.evaluate((i) => performance.mark('typing-key ' + i), n++);
     await page.keyboard.press(key);
     await sleep(120);
-  }
+  };
+  for (const key of [...round, ...round, ...name]) await press(key);
+  // each field's first key is numbered apart
+  const firsts = [0, n];
+  const other = page.locator('#input_name_2_classic');
+  await other.focus();
+  await sleep(500);
+  for (const key of name) await press(key);
   const keys = keysOfTrace(JSON.parse((await browser.stopTracing()).toString('utf8')));
+  for (const i of firsts) if (keys[i]) keys[i].first = true;
   const typed = await field.inputValue();
+  const typedOther = await other.inputValue();
 
   await field.evaluate((el) => el.blur());
   await sleep(500);
   const unfocused = await perSecond();
   await page.close();
-  return { keys, focused, unfocused, typed, errors };
+  return { keys, focused, unfocused, typed, typedOther, errors };
 }
 
 const { server, browser, close } = await startAppBrowser(
@@ -168,16 +179,26 @@ THROTTLES.forEach((throttle, i) => {
   const r = results[i];
   const handlers = stats(r.keys.map((k) => k.handlers));
   const whole = stats(r.keys.map((k) => k.whole));
+  const firsts = r.keys.filter((k) => k.first);
+  const rest = r.keys.filter((k) => !k.first);
   const slowed = throttle > 1;
   console.log(slowed ? `\nWith the CPU slowed ${throttle} times:` : '\nAs the machine runs it:');
   console.log(
-    `keys typed: ${r.keys.length} ("${NAME}" typed and taken back twice, then typed;` +
-      ` the field shows "${r.typed}")`,
+    `keys typed: ${r.keys.length} ("${NAME}" typed and taken back twice, then typed; then typed` +
+      ` into the other name field; the fields show "${r.typed}", "${r.typedOther}")`,
   );
   console.log(`per key, the page's key handlers: ${line(handlers)}`);
   console.log(
     `per key, the whole key with the browser's editing: ${line(whole)}` +
       (slowed ? ` (goal: p95 under ${GOALS.wholeP95Throttled} ms)` : ''),
+  );
+  console.log(
+    `  the first key of a field (${firsts.length} fields), handlers / whole: ` +
+      firsts.map((k) => `${ms(k.handlers)} / ${ms(k.whole)}`).join(', '),
+  );
+  console.log(
+    `  the other keys (${rest.length}), whole: ${line(stats(rest.map((k) => k.whole)))};` +
+      ` handlers: ${line(stats(rest.map((k) => k.handlers)))}`,
   );
   const extra = r.focused.script - r.unfocused.script;
   console.log(
@@ -193,8 +214,9 @@ THROTTLES.forEach((throttle, i) => {
   ok &&=
     extra < GOALS.focusedScriptMsPerS &&
     !r.errors.length &&
-    r.keys.length === 5 * NAME.length &&
-    r.typed === NAME;
+    r.keys.length === 6 * NAME.length &&
+    r.typed === NAME &&
+    r.typedOther === NAME;
   if (slowed) ok &&= whole.p95 < GOALS.wholeP95Throttled;
 });
 console.log(ok ? '\nall goals met' : '\nsome goals missed');

@@ -36,6 +36,8 @@ const USAGE = `npm run bench -- [options]
   --runs=N        N games each way, pooled; with --paint: the whole paint run N times and a summary table
   --cases         each kind of tap's figures     --breakdown  the costliest taps' script, style, layout, paint
   --dist=DIR      plays a build made elsewhere   --typing     what typing a name and a focused field cost
+  --parts         a tap on Skills, Classic or the link as soon as the menu takes it, to its screen,
+                  on slow lines (--runs=N tries each, 3 unless told; --jobs=N at once)
   --paint         every game with real clicks, each tap from its input to the next painted frame
   --game=a,b      with --paint, only those games: classic, level, darts, tictactoe, follow,
                   change, invisible, tugofwar, memory, linked
@@ -45,6 +47,11 @@ const USAGE = `npm run bench -- [options]
 // `--typing`: what typing a name and a focused field cost instead (scripts/bench-typing.mjs)
 if (process.argv.includes('--typing')) {
   await import('./bench-typing.mjs');
+  process.exit(0);
+}
+// `--parts`: how soon the screens of the later parts open on slow lines (scripts/bench-parts.mjs)
+if (process.argv.includes('--parts')) {
+  await import('./bench-parts.mjs');
   process.exit(0);
 }
 
@@ -254,10 +261,15 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
   };
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // the first screen: the scripts and styles the page's HTML names (the later parts come while
+  // the loading screen stands, before the menu)
   const loaded = new Set();
-  page.on('response', (r) => {
-    const u = new URL(r.url());
-    if (/\.(js|css)$/.test(u.pathname) && r.ok()) loaded.add(u.pathname);
+  page.on('response', async (r) => {
+    if (r.request().resourceType() !== 'document' || !r.ok()) return;
+    const html = await r.text().catch(() => '');
+    for (const m of html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)) {
+      loaded.add('/' + m[1]);
+    }
   });
   await page.addInitScript(instrument, { ring, wrap: !PAINT });
 
@@ -1035,6 +1047,8 @@ function paintOf(result) {
       paint: 0,
       ownPaint: 0,
       shown: 0,
+      presentedAt: 0,
+      ownShown: 0,
       handlers: 0,
       handled: 0,
     };
@@ -1045,8 +1059,9 @@ function paintOf(result) {
       it.paint = Math.max(it.paint, d.commitFinishTime - it.timeStamp);
       it.ownPaint = Math.max(it.ownPaint, d.commitFinishTime - d.timeStamp);
     }
-    // on screen: Chrome's event timing duration, to the frame's presentation
-    it.shown = Math.max(it.shown, d.duration);
+    // on screen: Chrome's event timing duration runs to the frame's presentation
+    it.presentedAt = Math.max(it.presentedAt, d.timeStamp + d.duration);
+    it.ownShown = Math.max(it.ownShown, d.duration);
     it.handlers += d.processingEnd - d.processingStart;
     it.handled = Math.max(it.handled, d.processingEnd);
     byId.set(d.interactionId, it);
@@ -1056,7 +1071,11 @@ function paintOf(result) {
     const i = result.taps.findLastIndex((tap) => tap.at <= t.timeStamp + 1);
     t.id = i >= 0 ? result.labels[i] : '?';
     t.pan = t.id.startsWith('pan ');
-    if (t.pan) t.paint = t.ownPaint;
+    t.shown = t.presentedAt - t.timeStamp;
+    if (t.pan) {
+      t.paint = t.ownPaint;
+      t.shown = t.ownShown;
+    }
   }
   framesOf(events, pid, taps);
   if (taps.length) {
@@ -1277,6 +1296,18 @@ async function paintRun(games, browsers) {
   return rows;
 }
 
+/**
+ * The goals of the paint run by slowdown: at 4x no tap misses the display's
+ * next frame after its handlers and every tap on a still page commits within
+ * a frame; at 4x and 6x no long task in a game.
+ */
+const goalOf = (throttle) =>
+  throttle === 4
+    ? `no late tap, every still-page tap's commit under ${PAINT_GOAL_MS} ms, no long task`
+    : throttle === 6
+      ? 'no long task'
+      : null;
+
 /** Prints one game's figures at one slowdown; its row for the summary. */
 function printPaint(name, throttle, r) {
   const taps = paintOf(r);
@@ -1285,64 +1316,106 @@ function printPaint(name, throttle, r) {
   const paint = stats(taps.map((t) => t.paint));
   const shown = stats(taps.map((t) => t.shown));
   const handlers = stats(taps.map((t) => t.handlers));
-  const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
-  const goal = throttle === THROTTLE;
-  const met = paint.p95 < PAINT_GOAL_MS && !longTasks.length && !errors.length;
-  console.log(`\n${name}, ${slowed}: ${taps.length} taps`);
-  console.log(
-    `input to the next frame's paint (its commit): ${line(paint)}` +
-      (goal
-        ? ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task: ${met ? 'met' : 'missed'})`
-        : ''),
-  );
-  console.log(`  of it the tap's event handlers: ${line(handlers)}`);
-  const waits = stats(taps.map((t) => t.wait));
-  const animating = taps.filter((t) => t.animating).length;
-  console.log(
-    `  of it waiting for the frame that paints it to begin: ${line(waits)}` +
-      ` (${animating} of ${taps.length} taps came while an animation kept frames running)`,
-  );
   const late = taps.filter((t) => t.late);
+  const still = taps.filter((t) => !t.animating);
+  const stillPaint = still.length ? stats(still.map((t) => t.paint)) : { p95: 0, max: 0 };
+  const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
+  const goal = goalOf(throttle);
+  const met =
+    !longTasks.length &&
+    !errors.length &&
+    (throttle !== 4 || (!late.length && stillPaint.max < PAINT_GOAL_MS));
+  console.log(`\n${name}, ${slowed}: ${taps.length} taps`);
+  console.log(`input to the commit of the next frame (its paint handed on): ${line(paint)}`);
+  console.log(`input to the presentation of that frame (on screen): ${line(shown)}`);
+  console.log(`  of the commit the tap's event handlers: ${line(handlers)}`);
+  const waits = stats(taps.map((t) => t.wait));
   console.log(
-    `  taps that missed the display's next frame after their handlers: ${late.length}` +
+    `  of the commit waiting for the frame that paints it to begin: ${line(waits)}` +
+      ` (${taps.length - still.length} of ${taps.length} taps came while an animation kept frames running)`,
+  );
+  console.log(
+    `taps on a still page: ${still.length}, input to commit p95 ${ms(stillPaint.p95)}, max ${ms(stillPaint.max)}`,
+  );
+  console.log(
+    `taps that missed the display's next frame after their handlers: ${late.length}` +
       (late.length ? ' (' + late.map((t) => t.id).join(', ') + ')' : ''),
   );
-  console.log(`input to that frame on screen (Chrome's event timing): ${line(shown)}`);
   console.log(
     `long tasks (over 50 ms) in the game: ${longTasks.length}` +
-      (longTasks.length ? ' (' + longTasks.map((t) => ms(t.duration)).join(', ') + ')' : ''),
+      (longTasks.length
+        ? ' (' + longTasks.map((t) => `${t.after} ${ms(t.duration)}`).join(', ') + ')'
+        : ''),
   );
+  if (goal) console.log(`goal: ${goal}: ${met ? 'met' : 'missed'}`);
   const f = (v) => v.toFixed(1);
   console.log(
-    'costliest taps: input to paint (handlers; script, style, layout, paint to it on screen; waiting for the frame):',
+    'costliest taps: input to commit / to presentation (handlers; script, style, layout, paint up to' +
+      ' presentation; waiting for the frame):',
   );
   for (const t of [...taps].sort((a, b) => b.paint - a.paint).slice(0, 5)) {
     const p = t.parts;
     console.log(
-      `  ${t.id} ${ms(t.paint)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
+      `  ${t.id} ${ms(t.paint)} / ${ms(t.shown)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
         `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)}; ` +
         `${f(t.wait)}${t.animating ? ', frames running' : ''})`,
     );
   }
   if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
-  const still = taps.filter((t) => !t.animating);
   return {
     name,
     throttle,
     taps: taps.length,
     ...paint,
+    shownP95: shown.p95,
     longTasks: longTasks.length,
     met,
     late: late.length,
     still: still.length,
-    stillP95: still.length ? stats(still.map((t) => t.paint)).p95 : 0,
+    stillP95: stillPaint.p95,
+    stillMax: stillPaint.max,
   };
+}
+
+/** The table of `throttle`'s rows of every run: per game and run its figures, and the runs met. */
+function summarize(runs, throttle) {
+  const names = runs[0].filter((r) => r.throttle === throttle).map((r) => r.name);
+  const width = Math.max(...names.map((n) => n.length), 4);
+  const goal = goalOf(throttle);
+  console.log(
+    `\nsummary, ${throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it'}: per run` +
+      ' input to commit p95 / max, to presentation p95 (ms), long tasks; taps on a still page' +
+      ' (how many, commit max), late taps' +
+      (goal ? ` (goal: ${goal})` : ''),
+  );
+  const cell = 44;
+  console.log(
+    'game'.padEnd(width) +
+      runs.map((_, k) => ` | run ${k + 1}`.padEnd(cell)).join('') +
+      (goal ? ' | runs met' : ''),
+  );
+  for (const name of names) {
+    const cells = runs.map((rows) => rows.find((r) => r.name === name && r.throttle === throttle));
+    console.log(
+      name.padEnd(width) +
+        cells
+          .map((c) =>
+            (
+              ` | ${c.p95.toFixed(1)} / ${c.max.toFixed(1)}, ${c.shownP95.toFixed(1)}, ${c.longTasks} long;` +
+              ` still ${c.still}, ${c.stillMax.toFixed(1)}; late ${c.late}` +
+              (goal ? (c.met ? ' met' : ' missed') : '')
+            ).padEnd(cell),
+          )
+          .join('') +
+        (goal ? ` | ${cells.filter((c) => c.met).length} of ${runs.length}` : ''),
+    );
+  }
 }
 
 /**
  * The paint run, `--runs=N` times over: each run's figures as they come, then
- * with more than one run a table of every game's 4x figures by run and how
- * many runs met the goal.
+ * with more than one run a table for each slowdown of every game's figures by
+ * run and how many runs met the goal.
  */
 async function paintRuns() {
   const only = process.argv.find((a) => a.startsWith('--game='))?.slice(7);
@@ -1369,53 +1442,11 @@ async function paintRuns() {
         ` (${jobs} at a time, each in a browser of its own)`,
     );
     const rows = await paintRun(games, browsers);
-    const ok = rows.filter((r) => r.throttle === THROTTLE).every((r) => r.met);
+    const ok = rows.every((r) => r.met);
     console.log(ok ? '\nall goals met' : '\nsome goals missed');
     runs.push(rows);
   }
-  if (RUNS > 1 && PAINT_THROTTLES.includes(THROTTLE)) {
-    const names = runs[0].filter((r) => r.throttle === THROTTLE).map((r) => r.name);
-    const width = Math.max(...names.map((n) => n.length), 4);
-    console.log(
-      `\nsummary, the CPU slowed ${THROTTLE} times: per run p95 / max ms, long tasks` +
-        ` (goal: p95 under ${PAINT_GOAL_MS} ms, no long task)`,
-    );
-    console.log(
-      'game'.padEnd(width) +
-        runs.map((_, k) => ` | run ${k + 1}`.padEnd(24)).join('') +
-        ' | runs met',
-    );
-    // each game's row of every run
-    const byGame = names.map((name) => [
-      name,
-      runs.map((rows) => rows.find((r) => r.name === name && r.throttle === THROTTLE)),
-    ]);
-    for (const [name, cells] of byGame) {
-      console.log(
-        name.padEnd(width) +
-          cells
-            .map((c) =>
-              ` | ${c.p95.toFixed(1)} / ${c.max.toFixed(1)}, ${c.longTasks} ${c.met ? 'met' : 'missed'}`.padEnd(
-                24,
-              ),
-            )
-            .join('') +
-          ` | ${cells.filter((c) => c.met).length} of ${RUNS}`,
-      );
-    }
-    console.log(
-      `\nthe same runs: taps that came while no animation kept frames running (how many, their p95 ms),` +
-        ` and taps that missed the display's next frame after their handlers`,
-    );
-    for (const [name, cells] of byGame) {
-      console.log(
-        name.padEnd(width) +
-          cells
-            .map((c) => ` | ${c.still} taps, ${c.stillP95.toFixed(1)}; late ${c.late}`.padEnd(24))
-            .join(''),
-      );
-    }
-  }
+  if (RUNS > 1) for (const throttle of PAINT_THROTTLES) summarize(runs, throttle);
   for (const b of browsers.slice(1)) await b.close();
 }
 

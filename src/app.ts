@@ -1,7 +1,7 @@
 // Load wiring: what each subsystem registers with the others, in one place
 // and in one order, once every module has loaded. The parts the main menu
-// does not need load on first need (or ahead, while the menu stands idle),
-// each through `definePart` (`shell/parts.ts`).
+// does not need load on first need (or ahead, while the loading screen
+// stands), each through `definePart` (`shell/parts.ts`).
 import { assembleChain, play_k_start, registerAllCases, startTapWatchdog } from './dispatch';
 import { casesAfter, casesIn } from './dispatch/cases';
 import { LINK_CASE_IDS } from './dispatch/cases-link-ids';
@@ -11,7 +11,7 @@ import { helpAtMainscreen } from './help/wiring';
 import { registerGame } from './game';
 import { shellHooks } from './shell/hooks';
 import { addButtonBindings } from './shell/buttons';
-import { definePart, prefetchParts } from './shell/parts';
+import { definePart, fetchAhead } from './shell/parts';
 import { tileBindings } from './menus/tiles';
 import { addDeckBuilders } from './decks';
 
@@ -45,6 +45,10 @@ export const linkPart = definePart(
   [skillsPart],
 );
 
+// The socket.io client: the link's channel loads it at the first link (`link/socketio.ts`);
+// fetched with the parts, it is there by then.
+fetchAhead(() => import('socket.io-client'));
+
 /** The screen groups that lead into a game: their taps wait for the decks and the skill games. */
 const LEAD_INTO_GAMES = new Set(['menus', 'setup', 'game']);
 
@@ -52,10 +56,7 @@ const LEAD_INTO_GAMES = new Set(['menus', 'setup', 'game']);
 export function wireShell(): void {
   addButtonBindings(tileBindings());
   shellHooks.tap = play_k_start;
-  shellHooks.mainMenu = () => {
-    bp_menu_modus();
-    prefetchParts();
-  };
+  shellHooks.mainMenu = bp_menu_modus;
   shellHooks.helpReset = helpAtMainscreen;
 }
 

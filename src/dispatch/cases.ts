@@ -3,6 +3,7 @@
 // claimed by two cases is a programming error and stops the app at start-up.
 import { skillGames, skillGamesVersion } from '../skills/registry';
 import type { Part } from '../shell/parts';
+import { pleaseWaitLayer } from '../shell/pleasewait';
 
 /** A case; one that first waits for a part's load gives its promise, so the tap ends after it. */
 export type Case = () => unknown;
@@ -54,23 +55,46 @@ export function sameCase(ids: readonly string[], fn: Case): Record<string, Case>
   return Object.fromEntries(ids.map((id) => [id, fn]));
 }
 
+/** The please-wait layer of a tap whose part is still loading. */
+export const PART_WAIT_ID = 'part_wait_background';
+
+/**
+ * Runs `run` with the part's module: at once where it has loaded, else under
+ * the please-wait layer until the load, which takes away the layer first (a
+ * failed load, which shows its notice, runs nothing).
+ */
+function withPart<M>(part: Part<M>, run: (m: M) => unknown): unknown {
+  const m = part.loaded();
+  if (m) return run(m);
+  const shown = document.getElementById(PART_WAIT_ID);
+  const { layer } = shown ? { layer: shown } : pleaseWaitLayer(PART_WAIT_ID, 'part_wait_text');
+  return part.need().then(
+    (loaded) => {
+      layer.remove();
+      return run(loaded);
+    },
+    (e: unknown) => {
+      layer.remove();
+      throw e;
+    },
+  );
+}
+
 /**
  * A group's cases that need a part loaded: each runs at once where the part
- * has loaded, else once after its load (a failed load runs nothing).
+ * has loaded, else once after its load (a failed load runs nothing); a tap
+ * that waits shows the please-wait layer meanwhile.
  */
 export function casesAfter(part: Part<unknown>, table: CaseTable): CaseTable {
   return Object.fromEntries(
-    Object.entries(table).map(([id, fn]) => [
-      id,
-      () => (part.loaded() ? fn() : part.need().then(() => fn())),
-    ]),
+    Object.entries(table).map(([id, fn]) => [id, () => withPart(part, () => fn())]),
   );
 }
 
 /**
  * A group whose cases live in a part: its ids are known at start-up (so an id
  * claimed twice still stops the app there), its table comes with the part and
- * must name the same ids.
+ * must name the same ids; a tap that waits for it shows the please-wait layer.
  */
 export function casesIn<M>(
   part: Part<M>,
@@ -83,13 +107,5 @@ export function casesIn<M>(
     if (!fn) throw new Error(`tap id "${id}" has no case in the part "${part.name}"`);
     return fn();
   };
-  return Object.fromEntries(
-    ids.map((id) => [
-      id,
-      () => {
-        const m = part.loaded();
-        return m ? run(m, id) : part.need().then((loaded) => run(loaded, id));
-      },
-    ]),
-  );
+  return Object.fromEntries(ids.map((id) => [id, () => withPart(part, (m) => run(m, id))]));
 }

@@ -6,9 +6,14 @@ import {
   casesAfter,
   casesIn,
   clearCaseGroups,
+  PART_WAIT_ID,
   sameCase,
 } from './cases';
 import { clearParts, definePart } from '../shell/parts';
+import { shell } from '../shell/state';
+import { gameAreaWithRoot } from '../shell/testing';
+import { storage } from '../platform/storage';
+import { sprache_von_server_oder_offline } from '../texts';
 import { addCupBranch } from '../game/cupchain';
 import { dispatch, resetDispatch } from './state';
 import { skills, resetSkills } from '../skills/state';
@@ -233,7 +238,9 @@ describe('a case that waits for a part', () => {
   function lateGroups() {
     const loads: { resolve: () => void; reject: () => void }[] = [];
     const order: string[] = [];
-    const module = { table: { late: () => order.push('late') } };
+    // each case notes whether the please-wait layer still stood when it ran
+    const waiting = () => (document.getElementById(PART_WAIT_ID) ? ' under the layer' : '');
+    const module = { table: { late: () => order.push('late' + waiting()) } };
     const part = definePart(
       'late',
       () =>
@@ -246,25 +253,37 @@ describe('a case that waits for a part', () => {
       'in',
       casesIn(part, ['late'], (m) => m.table),
     );
-    addCaseGroup('after', casesAfter(part, { waits: () => order.push('waits') }));
+    addCaseGroup('after', casesAfter(part, { waits: () => order.push('waits' + waiting()) }));
     addCaseGroup('now', { plain: () => order.push('plain') });
     addCupBranch((tag) => {
       if (tag !== 'plain') order.push('cup:' + tag);
     });
-    for (const id of ['late', 'waits']) button(id);
+    for (const id of ['late', 'waits', 'plain']) shell.ms_body?.appendChild(button(id));
     return { loads, order, part };
   }
+
+  /** The please-wait layer's line, if the layer stands in the root. */
+  const sign = () =>
+    shell.ms_body?.querySelector('#' + PART_WAIT_ID + ' .please_wait_text')?.textContent ?? null;
+  const notice = () => document.getElementById('fehler_text')?.textContent ?? null;
 
   beforeEach(() => {
     clearParts();
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    storage.useBackend(null);
+    storage.set('languageL', 'gb');
+    sprache_von_server_oder_offline();
+    gameAreaWithRoot();
   });
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps the tap locked until the part has loaded, then runs the case once and the cup chain', async () => {
     const { loads, order } = lateGroups();
     play_k_start('late');
-    await vi.advanceTimersByTimeAsync(700);
+    await vi.advanceTimersByTimeAsync(200);
+    // the press has ended: the tap waits under the please-wait sign
+    expect(sign()).toBe('Please wait');
+    await vi.advanceTimersByTimeAsync(500);
     expect(loads).toHaveLength(1);
     expect(dispatch.pause1).toBe(true);
     // another tap meanwhile is refused by the lock
@@ -273,7 +292,9 @@ describe('a case that waits for a part', () => {
     expect(order).toEqual([]);
     loads[0].resolve();
     await vi.advanceTimersByTimeAsync(0);
+    // the sign went before the case ran
     expect(order).toEqual(['late', 'cup:late']);
+    expect(sign()).toBeNull();
     expect(dispatch.pause1).toBe(false);
     expect(document.getElementById('late')?.classList.contains('button_animation')).toBe(false);
     // once loaded, its cases run in the tap, as every other case
@@ -288,10 +309,13 @@ describe('a case that waits for a part', () => {
     const { loads, order } = lateGroups();
     play_k_start('waits');
     await vi.advanceTimersByTimeAsync(200);
+    expect(sign()).toBe('Please wait');
     loads[0].reject();
     await vi.advanceTimersByTimeAsync(0);
     expect(order).toEqual([]);
     expect(dispatch.pause1).toBe(false);
+    expect([sign(), notice()]).toEqual([null, 'Connection Failed']);
+    document.getElementById('fehler_box')?.remove();
     await vi.advanceTimersByTimeAsync(300);
     play_k_start('waits');
     await vi.advanceTimersByTimeAsync(200);

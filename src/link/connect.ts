@@ -8,6 +8,7 @@ import { fehler_box_alert } from '../shell/boxes';
 import { createbutton } from '../shell/buttons';
 import { div, removeById } from '../shell/dom';
 import { mainscreen } from '../shell/mainscreen';
+import { pleaseWaitLayer, pleaseWaitText } from '../shell/pleasewait';
 import { setSafeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
@@ -50,14 +51,8 @@ export function create_load_screen_socket(): void {
   if (link.socketloadscreen) return;
   link.create_load_screen_socket_counter = 15;
   link.socketloadscreen = true;
-  const layer = div('socketloadscreenbackground', shell.ms_body);
-  const text = div('socketloadscreentext', layer);
-  const show = () => {
-    const e = t(483);
-    text.textContent = e.texte + ' (' + link.create_load_screen_socket_counter + 's)';
-    resize_field(text, e.grose);
-  };
-  show();
+  const seconds = () => ' (' + link.create_load_screen_socket_counter + 's)';
+  const { text } = pleaseWaitLayer('socketloadscreenbackground', 'socketloadscreentext', seconds());
   link.create_load_screen_socket_interval = every(1000, () => {
     if (!text.isConnected) {
       stopCountdown();
@@ -65,7 +60,7 @@ export function create_load_screen_socket(): void {
     }
     if (link.create_load_screen_socket_counter === 1) stopCountdown();
     link.create_load_screen_socket_counter -= 1;
-    show();
+    pleaseWaitText(text, seconds());
   });
 }
 

@@ -11,7 +11,7 @@ import { link } from '../link/state';
 import { sentSetups, sentMessages } from '../link/testing';
 import { storage } from '../platform/storage';
 import { texts } from '../texts';
-import { pictureOf } from '../shell/pictures';
+import { MENU_PICTURES, pictureOf } from '../shell/pictures';
 
 vi.mock('../help', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../help')>()),
@@ -42,6 +42,21 @@ function buildWith(games: number): string[] {
 }
 
 describe('main menu', () => {
+  it.each(['de', 'gb'])(
+    'shows only pictures that the browser fetches while the loading screen stands (%s)',
+    (lang) => {
+      storage.set('languageL', lang);
+      bp_menu_modus();
+      const shown = [...document.querySelectorAll('[data-pic]')].map((e) =>
+        decodeURI(e.getAttribute('data-pic') ?? ''),
+      );
+      const bg = shell.background_color_div ?? document.getElementById('background_color_div');
+      const background = /url\("(.*)"\)/.exec(bg?.style.backgroundImage ?? '')?.[1];
+      expect(shown.length).toBeGreaterThan(7);
+      expect([...shown, background].filter((p) => !MENU_PICTURES.includes(p ?? ''))).toEqual([]);
+    },
+  );
+
   it('builds the two big buttons, the title, the side row and the link entry', () => {
     bp_menu_modus();
     expect([menus.bpmodi, menus.menu_state]).toEqual(['classic', 'start']);

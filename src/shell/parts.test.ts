@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearParts, definePart, prefetchParts } from './parts';
+import { clearParts, definePart, fetchAhead, prefetchParts } from './parts';
 import { gameAreaWithRoot } from './testing';
 import { resetShell } from './state';
 import { storage } from '../platform/storage';
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 describe('a part', () => {
-  it('loads once for every need, after its own needs, and makes its registrations first', async () => {
+  it('loads once for every need, its chunk beside its needs, its registrations after theirs', async () => {
     const order: string[] = [];
     const base = chunk({ name: 'base' });
     const top = chunk({ name: 'top' });
@@ -45,13 +45,13 @@ describe('a part', () => {
     const a = topPart.need().then(() => order.push('a'));
     const b = topPart.need().then(() => order.push('b'));
     await flush();
-    // the part waits for its need before it asks for its own chunk
-    expect(top.load).not.toHaveBeenCalled();
-    base.calls[0].resolve();
-    await flush();
-    expect(top.load).toHaveBeenCalledTimes(1);
-    expect(topPart.loaded()).toBeNull();
+    // both chunks are asked for at once
+    expect([base.load.mock.calls.length, top.load.mock.calls.length]).toEqual([1, 1]);
+    // its own chunk first: it waits for its need before its registrations
     top.calls[0].resolve();
+    await flush();
+    expect([topPart.loaded(), order]).toEqual([null, []]);
+    base.calls[0].resolve();
     await Promise.all([a, b]);
     expect(order).toEqual(['base ready', 'top ready', 'a', 'b']);
     expect(topPart.loaded()).toEqual({ name: 'top' });
@@ -83,30 +83,30 @@ describe('a part', () => {
     const part = definePart('top', top.load, () => {}, [definePart('base', base.load)]);
     const p = part.need();
     await flush();
+    top.calls[0].resolve();
     base.calls[0].reject();
     await expect(p).rejects.toThrow('gone');
-    expect(top.load).not.toHaveBeenCalled();
-    expect(notice()).toBe('Connection Failed');
+    expect([part.loaded(), notice()]).toEqual([null, 'Connection Failed']);
   });
 });
 
 describe('the prefetch', () => {
-  it('fetches every part a second after the menu has shown, once; a failure stays quiet', async () => {
+  it('fetches every part and chunk at once, side by side, once; a failure stays quiet', async () => {
     const a = chunk({});
     const b = chunk({});
+    const c = chunk({});
     const partA = definePart('a', a.load);
-    definePart('b', b.load);
+    definePart('b', b.load, () => {}, [partA]);
+    fetchAhead(c.load);
     prefetchParts();
     prefetchParts();
-    expect(a.load).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(900);
-    expect(a.load).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(200);
-    expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 1]);
+    expect([a, b, c].map((x) => x.load.mock.calls.length)).toEqual([1, 1, 1]);
     a.calls[0].resolve();
     b.calls[0].reject();
+    c.calls[0].resolve();
     await flush();
     expect(partA.loaded()).not.toBeNull();
     expect(notice()).toBeNull();
+    expect([a, b, c].map((x) => x.load.mock.calls.length)).toEqual([1, 1, 1]);
   });
 });

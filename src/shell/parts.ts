@@ -1,11 +1,11 @@
 // The app's parts that the main menu does not need (the decks, the skill
 // games, the link), each a chunk of its own loaded on first need. Every such load goes through
-// here: a part loads once, after its own needs; while the main menu stands
-// idle the parts are fetched ahead (`prefetchParts`), so a game never waits
-// for them on a working connection. A load that fails (the server gone) shows
+// here: a part loads once, its chunk fetched beside its needs' and its
+// registrations made after theirs. While the loading screen stands every part
+// is fetched ahead, side by side (`prefetchParts`), so a game never waits for
+// them on a working connection. A load that fails (the server gone) shows
 // the connection notice and is tried again at the next need. In the phone
 // build the chunks come with the app.
-import { after, afterNextFrame } from '../platform/timers';
 import { logError } from '../platform/log';
 import { fehler_box_alert } from './boxes';
 import { t } from '../texts';
@@ -24,6 +24,8 @@ interface PartEntry {
 }
 
 const declared: PartEntry[] = [];
+/** Chunks fetched with the parts but loaded by their own module at its use. */
+const ahead: (() => Promise<unknown>)[] = [];
 /** Each part's quiet load (no notice): a part's needs load through it, the need shows the notice. */
 const fetches = new Map<Part<unknown>, () => Promise<unknown>>();
 let prefetchAsked = false;
@@ -34,7 +36,8 @@ function fetchOf(p: Part<unknown>): () => Promise<unknown> {
 
 /**
  * Declares a part: `load` imports its chunk, `ready` makes its registrations
- * once it has loaded (before anything uses it), `needs` load first.
+ * once it has loaded (before anything uses it), after those of its `needs`,
+ * whose chunks are fetched at the same time as its own.
  */
 export function definePart<M>(
   name: string,
@@ -47,8 +50,11 @@ export function definePart<M>(
   const fetch = (): Promise<M> => {
     if (module) return Promise.resolve(module);
     pending ??= (async () => {
+      const own = load();
+      // (awaited below: a failure while the needs load is not left unhandled)
+      own.catch(() => {});
       for (const n of needs) await fetchOf(n)();
-      const m = await load();
+      const m = await own;
       if (!module) {
         ready(m);
         module = m;
@@ -78,33 +84,29 @@ export function definePart<M>(
 }
 
 /**
- * How long after the main menu's first frame the prefetch waits: the menu's
- * entrance plays without the chunks' parsing beside it, and a tap in that
- * time loads its part at once.
+ * Fetches with the parts a chunk that its own module loads at its use (its
+ * `import()` then finds it in the page's modules).
  */
-const PREFETCH_AFTER_MS = 1000;
+export function fetchAhead(load: () => Promise<unknown>): void {
+  ahead.push(load);
+}
 
 /**
- * Fetches every declared part once the main menu has shown and the page is
- * idle, once; a failure stays quiet until a need.
+ * Fetches every declared part and chunk side by side, once; a failure stays
+ * quiet until a need. Called as the loading screen shows, whose steps take
+ * seconds.
  */
 export function prefetchParts(): void {
   if (prefetchAsked) return;
   prefetchAsked = true;
-  const run = (): void => {
-    for (const p of declared) p.fetch().catch(() => {});
-  };
-  const w = globalThis as { requestIdleCallback?: (fn: () => void, o?: object) => number };
-  const whenIdle = (): void => {
-    if (typeof w.requestIdleCallback === 'function') w.requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  };
-  afterNextFrame(() => after(PREFETCH_AFTER_MS, whenIdle));
+  for (const p of declared) p.fetch().catch(() => {});
+  for (const load of ahead) load().catch(() => {});
 }
 
 /** Tests: forget every declared part and the prefetch. */
 export function clearParts(): void {
   declared.length = 0;
+  ahead.length = 0;
   fetches.clear();
   prefetchAsked = false;
 }

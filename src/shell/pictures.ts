@@ -1,6 +1,6 @@
 // The pictures elements show as their background, and the pictures preloaded
-// at start-up on a phone, so the first menus and the first tutorial pages
-// show at once.
+// at start-up (on a phone those of the first menus and the first tutorial
+// pages, in the browser the main menu's), so they show at once.
 //
 // An element's picture is not written into its own style: each such write is
 // a value of its own, which the browser resolves and looks up in its image
@@ -73,6 +73,23 @@ export const PRELOAD_PICTURES: readonly string[] = [
   'img/tug_of_war_bp.png',
   'img/tutorial.png',
   'img/wtf_bp.png',
+];
+
+/**
+ * The main menu's pictures, fetched while the loading screen stands where
+ * the rest is not preloaded (the browser), so the menu shows whole at once.
+ */
+export const MENU_PICTURES: readonly string[] = [
+  'img/brixel-backgroundswithout.png',
+  'img/skills.png',
+  'img/classic.png',
+  'img/de.png',
+  'img/gb.png',
+  'img/instagram.png',
+  'img/mail.png',
+  'img/webseite.png',
+  'img/help.png',
+  'img/gift.png',
 ];
 
 /**

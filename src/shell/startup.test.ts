@@ -11,6 +11,8 @@ import { resetContentSync } from './content';
 import { start_splashscreen } from './startup';
 import { storage } from '../platform/storage';
 import { setDevice } from '../platform/device';
+import { clearParts, definePart } from './parts';
+import { MENU_PICTURES } from './pictures';
 
 type Answer = { data?: unknown; fail?: string; afterMs?: number } | 'never';
 const http = vi.mocked(httpGetJson);
@@ -80,6 +82,22 @@ describe('start-up step machine and content sync', () => {
     vi.advanceTimersByTime(1000);
     expect(document.getElementById('body')).not.toBeNull();
     expect(statusLine()).toBe('...loading Brixel...');
+  });
+
+  it("the loading screen fetches the parts at once and, in the browser, the main menu's pictures", () => {
+    serve({});
+    clearParts();
+    const load = vi.fn(() => new Promise<never>(() => {}));
+    definePart('later', load);
+    boot();
+    expect(load).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(load).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(shell.images_important.map((i) => decodeURI(new URL(i.src).pathname))).toEqual(
+      MENU_PICTURES.map((p) => '/' + p),
+    );
+    clearParts();
   });
 
   it('with the server switched off: seven ticks, nothing sent, failed at steps 5 to 7', () => {

@@ -15,9 +15,10 @@ import { sprache_von_server_oder_offline } from '../texts';
 import { after, cancel, every } from '../platform/timers';
 import { device } from '../platform/device';
 import { phone, preloadImages } from '../platform/phone';
-import { PRELOAD_PICTURES, rulePictures } from './pictures';
+import { MENU_PICTURES, PRELOAD_PICTURES, rulePictures } from './pictures';
 import { loadFontFaces, warmFontSizes } from './fonts';
 import { fitFloorPx } from './fit';
+import { prefetchParts } from './parts';
 
 /** The largest size factor of nearly all texts: sizes up to it are laid out before the menu. */
 const WARM_SIZE_FACTOR = 45;
@@ -93,6 +94,8 @@ export function animation_FF(): void {
   status.textContent = '...loading Brixel...';
   shell.load_var = every(1000, load_text_f);
   shell.first_load_time = false;
+  // the parts the menus lead to come while the loading steps run
+  prefetchParts();
 }
 
 function status(text: string): void {
@@ -111,7 +114,7 @@ export function load_text_f(): void {
     case 3:
       status('...loading balls...');
       shell.loading_loop2 = 0;
-      if (device.available) shell.images_important = preloadImages(PRELOAD_PICTURES);
+      shell.images_important = preloadImages(device.available ? PRELOAD_PICTURES : MENU_PICTURES);
       rulePictures(PRELOAD_PICTURES);
       shell.loading_loop = 4;
       break;

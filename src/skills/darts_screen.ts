@@ -11,7 +11,7 @@ import { rock_paper_scissors } from '../game/banners';
 import { menus } from '../menus/state';
 import { createbutton } from '../shell/buttons';
 import { div, entryText } from '../shell/dom';
-import { NAME_FIT_CLASS } from '../shell/fit';
+import { afterFit, NAME_FIT_CLASS } from '../shell/fit';
 import { unescapeHtml } from '../texts/safehtml';
 import { resize_field, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
@@ -208,10 +208,15 @@ export function bp_spiel_dart(): void {
   // cups of the field's right column
   if (stepBack) stepBack.style.left = '50%';
 
-  // 8. the column near the right edge, scrolled to its end (the lowest panels)
+  // 8. the column near the right edge, scrolled to its end (the lowest panels) when the fit
+  // pass lays the screen out before its first frame, not in this build
   const right = (spans() ? 0.02 : 0.07) * shell.newWidth - sideBars() / 2;
   column.style.right = right + 'px';
-  column.scrollTop = column.scrollHeight;
+  afterFit(
+    () => column.scrollHeight,
+    (h) => (column.scrollTop = h),
+    column,
+  );
 
   // 9. no variant; the start prompt
   menus.change_variante_var = '';

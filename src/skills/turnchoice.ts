@@ -8,7 +8,7 @@ import { recognize } from '../platform/gestures';
 import { GAME_ROOT } from '../game/common';
 import { createbutton } from '../shell/buttons';
 import { animate } from '../shell/animate';
-import { scaleFontSize } from '../shell/sizing';
+import { areaWidth, scaleFontSize } from '../shell/sizing';
 import { shell } from '../shell/state';
 import { t } from '../texts';
 import { skills, type PanelState, type TurnPanel } from './state';
@@ -114,7 +114,8 @@ export function releaseTurnPanels(m: TurnMember): void {
 
 /** Builds both panels with their names (texts 63 left, 64 right) in the game root. */
 export function buildTurnPanels(m: TurnMember): void {
-  const wholeWidth = (shell.body?.clientWidth ?? 0) + 10 >= shell.oldWidth;
+  // the area's width as the sizing measured it: no layout of the screen being built
+  const wholeWidth = areaWidth() + 10 >= shell.oldWidth;
   const offset = (wholeWidth ? -0.1 : -0.07) * shell.oldWidth + 'px';
   for (const [side, entry] of [
     ['team1', 63],
