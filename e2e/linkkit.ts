@@ -1,11 +1,12 @@
 // Two phones in one browser: each a context of its own (its own storage), both
-// on the test's local server, their fake clocks run on together.
+// on the test's local server, their fake clocks paused and moved on together.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
 import {
   fixRandom,
   openApp,
+  pauseClock,
   run,
   seedOnce,
   shotPath,
@@ -16,7 +17,10 @@ import {
 
 export { randomRing } from './fixtures';
 
-/** A phone on the main menu, English, the one-time pop-ups seen. */
+/**
+ * A phone on the main menu, English, the one-time pop-ups seen; its clock
+ * paused after start-up, so only the test's steps move its timers.
+ */
 export async function phone(
   browser: Browser,
   server: Pick<RunningServer, 'url'>,
@@ -32,6 +36,7 @@ export async function phone(
   }, seed);
   await openApp(page, server);
   await startUp(page);
+  await pauseClock(page);
   await tapAndRun(page, 'yes_vorsicht_button');
   return page;
 }
@@ -92,6 +97,10 @@ const SKILL_TUTORIALS = [
 /**
  * A phone with a touch screen on the main menu, English, the one-time pop-ups
  * seen and the skill games' tutorials switched off; `random` fixes Math.random.
+ * Its clock is paused after start-up: only the test's steps move its timers,
+ * never real time passing on a loaded machine (the server and the socket run
+ * in real time, their answers come whenever they come; the client's own
+ * reconnect timers run as the steps move the clock).
  */
 export async function touchPhone(
   browser: Browser,
@@ -114,6 +123,7 @@ export async function touchPhone(
   if (random) await fixRandom(page, random);
   await openApp(page, server);
   await startUp(page);
+  await pauseClock(page);
   if ((await page.locator('#yes_vorsicht_button_div').count()) > 0) {
     await tapAndRun(page, 'yes_vorsicht_button', 800);
   }
