@@ -165,7 +165,9 @@ export async function linkedTouchPhones(
 
 /**
  * A finger on the middle of the element as `page` shows it (so an overlay
- * over it takes the tap instead), then both phones run on for `ms`.
+ * over it takes the tap instead), then both phones run on for `ms`. It lands at
+ * a screen point: a locator's tap would wait for a frame, which a paused clock
+ * does not give.
  */
 export async function fingerOn(
   host: Page,
@@ -178,6 +180,39 @@ export async function fingerOn(
   if (!box) throw new Error('#' + id + ' is not on screen');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await both(host, search, ms);
+}
+
+/** Whether a finger on the middle of the element would reach it (nothing drawn over it there). */
+async function onTop(page: Page, id: string): Promise<boolean> {
+  const box = await page.locator('#' + id).boundingBox();
+  if (!box) return false;
+  return page.evaluate(
+    ([target, x, y]) => {
+      const el = document.getElementById(target as string);
+      const hit = document.elementFromPoint(x as number, y as number);
+      return !!el && !!hit && el.contains(hit);
+    },
+    [id, box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+/**
+ * A finger on the element as `page` shows it, once it stands on top there (a
+ * box entering over it takes a few steps of the clock), then both phones run
+ * on for `ms`: refused where an overlay still covers it after 3 s.
+ */
+export async function touchOn(
+  host: Page,
+  search: Page,
+  page: Page,
+  id: string,
+  ms = 1500,
+): Promise<void> {
+  for (let t = 0; !(await onTop(page, id)); t += 100) {
+    if (t >= 3000) throw new Error('#' + id + ' is covered where a finger would touch it');
+    await both(host, search, 100);
+  }
+  await fingerOn(host, search, page, id, ms);
 }
 
 /** The host opens a skill game from the skills menu through its explanation; `key` as in the tile ids. */
