@@ -4,7 +4,7 @@
 // test prints how long the other phone took, in its own (fake) time and in
 // real time.
 import type { Page } from '@playwright/test';
-import { expect, run, test } from './fixtures';
+import { expect, run, startUp, test } from './fixtures';
 import {
   both,
   bothUntil,
@@ -64,6 +64,8 @@ test('a page reloaded on the names screen: the host is on the main screen with "
   await expect(host.locator('#fehler_text')).toHaveText('Disconnected');
   await expect(host.locator('#ms_connect_devices_div')).toHaveCount(1);
   await run(host, 500);
+  // the reloaded page's clock stands as well: its start-up runs as the test moves it
+  await startUp(search);
   await shots('01-names-reloaded', host, search);
 });
 
@@ -80,6 +82,7 @@ test('a page reloaded in a game: the other phone shows the cancel box at once', 
   const reloaded = await timeUntil(host, null, '#connectionproblem_box', start);
   report('search reloaded in a game, host told', reloaded);
   await expect(host.locator('#connectionproblem_text')).toContainText('Connection was canceled');
+  await startUp(search);
   await shots('02-game-reloaded', host, search);
 });
 

@@ -15,7 +15,14 @@ import {
   test,
   tick,
 } from './fixtures';
-import { hostOpensSkill, relayedFrom, shots, standingCups as standing } from './linkkit';
+import {
+  fingerOn,
+  hostOpensSkill,
+  relayedFrom,
+  shots,
+  standingCups as standing,
+  touchOn,
+} from './linkkit';
 
 const CUPS = Number(process.env.LINK_CUPS ?? 10);
 
@@ -140,32 +147,8 @@ async function form(page: Page, side: 'host' | 'search', name: string, id: strin
   );
 }
 
-/** Whether a finger on the middle of the element would reach it (nothing drawn over it there). */
-async function onTop(page: Page, id: string): Promise<boolean> {
-  const box = await page.locator('#' + id).boundingBox();
-  if (!box) return false;
-  return page.evaluate(
-    ([target, x, y]) => {
-      const el = document.getElementById(target as string);
-      const hit = document.elementFromPoint(x as number, y as number);
-      return !!el && !!hit && el.contains(hit);
-    },
-    [id, box.x + box.width / 2, box.y + box.height / 2],
-  );
-}
-
-/**
- * A finger on the element as the phone shows it, once it stands on top there
- * (a box entering over the field takes a moment): refused where an overlay
- * still covers it after 3 s.
- */
-async function touch(page: Page, id: string, ms = 1500): Promise<void> {
-  for (let t = 0; !(await onTop(page, id)); t += 100) {
-    if (t >= 3000) throw new Error('#' + id + ' is covered where a finger would touch it');
-    await wait(100);
-  }
-  await finger(page, id, ms);
-}
+/** A finger on the element once it stands on top there; both phones run on. */
+const touch = (page: Page, id: string, ms = 1500) => touchOn(both[0], both[1], page, id, ms);
 
 /**
  * A finger on the element until it goes, as the players would press: the
@@ -426,12 +409,7 @@ test('a linked classic game: set-up, requests from the search phone, cards, the 
 });
 
 /** A finger at the middle of the element as the phone shows it; both phones run on. */
-async function finger(page: Page, id: string, ms = 700): Promise<void> {
-  const box = await page.locator('#' + id).boundingBox();
-  if (!box) throw new Error('#' + id + ' is not on screen');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await wait(ms);
-}
+const finger = (page: Page, id: string, ms = 700) => fingerOn(both[0], both[1], page, id, ms);
 
 /** The side whose mark stands on a cell: 1, 2 or 0. */
 async function mark(page: Page, rs: string): Promise<number> {

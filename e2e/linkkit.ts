@@ -1,11 +1,12 @@
 // Two phones in one browser: each a context of its own (its own storage), both
-// on the test's local server, their fake clocks run on together.
+// on the test's local server, their fake clocks paused and moved on together.
 import type { Browser, Page } from '@playwright/test';
 import type { RunningServer } from '../server/app';
 import type { Faults } from '../server/faults';
 import {
   fixRandom,
   openApp,
+  pauseClock,
   run,
   seedOnce,
   shotPath,
@@ -16,7 +17,10 @@ import {
 
 export { randomRing } from './fixtures';
 
-/** A phone on the main menu, English, the one-time pop-ups seen. */
+/**
+ * A phone on the main menu, English, the one-time pop-ups seen; its clock
+ * paused after start-up, so only the test's steps move its timers.
+ */
 export async function phone(
   browser: Browser,
   server: Pick<RunningServer, 'url'>,
@@ -32,6 +36,7 @@ export async function phone(
   }, seed);
   await openApp(page, server);
   await startUp(page);
+  await pauseClock(page);
   await tapAndRun(page, 'yes_vorsicht_button');
   return page;
 }
@@ -92,6 +97,10 @@ const SKILL_TUTORIALS = [
 /**
  * A phone with a touch screen on the main menu, English, the one-time pop-ups
  * seen and the skill games' tutorials switched off; `random` fixes Math.random.
+ * Its clock is paused after start-up: only the test's steps move its timers,
+ * never real time passing on a loaded machine (the server and the socket run
+ * in real time, their answers come whenever they come; the client's own
+ * reconnect timers run as the steps move the clock).
  */
 export async function touchPhone(
   browser: Browser,
@@ -114,6 +123,7 @@ export async function touchPhone(
   if (random) await fixRandom(page, random);
   await openApp(page, server);
   await startUp(page);
+  await pauseClock(page);
   if ((await page.locator('#yes_vorsicht_button_div').count()) > 0) {
     await tapAndRun(page, 'yes_vorsicht_button', 800);
   }
@@ -155,7 +165,9 @@ export async function linkedTouchPhones(
 
 /**
  * A finger on the middle of the element as `page` shows it (so an overlay
- * over it takes the tap instead), then both phones run on for `ms`.
+ * over it takes the tap instead), then both phones run on for `ms`. It lands at
+ * a screen point: a locator's tap would wait for a frame, which a paused clock
+ * does not give.
  */
 export async function fingerOn(
   host: Page,
@@ -168,6 +180,39 @@ export async function fingerOn(
   if (!box) throw new Error('#' + id + ' is not on screen');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await both(host, search, ms);
+}
+
+/** Whether a finger on the middle of the element would reach it (nothing drawn over it there). */
+async function onTop(page: Page, id: string): Promise<boolean> {
+  const box = await page.locator('#' + id).boundingBox();
+  if (!box) return false;
+  return page.evaluate(
+    ([target, x, y]) => {
+      const el = document.getElementById(target as string);
+      const hit = document.elementFromPoint(x as number, y as number);
+      return !!el && !!hit && el.contains(hit);
+    },
+    [id, box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+/**
+ * A finger on the element as `page` shows it, once it stands on top there (a
+ * box entering over it takes a few steps of the clock), then both phones run
+ * on for `ms`: refused where an overlay still covers it after 3 s.
+ */
+export async function touchOn(
+  host: Page,
+  search: Page,
+  page: Page,
+  id: string,
+  ms = 1500,
+): Promise<void> {
+  for (let t = 0; !(await onTop(page, id)); t += 100) {
+    if (t >= 3000) throw new Error('#' + id + ' is covered where a finger would touch it');
+    await both(host, search, 100);
+  }
+  await fingerOn(host, search, page, id, ms);
 }
 
 /** The host opens a skill game from the skills menu through its explanation; `key` as in the tile ids. */

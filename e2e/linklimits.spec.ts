@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { createServer, type RunningServer } from '../server/app';
-import { expect, repoRoot, shotPath, tapAndRun, test as base, untilCount } from './fixtures';
+import { expect, repoRoot, run, shotPath, tapAndRun, test as base, untilCount } from './fixtures';
 import { form, phone } from './linkkit';
 
 /** This file's server holds one game. */
@@ -80,8 +80,8 @@ test('a game nobody joins: after the waiting time its host reads "Disconnected" 
     await expect(host.locator('#fehler_text')).toHaveText('Disconnected');
     await expect(host.locator('#waitingforuser_box')).toHaveCount(0);
     await expect(host.locator('#ms_connect_devices')).toHaveText('Connect Devices?');
-    // the picture after the box's fade-in
-    await host.waitForTimeout(400);
+    // the picture after the box's fade-in (the page's clock stands between steps)
+    await run(host, 400);
     await shot(host, 'waiting-game-ended');
     expect(await server.relay.store.count()).toBe(0);
   } finally {
