@@ -305,7 +305,8 @@ test("a slow upload (12 kB/s) that loses the host's decks record once: one copy 
     await pressThen(host, 'ms_bp_standard_modus', '#erklaerungs_box_weiter_button_div');
     await pressThen(host, 'erklaerungs_box_weiter_button', '#TeamvsTeam_button_div');
     await until(search, '#einstellungen1_weiter_newDesign');
-    await press(host, 'TeamvsTeam_button');
+    // the first choice shows the names screen's Next: a press made while the screen still enters is not taken
+    await pressThen(host, 'TeamvsTeam_button', '#einstellungen1_weiter_newDesign_div:visible');
     await host.waitForTimeout(1000);
     // the names screen's Next sends the decks (some 30 kB): lost once on the way to the search phone
     faults.add({ to: 'search', label: 'Einstellungen1 Weiter', nth: 1, action: 'drop' });
