@@ -104,6 +104,9 @@ describe('players and names screen', () => {
 
     chooseMode('vs1_button');
     expect(storage.get('bp_anzahl_spieler')).toBe('1vs1');
+    // the fields are laid out after the frame of the tap, their zoom held to its start
+    expect(left!.style.display).toBe('none');
+    vi.advanceTimersByTime(20);
     expect(left!.style.display).toBe('');
     expect($('einstellungen1_weiter_newDesign_div')!.style.display).toBe('');
     expect(left!.placeholder).toBe('Player 1');

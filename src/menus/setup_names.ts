@@ -22,6 +22,7 @@ import { READS_AS_PARENT } from '../shell/sizing';
 import { ANIMATION_MS } from '../shell/animate';
 import { attachFilter, copyNames, isBlankName } from '../shell/keys';
 import { div } from '../shell/dom';
+import { afterNextFrame } from '../platform/timers';
 import { t } from '../texts';
 import { einstellungen1_weiter_socket_game } from '../wire/senders';
 import { linked } from '../wire/faces';
@@ -323,12 +324,7 @@ export function chooseMode(id: ModeButton): void {
 
   // 8. the first choice reveals the fields and Next
   if (first) {
-    const fields = [input(FIELD_LEFT), input(FIELD_RIGHT)];
-    for (const field of fields) {
-      if (!field) continue;
-      field.style.display = '';
-      animate(field, 'zoomIn');
-    }
+    revealFieldsAfterFrame();
     const nextWrap = document.getElementById(NEXT_NAMES + '_div');
     if (nextWrap) {
       nextWrap.style.display = '';
@@ -355,6 +351,30 @@ export function chooseMode(id: ModeButton): void {
 
   // 9. from now on everything shows at once
   menus.menu_animation = 'second_show';
+}
+
+/** How long the fields' zoom waits after the first choice before it starts from nothing. */
+const FIELD_DELAY_MS = 250;
+
+/**
+ * The first choice's fields: their zoom starts from nothing after a delay, so
+ * nothing of them shows in the frame of the tap. They are laid out after that
+ * frame (as a task of its own) instead of in it, with the delay shortened by
+ * the time gone, so that the zoom starts when it would have.
+ */
+function revealFieldsAfterFrame(): void {
+  const from = performance.now();
+  afterNextFrame(() => {
+    const delay = Math.max(0, FIELD_DELAY_MS - (performance.now() - from));
+    for (const field of [input(FIELD_LEFT), input(FIELD_RIGHT)]) {
+      if (!field || field.style.display !== 'none') continue;
+      field.style.animationDelay = delay + 'ms';
+      field.style.display = '';
+      animate(field, 'zoomIn', () => {
+        field.style.animationDelay = FIELD_DELAY_MS / 1000 + 's';
+      });
+    }
+  });
 }
 
 /** The names taken on every phone; the host tells the search phone, with the decks. */
