@@ -208,11 +208,22 @@ describe('every event of a connection counts against its budget', () => {
     });
     await new Promise<void>((r) => stranger.socket.once('connect', () => r()));
     const closed = closedBy(stranger);
-    for (let i = 0; i < 300; i++) {
-      stranger.socket.emit('chat message', { from: 'host', currentgamename: 'GONE' + i });
-    }
-    expect(await closed).toBe('io server disconnect');
+    const announce = (n: number, from: number) => {
+      for (let i = from; i < from + n; i++) {
+        stranger.socket.emit('chat message', { from: 'host', currentgamename: 'GONE' + i });
+      }
+    };
+    // within the budget: ten refused announcements, one answer
+    announce(10, 0);
+    for (let t = 0; t < 100 && stranger.got.length === 0; t++) await wait(10);
+    await wait(200);
     expect(stranger.got).toEqual([{ msg: 'Cancel Connection' }]);
+    // far past it: closed at once (an answer is made only after a store lookup, so the
+    // close may come before any; at most the next second's one may come before it)
+    announce(300, 10);
+    expect(await closed).toBe('io server disconnect');
+    expect(stranger.got.length).toBeLessThanOrEqual(2);
+    expect(stranger.got.every((r) => r.msg === 'Cancel Connection')).toBe(true);
     await stillRelays('HONEST');
   });
 });
