@@ -292,6 +292,21 @@ async function closeStartBoxes(page: Page): Promise<void> {
   }
 }
 
+/** Opens the app at a window shape with a stored seed, its clock paused once it has started up. */
+async function openAt(
+  page: Page,
+  server: Parameters<typeof openApp>[1],
+  shape: { width: number; height: number },
+  seed: Record<string, string>,
+): Promise<void> {
+  await seedOnce(page, seed);
+  await page.setViewportSize(shape);
+  await openApp(page, server);
+  await startUp(page);
+  await pauseClock(page);
+  await run(page, 1000);
+}
+
 /** From the main menu through the setup of a game of `cupCount` cups a side, re-throw off (on the first game), to play. */
 async function startGame(page: Page, game: Game, first: boolean, cupCount = 2): Promise<void> {
   await closeStartBoxes(page);
@@ -407,7 +422,7 @@ for (const lang of ['de', 'gb'] as const) {
       await page.route(/\/brixelaufgabens\/all\/android/, (route) =>
         route.fulfill({ json: { brixelaufgabens: list } }),
       );
-      await seedOnce(page, {
+      await openAt(page, server, shape, {
         languageL: lang,
         'update_var1.1.2': 'check',
         tutorial_check_classicnotime: 'uncheck',
@@ -415,11 +430,6 @@ for (const lang of ['de', 'gb'] as const) {
         SECOND_VAR: WORDS[lang].second,
         number_of_games_played: '8',
       });
-      await page.setViewportSize(shape);
-      await openApp(page, server);
-      await startUp(page);
-      await pauseClock(page);
-      await run(page, 1000);
 
       // the rating pop-up after eight games, once the alcohol notice over it is closed
       await untilCount(page, '#bewerten_text_div', 1, 2000);
@@ -492,17 +502,12 @@ for (const [lang, connect] of [
       page,
       server,
     }) => {
-      await seedOnce(page, {
+      await openAt(page, server, shape, {
         languageL: lang,
         'update_var1.1.2': 'check',
         MAIN_VAR: WORDS[lang].main,
         SECOND_VAR: WORDS[lang].second,
       });
-      await page.setViewportSize(shape);
-      await openApp(page, server);
-      await startUp(page);
-      await pauseClock(page);
-      await run(page, 1000);
       await closeStartBoxes(page);
 
       await tapAndRun(page, 'ms_connect_devices', 1000);
@@ -611,12 +616,7 @@ for (const [lang, gear] of [
       server,
     }) => {
       // no drink words stored: the classic menu opens the dialog by itself
-      await seedOnce(page, { languageL: lang, 'update_var1.1.2': 'check' });
-      await page.setViewportSize(shape);
-      await openApp(page, server);
-      await startUp(page);
-      await pauseClock(page);
-      await run(page, 1000);
+      await openAt(page, server, shape, { languageL: lang, 'update_var1.1.2': 'check' });
       await closeStartBoxes(page);
       await tapAndRun(page, 'ms_bp_tasks_button', 1200);
       await untilCount(page, '#alertbox_out_word_input', 1, 2000);

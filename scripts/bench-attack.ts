@@ -233,9 +233,7 @@ async function floodCase(exe: string | null, connections: number) {
   const url = 'http://127.0.0.1:' + proc.port;
   const honest = await honestPair(url);
   await wait(1000);
-  const base = rssOf(proc.child.pid!);
-  let peak = base;
-  const sampler = setInterval(() => (peak = Math.max(peak, rssOf(proc.child.pid!))), 25);
+  const memory = memoryOf(proc.child.pid!);
   const tripsBefore = honest.trips.length;
   const child = fork(
     fileURLToPath(import.meta.url),
@@ -246,13 +244,13 @@ async function floodCase(exe: string | null, connections: number) {
     child.once('message', (m) => resolve(m as { sent: number; opened: number })),
   );
   child.kill('SIGKILL');
-  clearInterval(sampler);
+  const growth = memory.growth();
   const trips = honest.trips.slice(tripsBefore);
   const alive = proc.child.exitCode === null && proc.child.signalCode === null;
   honest.stop();
   await proc.stop('SIGKILL');
   await redis?.stop('SIGKILL');
-  return { growth: peak - base, trips, alive, ...result };
+  return { growth, trips, alive, ...result };
 }
 
 /** The server's memory from now on: its growth over the first sample, sampled every 25 ms. */
@@ -495,9 +493,7 @@ async function memoryCase(label: string, stalled: boolean) {
   const url = 'http://127.0.0.1:' + proc.port;
   const honest = await honestPair(url);
   await wait(1000);
-  const base = rssOf(proc.child.pid!);
-  let peak = base;
-  const sampler = setInterval(() => (peak = Math.max(peak, rssOf(proc.child.pid!))), 25);
+  const memory = memoryOf(proc.child.pid!);
   const tripsBefore = honest.trips.length;
   const started = Date.now();
   let longestSilence = 0;
@@ -515,12 +511,12 @@ async function memoryCase(label: string, stalled: boolean) {
   await wait(1500);
   const seconds = (Date.now() - started) / 1000;
   clearInterval(silence);
-  clearInterval(sampler);
+  const growth = memory.growth();
   const trips = honest.trips.slice(tripsBefore);
   const alive = proc.child.exitCode === null && proc.child.signalCode === null;
   honest.stop();
   await proc.stop('SIGKILL');
-  return { label, growth: peak - base, trips, longestSilence, alive, told, seconds };
+  return { label, growth, trips, longestSilence, alive, told, seconds };
 }
 
 type PairOutcome = 'linked' | 'ended' | 'split';
