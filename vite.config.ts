@@ -24,6 +24,36 @@ function csp(serverUrl: string): string {
   ].join('; ');
 }
 
+// Chromium compiles a whole chunk that starts with this line while it streams
+// in, off the main thread, instead of compiling each function at its first
+// call (which would otherwise fall into the first tap of every screen). The
+// parts loaded after the main menu come while it stands idle, so they get it
+// too. Other engines read it as a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint on the first line of every script chunk. Only the very
+ * first line counts, and the build writes its own preload list above a banner,
+ * so the line goes on once every chunk's code is final.
+ */
+function compileHintPlugin(): Plugin {
+  return {
+    name: 'brixel-compile-hint',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;
+          chunk.code = COMPILE_HINT + chunk.code;
+          // a source map's lines move down by one
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+        }
+      },
+    },
+  };
+}
+
 function cspPlugin(serverUrl: string): Plugin {
   return {
     name: 'brixel-csp',
@@ -35,7 +65,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [cspPlugin(env.VITE_SERVER_URL ?? '')],
+    plugins: [cspPlugin(env.VITE_SERVER_URL ?? ''), compileHintPlugin()],
     // the phone build (mode "phone") goes where the native projects take it from
     build: {
       outDir: mode === 'phone' ? 'dist-phone' : 'dist',
@@ -44,16 +74,6 @@ export default defineConfig(({ mode }) => {
       // the licence notices of the packages the app bundles, shipped beside it
       // (a name without a leading dot: the phone package leaves dot files out)
       license: { fileName: 'licenses.md' },
-      rolldownOptions: {
-        output: {
-          // Chromium compiles the whole chunk while it streams in, off the main
-          // thread, instead of compiling each function at its first call (which
-          // would otherwise fall into the first tap of every screen). The parts
-          // loaded after the main menu come while it stands idle, so they get it
-          // too. Other engines read it as a comment.
-          postBanner: () => '//# allFunctionsCalledOnLoad\n',
-        },
-      },
     },
     server: { host: '127.0.0.1' },
   };

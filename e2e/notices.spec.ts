@@ -1,5 +1,7 @@
 // Both builds ship the licence notices of the packages they bundle, served
-// beside the app.
+// beside the app, and every script they serve asks Chromium to compile it
+// whole while it streams in.
+import fs from 'node:fs';
 import path from 'node:path';
 import { expect, repoRoot, test } from './fixtures';
 
@@ -18,6 +20,17 @@ for (const [build, bundled] of [
       // each package with its licence's own words, not just its name
       expect(text).toContain('Permission is hereby granted');
       expect(text).toContain('SIL OPEN FONT LICENSE');
+    });
+
+    test('every script starts with the compile hint', async ({ request, server }) => {
+      // only the very first line counts: the entry chunk's preload list must not come above it
+      const dir = path.join(repoRoot, build, 'assets');
+      const scripts = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+      expect(scripts.length).toBeGreaterThan(3);
+      for (const file of scripts) {
+        const res = await request.get(server.url + '/assets/' + file);
+        expect((await res.text()).slice(0, 29), file).toBe('//# allFunctionsCalledOnLoad\n');
+      }
     });
   });
 }

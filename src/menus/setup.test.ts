@@ -104,10 +104,31 @@ describe('players and names screen', () => {
 
     chooseMode('vs1_button');
     expect(storage.get('bp_anzahl_spieler')).toBe('1vs1');
-    // the fields are laid out after the frame of the tap, their zoom held to its start
+    // the fields are laid out after the frame of the tap, their zoom held to its start;
+    // the buttons' shrink and the info's fade start there too, as far on as they would be
+    const shrinking = [
+      $('vs1_button_div')!,
+      $('TeamvsTeam_button_div')!,
+      $('team_or_spieler_info_div')!,
+    ];
     expect(left!.style.display).toBe('none');
+    for (const el of shrinking) {
+      expect(el.className).not.toMatch(/_div_small|fadeOut/);
+    }
     vi.advanceTimersByTime(20);
     expect(left!.style.display).toBe('');
+    expect(shrinking.map((el) => el.classList.contains(`${el.id}_small`))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect($('team_or_spieler_info_div')!.classList.contains('fadeOut')).toBe(true);
+    for (const el of shrinking) expect(el.style.animationDelay).toMatch(/^-(1\d|20)ms$/);
+    // the other button paints over the chosen one where their shadows meet
+    expect([$('TeamvsTeam_button_div')!.style.zIndex, $('vs1_button_div')!.style.zIndex]).toEqual([
+      '1',
+      '',
+    ]);
     expect($('einstellungen1_weiter_newDesign_div')!.style.display).toBe('');
     expect(left!.placeholder).toBe('Player 1');
     expect($('TeamvsTeam_button_div')!.style.opacity).toBe('0.4');

@@ -291,20 +291,23 @@ export function chooseMode(id: ModeButton): void {
   menus.bp_anzahl_spieler = chosenMode;
   storage.set('bp_anzahl_spieler', chosenMode);
 
-  // 2. the other button back to its large place, as built, and last in the box
-  // (it paints over the chosen one where their shadows meet): kept, as its texts
-  // do not change on this screen, with no named animation left on it
+  // 2. the other button back to its large place, as built, and above the chosen
+  // one (it paints over it where their shadows meet; a stacking order, so that
+  // nothing of it is built anew), with no named animation left on it
   const otherWrap = document.getElementById(other + '_div');
   if (otherWrap) {
     const named = [...otherWrap.classList].filter((c) => Object.hasOwn(ANIMATION_MS, c));
     if (named.length > 0) otherWrap.classList.remove(...named);
-    otherWrap.parentElement?.appendChild(otherWrap);
+    otherWrap.style.zIndex = '1';
     placeModeWrapper(otherWrap, other, true);
   }
 
   // 3. opacities
   const chosenWrap = document.getElementById(id + '_div');
-  if (chosenWrap) chosenWrap.style.opacity = '1';
+  if (chosenWrap) {
+    chosenWrap.style.opacity = '1';
+    chosenWrap.style.zIndex = '';
+  }
   if (otherWrap) otherWrap.style.opacity = '0.4';
 
   // 4. display names; 5. both fields for the new mode, left first
@@ -324,7 +327,7 @@ export function chooseMode(id: ModeButton): void {
 
   // 8. the first choice reveals the fields and Next
   if (first) {
-    revealFieldsAfterFrame();
+    startAfterTapFrame();
     const nextWrap = document.getElementById(NEXT_NAMES + '_div');
     if (nextWrap) {
       nextWrap.style.display = '';
@@ -332,12 +335,6 @@ export function chooseMode(id: ModeButton): void {
     }
     const nextButton = document.getElementById(NEXT_NAMES);
     if (nextButton) nextButton.tabIndex = -1;
-    const info = document.getElementById('team_or_spieler_info_div');
-    if (info) animate(info, 'fadeOut');
-    for (const b of ['vs1_button', 'TeamvsTeam_button']) {
-      const w = document.getElementById(b + '_div');
-      if (w) animate(w, b + '_div_small');
-    }
     const [h1, h2] = hints();
     const saved = [menus.old_fontsize_for_first_show1, menus.old_fontsize_for_first_show2];
     [h1, h2].forEach((h, i) => {
@@ -357,15 +354,17 @@ export function chooseMode(id: ModeButton): void {
 const FIELD_DELAY_MS = 250;
 
 /**
- * The first choice's fields: their zoom starts from nothing after a delay, so
- * nothing of them shows in the frame of the tap. They are laid out after that
- * frame (as a task of its own) instead of in it, with the delay shortened by
- * the time gone, so that the zoom starts when it would have.
+ * What the first choice starts that nothing of shows in the frame of the tap:
+ * the fields' zoom (it waits, then starts from nothing), the info text's fade
+ * and both buttons' shrink (they start from how everything stands). They start
+ * after that frame (as a task of its own), as far on as they would have been,
+ * so the tap's frame lays out only what it shows.
  */
-function revealFieldsAfterFrame(): void {
+function startAfterTapFrame(): void {
   const from = performance.now();
   afterNextFrame(() => {
-    const delay = Math.max(0, FIELD_DELAY_MS - (performance.now() - from));
+    const gone = performance.now() - from;
+    const delay = Math.max(0, FIELD_DELAY_MS - gone);
     for (const field of [input(FIELD_LEFT), input(FIELD_RIGHT)]) {
       if (!field || field.style.display !== 'none') continue;
       field.style.animationDelay = delay + 'ms';
@@ -373,6 +372,17 @@ function revealFieldsAfterFrame(): void {
       animate(field, 'zoomIn', () => {
         field.style.animationDelay = FIELD_DELAY_MS / 1000 + 's';
       });
+    }
+    const begun: [string, string][] = [
+      ['team_or_spieler_info_div', 'fadeOut'],
+      ['vs1_button_div', 'vs1_button_div_small'],
+      ['TeamvsTeam_button_div', 'TeamvsTeam_button_div_small'],
+    ];
+    for (const [id, name] of begun) {
+      const el = document.getElementById(id);
+      if (!el) continue;
+      el.style.animationDelay = -Math.round(gone) + 'ms';
+      animate(el, name, () => (el.style.animationDelay = ''));
     }
   });
 }
