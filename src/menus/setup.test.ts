@@ -226,10 +226,24 @@ describe('players and names screen', () => {
     openNames();
     chooseMode('vs1_button');
     chooseMode('TeamvsTeam_button');
+    vi.advanceTimersByTime(20);
     expect(document.querySelectorAll('[id^="block_nameinput_touch_div"]')).toHaveLength(1);
     expect($('block_nameinput_touch_div4')).not.toBeNull();
     // the search phone swaps the halves before its display is mirrored
     expect(sentMessages).toHaveLength(0);
+  });
+
+  it('linked: the first choice covers the fields as they show, after the frame of the tap', () => {
+    link.socketconnection = 'searchconnected';
+    openNames();
+    chooseMode('TeamvsTeam_button');
+    expect($('block_nameinput_touch_div4')).toBeNull();
+    expect(names()[0]!.style.display).toBe('none');
+    vi.advanceTimersByTime(20);
+    const cover = $('block_nameinput_touch_div4')!;
+    expect(cover.classList.contains('block_nameinput_scale_in')).toBe(true);
+    expect(cover.style.animationDelay).toMatch(/^-(1\d|20)ms$/);
+    expect(names()[0]!.style.display).toBe('');
   });
 });
 

@@ -165,11 +165,29 @@ function hints(): HTMLElement[] {
   return [...document.getElementsByClassName(HINT_CLASS)] as HTMLElement[];
 }
 
-function placeCover(id: 'block_nameinput_touch_div4' | 'block_nameinput_touch_div5'): void {
+function placeCover(
+  id: 'block_nameinput_touch_div4' | 'block_nameinput_touch_div5',
+): HTMLElement | null {
   const root = shell.ms_body;
-  if (!root) return;
+  if (!root) return null;
   const cover = div(id, root, 'block_nameinput_touch');
   if (id === 'block_nameinput_touch_div4') cover.classList.add('block_nameinput_scale_in');
+  return cover;
+}
+
+/**
+ * A choice's cover over the linked phones' name fields, unless one stands;
+ * its scale-in `gone` ms on (it starts from nothing, so it may start a frame late).
+ */
+function coverOnce(gone: number): void {
+  if (
+    document.getElementById('block_nameinput_touch_div4') ||
+    document.getElementById('block_nameinput_touch_div5')
+  ) {
+    return;
+  }
+  const cover = placeCover('block_nameinput_touch_div4');
+  if (cover && gone > 0) cover.style.animationDelay = -Math.round(gone) + 'ms';
 }
 
 /** The players and names screen, built into the empty root "ms_body". */
@@ -314,14 +332,10 @@ export function chooseMode(id: ModeButton): void {
   setDisplayNames();
   fillBothFields();
 
-  // 6. linked phones: one cover, then the link names
+  // 6. linked phones: one cover (on the first choice it comes with the fields,
+  // after the tap's frame), then the link names
   if (isLinked()) {
-    if (
-      !document.getElementById('block_nameinput_touch_div4') &&
-      !document.getElementById('block_nameinput_touch_div5')
-    ) {
-      placeCover('block_nameinput_touch_div4');
-    }
+    if (!first) coverOnce(0);
     linkNames();
   }
 
@@ -355,8 +369,9 @@ const FIELD_DELAY_MS = 250;
 
 /**
  * What the first choice starts that nothing of shows in the frame of the tap:
- * the fields' zoom (it waits, then starts from nothing), the info text's fade
- * and both buttons' shrink (they start from how everything stands). They start
+ * the fields' zoom (it waits, then starts from nothing) and on linked phones
+ * the cover over them (it scales in from nothing), the info text's fade and
+ * both buttons' shrink (they start from how everything stands). They start
  * after that frame (as a task of its own), as far on as they would have been,
  * so the tap's frame lays out only what it shows.
  */
@@ -364,6 +379,8 @@ function startAfterTapFrame(): void {
   const from = performance.now();
   afterNextFrame(() => {
     const gone = performance.now() - from;
+    // the cover stands before the fields it covers show
+    if (isLinked()) coverOnce(gone);
     const delay = Math.max(0, FIELD_DELAY_MS - gone);
     for (const field of [input(FIELD_LEFT), input(FIELD_RIGHT)]) {
       if (!field || field.style.display !== 'none') continue;
