@@ -27,8 +27,8 @@ function csp(serverUrl: string): string {
 // Chromium compiles a whole chunk that starts with this line while it streams
 // in, off the main thread, instead of compiling each function at its first
 // call (which would otherwise fall into the first tap of every screen). The
-// parts loaded after the main menu come while it stands idle, so they get it
-// too. Other engines read it as a comment.
+// parts come while the loading screen stands, so they get it too. Other
+// engines read it as a comment.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**

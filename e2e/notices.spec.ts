@@ -24,12 +24,13 @@ for (const [build, bundled] of [
 
     test('every script starts with the compile hint', async ({ request, server }) => {
       // only the very first line counts: the entry chunk's preload list must not come above it
+      const hint = '//# allFunctionsCalledOnLoad\n';
       const dir = path.join(repoRoot, build, 'assets');
       const scripts = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
       expect(scripts.length).toBeGreaterThan(3);
       for (const file of scripts) {
         const res = await request.get(server.url + '/assets/' + file);
-        expect((await res.text()).slice(0, 29), file).toBe('//# allFunctionsCalledOnLoad\n');
+        expect((await res.text()).slice(0, hint.length), file).toBe(hint);
       }
     });
   });

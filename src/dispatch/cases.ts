@@ -66,8 +66,8 @@ export const PART_WAIT_ID = 'part_wait_background';
 function withPart<M>(part: Part<M>, run: (m: M) => unknown): unknown {
   const m = part.loaded();
   if (m) return run(m);
-  const shown = document.getElementById(PART_WAIT_ID);
-  const { layer } = shown ? { layer: shown } : pleaseWaitLayer(PART_WAIT_ID, 'part_wait_text');
+  const layer =
+    document.getElementById(PART_WAIT_ID) ?? pleaseWaitLayer(PART_WAIT_ID, 'part_wait_text').layer;
   return part.need().then(
     (loaded) => {
       layer.remove();

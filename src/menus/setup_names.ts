@@ -177,9 +177,10 @@ function placeCover(
 
 /**
  * A choice's cover over the linked phones' name fields, unless one stands;
- * its scale-in `gone` ms on (it starts from nothing, so it may start a frame late).
+ * its scale-in with the delay `ago` (negative: started that long ago; it
+ * starts from nothing, so it may start a frame late).
  */
-function coverOnce(gone: number): void {
+function coverOnce(ago = ''): void {
   if (
     document.getElementById('block_nameinput_touch_div4') ||
     document.getElementById('block_nameinput_touch_div5')
@@ -187,7 +188,7 @@ function coverOnce(gone: number): void {
     return;
   }
   const cover = placeCover('block_nameinput_touch_div4');
-  if (cover && gone > 0) cover.style.animationDelay = -Math.round(gone) + 'ms';
+  if (cover && ago) cover.style.animationDelay = ago;
 }
 
 /** The players and names screen, built into the empty root "ms_body". */
@@ -335,7 +336,7 @@ export function chooseMode(id: ModeButton): void {
   // 6. linked phones: one cover (on the first choice it comes with the fields,
   // after the tap's frame), then the link names
   if (isLinked()) {
-    if (!first) coverOnce(0);
+    if (!first) coverOnce();
     linkNames();
   }
 
@@ -379,8 +380,9 @@ function startAfterTapFrame(): void {
   const from = performance.now();
   afterNextFrame(() => {
     const gone = performance.now() - from;
+    const ago = -Math.round(gone) + 'ms';
     // the cover stands before the fields it covers show
-    if (isLinked()) coverOnce(gone);
+    if (isLinked()) coverOnce(ago);
     const delay = Math.max(0, FIELD_DELAY_MS - gone);
     for (const field of [input(FIELD_LEFT), input(FIELD_RIGHT)]) {
       if (!field || field.style.display !== 'none') continue;
@@ -398,7 +400,7 @@ function startAfterTapFrame(): void {
     for (const [id, name] of begun) {
       const el = document.getElementById(id);
       if (!el) continue;
-      el.style.animationDelay = -Math.round(gone) + 'ms';
+      el.style.animationDelay = ago;
       animate(el, name, () => (el.style.animationDelay = ''));
     }
   });
