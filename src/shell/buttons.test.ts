@@ -533,6 +533,33 @@ describe('shrink to fit', () => {
       expect(boxA.classList.contains(WAIT_CLASS)).toBe(false);
     });
 
+    it.each([
+      ['fitted as the frame begins', 'fadeIn', 'slideInDown', 1],
+      ['fitted after the frame', 'fadeIn', 'zoomIn', 0],
+    ] as const)(
+      'the building task lays the screen out at its end only when its texts are %s',
+      async (_n, nameA, nameB, layouts) => {
+        const root = document.documentElement;
+        let read = 0;
+        Object.defineProperty(root, 'offsetWidth', {
+          configurable: true,
+          get: () => (read += 1),
+        });
+        try {
+          const { a } = entering(nameA, nameB);
+          expect(read).toBe(0);
+          await Promise.resolve();
+          // read at the end of the task, before the frame: the frame's hover
+          // update finds the screen laid out
+          expect(read).toBe(layouts);
+          await whenFitted(a);
+          expect(read).toBe(layouts);
+        } finally {
+          delete (root as { offsetWidth?: number }).offsetWidth;
+        }
+      },
+    );
+
     it('a queued read waits with them only when it names an element that is unseen too', async () => {
       const { a } = entering('fadeIn', 'zoomIn');
       const box = a.parentElement as HTMLElement;

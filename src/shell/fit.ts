@@ -11,8 +11,9 @@
 // floor keeps the floor and its box scrolls, with a visible cue.
 //
 // The pass runs as the next frame begins (an animation-frame callback, before
-// that frame's style and layout), so the layout it forces is the one the frame
-// would make anyway and the task that built the screen forces none; at the end
+// that frame's style and layout), so that the frame's own layout follows its
+// sizes; the task that built the screen ends by laying it out, so that the
+// frame lays out only what the pass changed (see `beforeFrame`); at the end
 // of the current task (a microtask) in a hidden page or where CSS animations
 // do not run; or at once with `flushFit()` for a caller that needs the result
 // now. Other layout reads of a
@@ -199,6 +200,13 @@ function drain(run: Generator<void, void, void>): void {
 function beforeFrame(): void {
   if (early) return;
   early = true;
+  // The screen is laid out now, as the task that built it ends. A frame whose
+  // content changed under the pointer updates the hover state before its
+  // animation-frame callbacks, which lays the whole new screen out there; the
+  // pass then lays it out again for its held boxes, and the frame a third
+  // time, all in one task. Laid out here, the frame finds it clean and lays
+  // out only what the pass changes.
+  void document.documentElement.offsetWidth;
   requestAnimationFrame(() => {
     early = false;
     flushFit();
