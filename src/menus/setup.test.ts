@@ -102,21 +102,34 @@ describe('players and names screen', () => {
     expect(left!.placeholder).toBe('Team 1');
     expect(right!.placeholder).toBe('Team 2');
 
+    const hints = [...document.getElementsByClassName('classic_button_hinweis_text')].map(
+      (h) => (h as HTMLElement).style,
+    );
+    const firstHints = hints.map((h) => [h.top, h.fontSize]);
+    const nextWrap = $('einstellungen1_weiter_newDesign_div')!;
     chooseMode('vs1_button');
     expect(storage.get('bp_anzahl_spieler')).toBe('1vs1');
-    // the fields are laid out after the frame of the tap, their zoom held to its start;
-    // the buttons' shrink and the info's fade start there too, as far on as they would be
+    // the tap's frame only dims the other button: the fields and Next are laid out after it,
+    // their entrances held to their start; the hints move and the buttons' shrink and the
+    // info's fade start there too, as far on as they would be
     const shrinking = [
       $('vs1_button_div')!,
       $('TeamvsTeam_button_div')!,
       $('team_or_spieler_info_div')!,
     ];
-    expect(left!.style.display).toBe('none');
+    expect([left!.style.display, nextWrap.style.display]).toEqual(['none', 'none']);
+    expect(hints.map((h) => [h.top, h.fontSize])).toEqual(firstHints);
     for (const el of shrinking) {
       expect(el.className).not.toMatch(/_div_small|fadeOut/);
     }
     vi.advanceTimersByTime(20);
     expect(left!.style.display).toBe('');
+    expect(nextWrap.style.display).toBe('');
+    expect(hints.map((h) => [h.top, h.fontSize])).toEqual([
+      ['72%', menus.old_fontsize_for_first_show1],
+      ['72%', menus.old_fontsize_for_first_show2],
+    ]);
+    expect(firstHints.map(([top]) => top)).toEqual(['68%', '68%']);
     expect(shrinking.map((el) => el.classList.contains(`${el.id}_small`))).toEqual([
       true,
       true,

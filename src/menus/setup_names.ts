@@ -340,23 +340,11 @@ export function chooseMode(id: ModeButton): void {
     linkNames();
   }
 
-  // 8. the first choice reveals the fields and Next
+  // 8. the first choice reveals the fields and Next (after the tap's frame)
   if (first) {
     startAfterTapFrame();
-    const nextWrap = document.getElementById(NEXT_NAMES + '_div');
-    if (nextWrap) {
-      nextWrap.style.display = '';
-      animate(nextWrap, 'slideInUp');
-    }
     const nextButton = document.getElementById(NEXT_NAMES);
     if (nextButton) nextButton.tabIndex = -1;
-    const [h1, h2] = hints();
-    const saved = [menus.old_fontsize_for_first_show1, menus.old_fontsize_for_first_show2];
-    [h1, h2].forEach((h, i) => {
-      if (!h) return;
-      h.style.top = '72%';
-      h.style.fontSize = saved[i] ?? '';
-    });
   } else if (otherWrap) {
     placeModeWrapper(otherWrap, other, false);
   }
@@ -365,16 +353,18 @@ export function chooseMode(id: ModeButton): void {
   menus.menu_animation = 'second_show';
 }
 
-/** How long the fields' zoom waits after the first choice before it starts from nothing. */
+/** How long the fields' zoom and Next's slide wait after the first choice before they start. */
 const FIELD_DELAY_MS = 250;
 
 /**
- * What the first choice starts that nothing of shows in the frame of the tap:
- * the fields' zoom (it waits, then starts from nothing) and on linked phones
- * the cover over them (it scales in from nothing), the info text's fade and
- * both buttons' shrink (they start from how everything stands). They start
- * after that frame (as a task of its own), as far on as they would have been,
- * so the tap's frame lays out only what it shows.
+ * What the first choice starts beside the dimmed other button: the fields'
+ * zoom (it waits, then starts from nothing), Next's slide in (it waits, held
+ * below its place) and on linked phones the cover over the fields (it scales
+ * in from nothing), the hints' places in the smaller buttons, the info text's
+ * fade and both buttons' shrink (they start from how everything stands). They
+ * start after the frame of the tap (as a task of its own), as far on as they
+ * would have been, so the tap's frame paints the dimming alone and lays out
+ * nothing new: on a slow phone the tap shows in the display's next frame.
  */
 function startAfterTapFrame(): void {
   const from = performance.now();
@@ -384,14 +374,27 @@ function startAfterTapFrame(): void {
     // the cover stands before the fields it covers show
     if (isLinked()) coverOnce(ago);
     const delay = Math.max(0, FIELD_DELAY_MS - gone);
-    for (const field of [input(FIELD_LEFT), input(FIELD_RIGHT)]) {
-      if (!field || field.style.display !== 'none') continue;
-      field.style.animationDelay = delay + 'ms';
-      field.style.display = '';
-      animate(field, 'zoomIn', () => {
-        field.style.animationDelay = FIELD_DELAY_MS / 1000 + 's';
+    const waiting: [HTMLElement | null, string][] = [
+      [input(FIELD_LEFT), 'zoomIn'],
+      [input(FIELD_RIGHT), 'zoomIn'],
+      [document.getElementById(NEXT_NAMES + '_div'), 'slideInUp'],
+    ];
+    for (const [el, name] of waiting) {
+      if (!el || el.style.display !== 'none') continue;
+      el.style.animationDelay = delay + 'ms';
+      el.style.display = '';
+      animate(el, name, () => {
+        el.style.animationDelay = FIELD_DELAY_MS / 1000 + 's';
       });
     }
+    // the hints take their places in the smaller buttons as these begin to shrink
+    const saved = [menus.old_fontsize_for_first_show1, menus.old_fontsize_for_first_show2];
+    hints()
+      .slice(0, 2)
+      .forEach((h, i) => {
+        h.style.top = '72%';
+        h.style.fontSize = saved[i] ?? '';
+      });
     const begun: [string, string][] = [
       ['team_or_spieler_info_div', 'fadeOut'],
       ['vs1_button_div', 'vs1_button_div_small'],
