@@ -106,6 +106,7 @@ describe('players and names screen', () => {
       (h) => (h as HTMLElement).style,
     );
     const firstHints = hints.map((h) => [h.top, h.fontSize]);
+    expect(firstHints.map(([top]) => top)).toEqual(['68%', '68%']);
     const nextWrap = $('einstellungen1_weiter_newDesign_div')!;
     chooseMode('vs1_button');
     expect(storage.get('bp_anzahl_spieler')).toBe('1vs1');
@@ -129,7 +130,6 @@ describe('players and names screen', () => {
       ['72%', menus.old_fontsize_for_first_show1],
       ['72%', menus.old_fontsize_for_first_show2],
     ]);
-    expect(firstHints.map(([top]) => top)).toEqual(['68%', '68%']);
     expect(shrinking.map((el) => el.classList.contains(`${el.id}_small`))).toEqual([
       true,
       true,
