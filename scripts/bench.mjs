@@ -29,6 +29,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startAppBrowser } from './appbrowser.mjs';
+import { FRAME_MS, framesOf } from './frames.ts';
 import { findChromium, root } from './lib.mjs';
 
 const USAGE = `npm run bench -- [options]
@@ -67,9 +68,8 @@ const PAINT_THROTTLES = SLOWDOWNS
       .filter((n) => n >= 1)
   : [1, 4, 6];
 const PAINT_GOAL_MS = 16.7;
-// one frame of the display at 60 Hz, and how long a finger's pointer rests on its spot before
-// the press (the frames of the move to it and of a field's blur end within it)
-const FRAME_MS = 1000 / 60;
+// how long a finger's pointer rests on its spot before the press (the frames of the move to it
+// and of a field's blur end within it)
 const PRESS_REST_MS = 120;
 // `--jobs=N`: the paint run's games in N browsers at once (4 unless told; 1 plays one at a time)
 const JOBS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--jobs='))?.slice(7)) || 4);
@@ -1089,53 +1089,6 @@ function paintOf(result) {
 }
 
 /**
- * Where each tap's frame began: Chrome starts a page's frame only at a begin
- * frame, which comes at once to a page that has been still but every 16.7 ms
- * while an animation keeps frames running (and in the frame after the last
- * one it ran); a tap whose handlers ask for a frame after the current one's
- * deadline waits for the next. `wait` is the time from the input to the begin
- * frame of the main frame that committed the tap (0 when that frame had begun
- * before the input); `late` that a begin frame came after the tap's handlers
- * had ended and did not carry it, so the tap missed the display's next frame
- * (not judged for a pan); `animating` whether frames ran without a break in
- * the 60 ms before the tap (the pointer's move to its spot ends before them).
- */
-function framesOf(events, pid, taps) {
-  const begins = [];
-  const mains = [];
-  for (const e of events) {
-    if (e.pid !== pid || e.ph !== 'I') continue;
-    if (e.name === 'BeginFrame') begins.push(e.ts);
-    else if (e.name === 'BeginMainThreadFrame') mains.push(e.ts);
-  }
-  begins.sort((a, b) => a - b);
-  mains.sort((a, b) => a - b);
-  /** how many of the sorted `list` come before `ts` (or at it, with `atToo`) */
-  const before = (list, ts, atToo = true) => {
-    let lo = 0;
-    let hi = list.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (list[mid] < ts || (atToo && list[mid] === ts)) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
-  };
-  const lastAtOrBefore = (list, ts) => list[before(list, ts) - 1];
-  for (const t of taps) {
-    const commit = t.ts + t.paint * 1000;
-    const main = lastAtOrBefore(mains, commit);
-    const begin = main === undefined ? undefined : lastAtOrBefore(begins, main);
-    t.wait = begin === undefined || t.paint <= 0 ? 0 : Math.max(0, begin - t.ts) / 1000;
-    const handled = t.ts + (t.handled - t.timeStamp) * 1000;
-    const next = begins[before(begins, handled, false)];
-    t.late = !t.pan && begin !== undefined && next !== undefined && begin > next;
-    // 55 ms of frames at 60 Hz is 3 or 4 of them
-    t.animating = before(begins, t.ts - 5_000, false) - before(begins, t.ts - 60_000, false) >= 3;
-  }
-}
-
-/**
  * A linked classic game on two phones (each a context of its own, its own
  * storage) linked through the bench's own server: the host links and sets up
  * 7 cups a side, the search phone's players hit side 1's cups and the host's
@@ -1299,11 +1252,14 @@ async function paintRun(games, browsers) {
 /**
  * The goals of the paint run by slowdown: at 4x no tap misses the display's
  * next frame after its handlers and every tap on a still page commits within
- * a frame; at 4x and 6x no long task in a game.
+ * a frame of its input (less, when another frame had come just before it, the
+ * wait after its handlers for the frame clock's next tick, which the page
+ * cannot move); at 4x and 6x no long task in a game.
  */
 const goalOf = (throttle) =>
   throttle === 4
-    ? `no late tap, every still-page tap's commit under ${PAINT_GOAL_MS} ms, no long task`
+    ? `no late tap, every still-page tap's commit under ${PAINT_GOAL_MS} ms (less a wait for` +
+      ` the frame clock's next tick), no long task`
     : throttle === 6
       ? 'no long task'
       : null;
@@ -1317,8 +1273,14 @@ function printPaint(name, throttle, r) {
   const shown = stats(taps.map((t) => t.shown));
   const handlers = stats(taps.map((t) => t.handlers));
   const late = taps.filter((t) => t.late);
+  // a still-page tap is judged by its own time: input to commit less any wait after its
+  // handlers for the frame clock's next tick, when another frame had come just before it
   const still = taps.filter((t) => !t.animating);
-  const stillPaint = still.length ? stats(still.map((t) => t.paint)) : { p95: 0, max: 0 };
+  const ticking = still.filter((t) => t.ticking);
+  const none = { p95: 0, max: 0 };
+  const stillPaint = still.length ? stats(still.map((t) => t.paint - t.tickWait)) : none;
+  const stillWhole = still.length ? stats(still.map((t) => t.paint)) : none;
+  const tickWaits = ticking.length ? stats(ticking.map((t) => t.tickWait)) : none;
   const slowed = throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it';
   const goal = goalOf(throttle);
   const met =
@@ -1335,7 +1297,13 @@ function printPaint(name, throttle, r) {
       ` (${taps.length - still.length} of ${taps.length} taps came while an animation kept frames running)`,
   );
   console.log(
-    `taps on a still page: ${still.length}, input to commit p95 ${ms(stillPaint.p95)}, max ${ms(stillPaint.max)}`,
+    `taps on a still page: ${still.length}, input to commit (less a wait for the frame clock's` +
+      ` next tick) p95 ${ms(stillPaint.p95)}, max ${ms(stillPaint.max)}; with that wait max` +
+      ` ${ms(stillWhole.max)}`,
+  );
+  console.log(
+    `  of them within a frame after another frame, so their frame began at the clock's next tick:` +
+      ` ${ticking.length}, waiting after their handlers up to ${ms(tickWaits.max)}`,
   );
   console.log(
     `taps that missed the display's next frame after their handlers: ${late.length}` +
@@ -1358,7 +1326,8 @@ function printPaint(name, throttle, r) {
     console.log(
       `  ${t.id} ${ms(t.paint)} / ${ms(t.shown)} (${ms(t.handlers)}; ${f(p.handler)}, ` +
         `${f(p.forcedStyle + p.frameStyle)}, ${f(p.forcedLayout + p.frameLayout)}, ${f(p.paint)}; ` +
-        `${f(t.wait)}${t.animating ? ', frames running' : ''})`,
+        `${f(t.wait)}${t.animating ? ', frames running' : ''}` +
+        `${t.ticking ? `, after a frame: ${f(t.tickWait)} of it for the next tick` : ''})`,
     );
   }
   if (errors.length) console.log('page errors:\n  ' + errors.join('\n  '));
@@ -1374,6 +1343,8 @@ function printPaint(name, throttle, r) {
     still: still.length,
     stillP95: stillPaint.p95,
     stillMax: stillPaint.max,
+    ticking: ticking.length,
+    stillWholeMax: stillWhole.max,
   };
 }
 
@@ -1385,10 +1356,10 @@ function summarize(runs, throttle) {
   console.log(
     `\nsummary, ${throttle > 1 ? `the CPU slowed ${throttle} times` : 'as the machine runs it'}: per run` +
       ' input to commit p95 / max, to presentation p95 (ms), long tasks; taps on a still page' +
-      ' (how many, commit max), late taps' +
+      " (how many, commit max less a wait for the frame clock's next tick (with it)), late taps" +
       (goal ? ` (goal: ${goal})` : ''),
   );
-  const cell = 44;
+  const cell = 58;
   console.log(
     'game'.padEnd(width) +
       runs.map((_, k) => ` | run ${k + 1}`.padEnd(cell)).join('') +
@@ -1402,7 +1373,8 @@ function summarize(runs, throttle) {
           .map((c) =>
             (
               ` | ${c.p95.toFixed(1)} / ${c.max.toFixed(1)}, ${c.shownP95.toFixed(1)}, ${c.longTasks} long;` +
-              ` still ${c.still}, ${c.stillMax.toFixed(1)}; late ${c.late}` +
+              ` still ${c.still}, ${c.stillMax.toFixed(1)} (${c.stillWholeMax.toFixed(1)});` +
+              ` late ${c.late}` +
               (goal ? (c.met ? ' met' : ' missed') : '')
             ).padEnd(cell),
           )
