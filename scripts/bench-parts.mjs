@@ -15,6 +15,8 @@
 // were asked for and came, from the moment the menu showed (the page's own
 // resource timing), and the first screen's scripts and styles as the server
 // sends them (gzip, and what it sends Chromium). Goal: each screen within 1 s of its tap on the two slow lines.
+// A try whose button takes no tap in 10 s is printed with what stood at the button's middle and
+// where its screen was kept.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -164,7 +166,9 @@ async function tryOnce(browser, url, line, target, menuPictures) {
       },
       10_000,
       'a tap taken by ' + target.button,
-    );
+    ).catch(async (e) => {
+      throw new Error(e.message + ': ' + (await astray(page, target)));
+    });
     await until(() => here(target.opened), 60_000, target.opened);
     await sleep(300);
     const r = await page.evaluate(
@@ -197,6 +201,27 @@ async function tryOnce(browser, url, line, target, menuPictures) {
   } finally {
     await context.close();
   }
+}
+
+let astrayShots = 0;
+
+/** A try that went astray: where its screen is kept, what stands at the button's middle. */
+async function astray(page, target) {
+  astrayShots += 1;
+  const file = path.join('/tmp/bench-shots', `parts-${astrayShots}.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file }).catch(() => {});
+  const at = await page
+    .evaluate((id) => {
+      const el = document.getElementById(id);
+      if (!el) return 'no such element';
+      const r = el.getBoundingClientRect();
+      const name = (e) => (e.id ? '#' + e.id : e.tagName.toLowerCase());
+      const top = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return `presses ${window.__parts.downs.length}; at its middle ${top.slice(0, 4).map(name).join(' > ')}`;
+    }, target.button)
+    .catch((e) => String(e.message ?? e));
+  return `${at}; the screen: ${file}`;
 }
 
 /** The main menu's pictures, read from the built app's source list. */
