@@ -18,6 +18,7 @@ import { addCupBranch } from '../game/cupchain';
 import { dispatch, resetDispatch } from './state';
 import { skills, resetSkills } from '../skills/state';
 import { link, resetLink } from '../link/state';
+import { useTimerAnimations } from '../shell/animate';
 
 const ran: string[] = [];
 
@@ -151,29 +152,60 @@ describe('tap lock', () => {
     expect(timeline([[1000, 'plain']], 2000)).toEqual(['plain']);
   });
 
-  it('an element removed during its press loses the tap until the watchdog reopens the lock', () => {
-    play_k_start('plain');
-    document.getElementById('plain')?.remove();
-    vi.advanceTimersByTime(1000);
-    expect(ran).toEqual([]);
-    expect(dispatch.pause1).toBe(true);
-    // tapping every second keeps the lock closed
-    for (let i = 0; i < 5; i++) {
-      play_k_start('other');
-      vi.advanceTimersByTime(1000);
+  describe('an element removed or hidden during its press', () => {
+    afterEach(() => useTimerAnimations(true));
+    /** The press of 'plain' with CSS animations running; the element shown until told. */
+    function animatedPress(): HTMLElement {
+      useTimerAnimations(false);
+      for (const id of ['plain', 'other']) {
+        const shown = document.getElementById(id) as HTMLElement;
+        shown.getClientRects = () => [new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList;
+      }
+      const el = document.getElementById('plain') as HTMLElement;
+      play_k_start('plain');
+      el.dispatchEvent(new Event('animationstart'));
+      return el;
     }
-    expect(ran).toEqual([]);
-    // fourth tick after the last call clears it
-    vi.advanceTimersByTime(3000);
-    expect(dispatch.pause1).toBe(false);
-    play_k_start('other');
-    vi.advanceTimersByTime(200);
-    expect(ran).toEqual(['other']);
+
+    it.each([
+      [
+        'ended by timer, removed',
+        () => (play_k_start('plain'), document.getElementById('plain')?.remove()),
+      ],
+      ['animated, removed', () => animatedPress().remove()],
+      [
+        'animated, hidden',
+        () => (animatedPress().getClientRects = () => [] as unknown as DOMRectList),
+      ],
+    ])('%s: the tap is lost, the lock opens at its time while taps keep coming', (_, press) => {
+      press();
+      // a player tapping every 100 ms from then on
+      const at: number[] = [];
+      for (let t = 100; t <= 1000; t += 100) {
+        vi.advanceTimersByTime(100);
+        const before = dispatch.pause1;
+        play_k_start('other');
+        if (!before && dispatch.pause1) at.push(t);
+      }
+      // the first accepted as soon as the 300 ms lock has run out, and each after it in turn
+      expect(at).toEqual([300, 600, 900]);
+      expect(ran).toEqual(['other', 'other']);
+    });
+
+    it('a press whose end comes late on a busy page still runs its case', async () => {
+      const el = animatedPress();
+      vi.advanceTimersByTime(700);
+      expect(ran).toEqual([]);
+      el.dispatchEvent(new Event('animationend'));
+      // the case runs in the task after the end event's
+      await vi.waitFor(() => expect(ran).toEqual(['plain']));
+    });
   });
 
-  it('the watchdog clears the flag on the fourth tick after the last call, then every third', () => {
+  it('the watchdog clears a stuck flag on the fourth tick after the last call, then every third', () => {
+    // a dispatch that never completes leaves the flag set
+    dispatch.pause1 = true;
     play_k_start('plain');
-    document.getElementById('plain')?.remove();
     vi.advanceTimersByTime(3000);
     expect(dispatch.pause1).toBe(true);
     vi.advanceTimersByTime(1000);
@@ -183,6 +215,21 @@ describe('tap lock', () => {
     expect(dispatch.pause1).toBe(true);
     vi.advanceTimersByTime(1000);
     expect(dispatch.pause1).toBe(false);
+    expect(ran).toEqual([]);
+  });
+
+  it('taps at intervals under 3 s hold the watchdog off a stuck flag', () => {
+    dispatch.pause1 = true;
+    for (let i = 0; i < 5; i++) {
+      play_k_start('other');
+      vi.advanceTimersByTime(1000);
+    }
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(3000);
+    expect(dispatch.pause1).toBe(false);
+    play_k_start('other');
+    vi.advanceTimersByTime(200);
+    expect(ran).toEqual(['other']);
   });
 
   it('the 31st accepted tap goes into ring slot 1 again', () => {

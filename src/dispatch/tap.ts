@@ -133,17 +133,23 @@ export function play_k_start(tag_id: string, alert_bol?: string): void {
     play_k_animation();
     return;
   }
-  pressAnimation(el, cls, play_k_animation);
+  const ring = dispatch.pc;
+  pressAnimation(el, cls, play_k_animation, () => {
+    // the element went before its press ended: the tap is lost, but the lock
+    // opens as after any tap (its short lock still runs out on time); left
+    // closed, every further tap would hold the watchdog off
+    if (dispatch.pc === ring && dispatch.koeper[ring] === el) dispatch.pause1 = false;
+  });
 }
 
 /**
  * Plays the press class and calls `done` at its end, once. The end event stops
- * at the element; an element removed or hidden meanwhile never calls back.
- * Where no CSS animation starts (the class has none here) the end comes from
- * a timer a little after the press's length (`ANIMATION_MS`), so the tap
- * reads no style to find out which it is.
+ * at the element. Where no CSS animation starts (the class has none here) the
+ * end comes from a timer a little after the press's length (`ANIMATION_MS`),
+ * so the tap reads no style to find out which it is. An element removed or
+ * hidden before its press ends calls `lost` instead, once.
  */
-function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
+function pressAnimation(el: HTMLElement, cls: string, done: () => void, lost: () => void): void {
   const ms = ANIMATION_MS[cls] ?? 200;
   if (el.classList.contains(cls)) {
     // the same press again: off, a style flush, on, so that it plays anew
@@ -152,15 +158,21 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
     void getComputedStyle(el).animationName;
   }
   el.classList.add(cls);
+  const gone = () => {
+    el.classList.remove(cls);
+    lost();
+  };
   if (!animationsRun()) {
     after(ms, () => {
       if (el.isConnected && el.classList.contains(cls)) done();
+      else gone();
     });
     return;
   }
-  // once an animation of the element's own starts (or ends), its end decides;
-  // an element hidden meanwhile cancels its press, and no end event comes
+  // once an animation of the element's own starts, its end decides; an
+  // element removed or hidden meanwhile cancels its press, and no end event comes
   let animated = false;
+  let ended = false;
   const stop = () => {
     el.removeEventListener('animationstart', onStart);
     el.removeEventListener('animationend', onEnd);
@@ -171,19 +183,29 @@ function pressAnimation(el: HTMLElement, cls: string, done: () => void): void {
   const onEnd = (ev: Event) => {
     if (ev.target !== el) return;
     ev.stopPropagation();
-    animated = true;
+    ended = true;
     stop();
     // the end event comes inside the frame's own task: the case runs after that frame
     nextTask(done);
   };
   el.addEventListener('animationstart', onStart);
   el.addEventListener('animationend', onEnd);
-  after(ms + 100, () => {
-    if (animated) return;
-    stop();
+  const look = () => {
+    if (ended) return;
     // (an element hidden before its press began shows no box)
-    if (el.isConnected && el.classList.contains(cls) && el.getClientRects().length > 0) done();
-  });
+    const shown = el.isConnected && el.classList.contains(cls) && el.getClientRects().length > 0;
+    if (!shown) {
+      stop();
+      gone();
+    } else if (!animated) {
+      stop();
+      done();
+    } else {
+      // started and still shown: its end is late on a busy page
+      after(100, look);
+    }
+  };
+  after(ms + 100, look);
 }
 
 export function play_k_animation(): void {
