@@ -21,7 +21,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { startAppBrowser } from './appbrowser.mjs';
-import { root } from './lib.mjs';
+import { keepShot, root } from './lib.mjs';
 
 const RUNS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--runs='))?.slice(7)) || 3);
 const JOBS = Math.max(1, Number(process.argv.find((a) => a.startsWith('--jobs='))?.slice(7)) || 3);
@@ -208,9 +208,7 @@ let astrayShots = 0;
 /** A try that went astray: where its screen is kept, what stands at the button's middle. */
 async function astray(page, target) {
   astrayShots += 1;
-  const file = path.join('/tmp/bench-shots', `parts-${astrayShots}.png`);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.screenshot({ path: file }).catch(() => {});
+  const file = await keepShot(page, `parts-${astrayShots}`);
   const at = await page
     .evaluate((id) => {
       const el = document.getElementById(id);

@@ -30,7 +30,7 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startAppBrowser } from './appbrowser.mjs';
 import { FRAME_MS, framesOf } from './frames.ts';
-import { findChromium, root } from './lib.mjs';
+import { findChromium, keepShot, root } from './lib.mjs';
 
 const USAGE = `npm run bench -- [options]
   (none)          one classic game at 1x and 4x: handler time per tap, layouts, long tasks, first screen size
@@ -456,12 +456,9 @@ async function openPhone(throttle, { ring = RING, mark = '', viewport, on = brow
   };
 }
 
-/** A screenshot of a game that went astray, in /tmp/bench-shots/, its path printed. */
+/** A screenshot of a game that went astray, its path printed. */
 async function shotOnFault(page, name) {
-  const file = path.join('/tmp/bench-shots', name + '.png');
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.screenshot({ path: file }).catch(() => {});
-  console.error('the screen when it went astray: ' + file);
+  console.error('the screen when it went astray: ' + (await keepShot(page, name)));
 }
 
 /** What a trace holds: the main thread's work and marks, and with --paint each begin frame (else V8's compile and run) */

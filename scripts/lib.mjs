@@ -135,3 +135,11 @@ export function buildIfNeeded(force = false) {
   if (!force && fs.existsSync(built) && fs.statSync(built).mtimeMs >= sources) return;
   must('npm', ['run', 'build']);
 }
+
+/** A bench's screenshot of a page that went astray, kept in /tmp/bench-shots/; its path. */
+export async function keepShot(page, name) {
+  const file = path.join('/tmp/bench-shots', name + '.png');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file }).catch(() => {});
+  return file;
+}
